@@ -1,0 +1,10 @@
+// Expo's flat config plus our own ignores.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-output/*', '.expo/*'],
+  },
+]);

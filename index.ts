@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/App';
+import { registerPlaybackService, runEntrySteps } from './src/core/entry/start';
+import { withOtaUpdates } from './src/core/entry/withOtaUpdates';
+
+runEntrySteps();
+const Root = withOtaUpdates(App);
+AppRegistry.registerComponent('Pellix', () => Root);
+// Expo's hosts (and the web build) start the component registered as "main".
+registerRootComponent(Root);
+registerPlaybackService();

@@ -1,0 +1,80 @@
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider, QueryErrorResetBoundary, type QueryClient } from '@tanstack/react-query';
+import { Suspense, useEffect, useState } from 'react';
+import { StatusBar as RNStatusBar, StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import {
+  HomeTutorialStart,
+  InternetConnectionModal,
+  Loading,
+  MatchTutorialStart,
+  ModalAPI,
+  ModalViewsHost,
+  Navigation,
+} from './component/root/placeholders';
+import { RootErrorBoundary } from './component/root/RootErrorBoundary';
+import { toastConfig } from './component/root/toastConfig';
+import { config } from './core/config';
+import { setup } from './core/entry/rootSetup';
+import { googleSignIn } from './core/platform/googleSignIn';
+import { imageCache } from './core/platform/imageCache';
+import { createAppQueryClient } from './core/query/queryClient';
+import { resolveAssetUri } from './core/entry/assets';
+
+const GOOGLE_LOGO = require('./img/google.png');
+
+interface AppProps {
+  /** Tests hand in their own cache; the app makes one when it loads. */
+  queryClient?: QueryClient;
+}
+
+const defaultClient = { current: null as QueryClient | null };
+function appQueryClient(): QueryClient {
+  defaultClient.current ??= createAppQueryClient();
+  return defaultClient.current;
+}
+
+export function App({ queryClient }: AppProps) {
+  const [client] = useState(() => queryClient ?? appQueryClient());
+
+  const googleUri = resolveAssetUri(GOOGLE_LOGO);
+  if (googleUri) void imageCache.preload([googleUri]).catch(() => undefined);
+  googleSignIn.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID });
+
+  useEffect(() => {
+    void setup();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <PortalProvider>
+          <QueryClientProvider client={client}>
+            <QueryErrorResetBoundary>
+              {({ reset }) => (
+                <RootErrorBoundary onReset={reset}>
+                  <Suspense fallback={<Loading />}>
+                    <Navigation />
+                    <MatchTutorialStart />
+                    <HomeTutorialStart />
+                  </Suspense>
+                </RootErrorBoundary>
+              )}
+            </QueryErrorResetBoundary>
+            <ModalAPI />
+            <ModalViewsHost />
+            <InternetConnectionModal />
+            <FlashMessage position="top" statusBarHeight={RNStatusBar.currentHeight ?? undefined} />
+            <Toast config={toastConfig} />
+          </QueryClientProvider>
+        </PortalProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

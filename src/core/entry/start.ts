@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+
+import { loadSongPlayer, setup as songPlaybackService } from '../audio/songPlayer';
+import { audioPlayer } from '../platform/audioPlayer';
+import { localNotifications } from '../platform/localNotifications';
+import { statusBar } from '../platform/statusBar';
+import { referrerListener } from '../referrer/referrerListener';
+import { applyStartLanguage } from './applyStartLanguage';
+
+export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
+
+/** Start-up steps that run once before the first screen, in this order. */
+export function runEntrySteps(): void {
+  void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
+  void loadSongPlayer();
+  referrerListener();
+  void applyStartLanguage().catch(() => undefined);
+  if (Platform.OS === 'android') {
+    statusBar.setBackgroundColor('transparent');
+    statusBar.setTranslucent(true);
+  }
+  statusBar.setBarStyle('light-content');
+}
+
+export function registerPlaybackService(): void {
+  audioPlayer.registerPlaybackService(() => songPlaybackService);
+}

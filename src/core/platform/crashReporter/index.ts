@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { CrashReporterPort } from './port';
+import { createCrashReporterStandIn } from './standIn';
+
+export type { CrashReporterPort } from './port';
+
+export const crashReporterStandIn = createCrashReporterStandIn();
+export const crashReporter: CrashReporterPort = crashReporterStandIn.port;
+registerTestControls('crashReporter', crashReporterStandIn.control);

@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { DynamicLinksPort } from './port';
+import { createDynamicLinksStandIn } from './standIn';
+
+export type { DynamicLink, DynamicLinksPort } from './port';
+
+export const dynamicLinksStandIn = createDynamicLinksStandIn();
+export const dynamicLinks: DynamicLinksPort = dynamicLinksStandIn.port;
+registerTestControls('dynamicLinks', dynamicLinksStandIn.control);

@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { GoogleSignInPort } from './port';
+import { createGoogleSignInStandIn } from './standIn';
+
+export type { GoogleSignInPort, GoogleSignInResult, GoogleUser } from './port';
+
+export const googleSignInStandIn = createGoogleSignInStandIn();
+export const googleSignIn: GoogleSignInPort = googleSignInStandIn.port;
+registerTestControls('googleSignIn', googleSignInStandIn.control);

@@ -1,0 +1,4 @@
+/** Image cache with preload. */
+export interface ImageCachePort {
+  preload(uris: string[]): Promise<void>;
+}

@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { InAppMessagingPort } from './port';
+import { createInAppMessagingStandIn } from './standIn';
+
+export type { InAppMessagingPort } from './port';
+
+export const inAppMessagingStandIn = createInAppMessagingStandIn();
+export const inAppMessaging: InAppMessagingPort = inAppMessagingStandIn.port;
+registerTestControls('inAppMessaging', inAppMessagingStandIn.control);

@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { LocalNotificationsPort } from './port';
+import { createLocalNotificationsStandIn } from './standIn';
+
+export type { LocalNotification, LocalNotificationsPort } from './port';
+
+export const localNotificationsStandIn = createLocalNotificationsStandIn();
+export const localNotifications: LocalNotificationsPort = localNotificationsStandIn.port;
+registerTestControls('localNotifications', localNotificationsStandIn.control);

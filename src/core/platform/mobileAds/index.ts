@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { MobileAdsPort } from './port';
+import { createMobileAdsStandIn } from './standIn';
+
+export type * from './port';
+
+export const mobileAdsStandIn = createMobileAdsStandIn();
+export const mobileAds: MobileAdsPort = mobileAdsStandIn.port;
+registerTestControls('mobileAds', mobileAdsStandIn.control);

@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { SocialSdkPort } from './port';
+import { createSocialSdkStandIn } from './standIn';
+
+export type { SocialSdkPort } from './port';
+
+export const socialSdkStandIn = createSocialSdkStandIn();
+export const socialSdk: SocialSdkPort = socialSdkStandIn.port;
+registerTestControls('socialSdk', socialSdkStandIn.control);

@@ -1,0 +1,21 @@
+import { createCallLog } from '../callLog';
+import type { SocialSdkPort } from './port';
+
+export function createSocialSdkStandIn() {
+  const log = createCallLog();
+  const port = {
+    setAppId(appId) {
+      log.record('setAppId', appId);
+    },
+    async initialize() {
+      log.record('initialize');
+    },
+    async setAdvertiserTrackingEnabled(enabled) {
+      log.record('setAdvertiserTrackingEnabled', enabled);
+    },
+    logEvent(name, params) {
+      log.record('logEvent', name, params);
+    },
+  } satisfies SocialSdkPort;
+  return { port, control: { log, reset: () => log.clear() } };
+}

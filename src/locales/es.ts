@@ -1,0 +1,5 @@
+export const translationEs = {
+  translation: {
+    welcomeToPellix: 'Bienvenido a Zorva',
+  },
+};

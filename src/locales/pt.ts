@@ -1,0 +1,5 @@
+export const translationPt = {
+  translation: {
+    welcomeToPellix: 'Bem-vindo ao Zorva',
+  },
+};

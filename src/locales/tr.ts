@@ -1,0 +1,5 @@
+export const translationTr = {
+  translation: {
+    welcomeToPellix: 'Zorva’ya hoş geldin',
+  },
+};
