@@ -1,0 +1,63 @@
+/** Open record: fields the client does not know pass through untouched. */
+type Open = { [extra: string]: unknown };
+
+/** A song carried by a chat message. */
+export interface SongRecord extends Open {
+  id?: string;
+  spotifyUrl?: string;
+  preview_url?: string;
+  name?: string;
+  artist?: string;
+  artwork?: string;
+}
+
+/** One message of a chat. */
+export interface ChatMessage extends Open {
+  _id?: string;
+  text?: string;
+  sender?: string;
+  user?: { _id?: string };
+  createdAt?: string | number;
+  pending?: boolean;
+  sent?: boolean;
+  received?: boolean;
+  liked?: boolean;
+  song?: SongRecord;
+  replyMessage?: string;
+  replyMessageId?: string;
+  type?: 'ADVICE' | 'PUBLIC_ADVICE' | string;
+  advice?: Record<string, string>;
+}
+
+/** A participant of a chat. */
+export interface ChatPerson extends Open {
+  _id?: string;
+  name?: string;
+  age?: number;
+  profile?: { profilePic?: string; thumbnail?: string; bio?: string; lastActivityDate?: string } & Open;
+}
+
+/** One conversation of the chat cache. */
+export interface ChatRecord extends Open {
+  _id: string;
+  user1?: ChatPerson;
+  user2?: ChatPerson;
+  match?: {
+    _id?: string;
+    ratio?: number;
+    type?: string;
+    title?: string;
+    aura?: string;
+    auras?: string[];
+  } & Open;
+  messages?: ChatMessage[];
+  createdAt?: string;
+  entityType?: 'FLASH' | string;
+  hasClosedReadReceipt?: boolean;
+  hasClosedActivityStatus?: boolean;
+  isOtherUserClosedActivityStatus?: boolean;
+  hasUsedPuzzle?: boolean;
+  unreadCount?: number;
+  unseen?: boolean;
+  isTyping?: boolean;
+}
