@@ -1,0 +1,81 @@
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { DEVSERVER_URL } from './ports';
+
+const SCREENSHOTS = resolve(__dirname, '../test-output/screenshots');
+
+/** The stand-in service's control surface. */
+export class Devserver {
+  async call<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${DEVSERVER_URL}/__control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`devserver ${method} ${path}: ${res.status}`);
+    const text = await res.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+  reset = () => this.call('POST', 'reset');
+  seed = <T = unknown>() => this.call<T>('GET', 'seed');
+  log = <T = unknown>() => this.call<T>('GET', 'log');
+  maintenance = (isActive: boolean) => this.call('POST', 'maintenance', { isActive });
+  version = (v: { android: string; ios: string; appStoreSessionId?: string }) =>
+    this.call('POST', 'version', v);
+  fail = (f: { method: string; path: string; status: number; body?: unknown; times?: number }) =>
+    this.call('POST', 'fail', f);
+  emit = (userId: string, event: string, args: unknown[]) =>
+    this.call('POST', 'emit', { userId, event, args });
+}
+
+/** Values stored the way the app stores them: prefixed keys hold {"data": value}. */
+export type StoredValues = Record<string, unknown>;
+
+export async function openApp(page: Page, stored: StoredValues = {}, rawStored: Record<string, string> = {}) {
+  const entries: [string, string][] = [
+    ...Object.entries(stored).map(
+      ([k, v]) => [`@PELLIX:${k}`, JSON.stringify({ data: v })] as [string, string],
+    ),
+    ...Object.entries(rawStored),
+  ];
+  await page.addInitScript((pairs: [string, string][]) => {
+    // Only on the first load of the test: later reloads keep what the app stored.
+    if (sessionStorage.getItem('__pellixSeeded')) return;
+    sessionStorage.setItem('__pellixSeeded', '1');
+    localStorage.clear();
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+  await page.goto('/');
+}
+
+export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Every test: a fresh stand-in service, and a failure on any console error or page error. */
+export const test = base.extend<{ devserver: Devserver; pageErrors: string[] }>({
+  devserver: async ({}, use) => {
+    const devserver = new Devserver();
+    await devserver.reset();
+    await use(devserver);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+      await use(errors);
+      expect(errors, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './chromium';
+import { DEVSERVER_PORT, DEVSERVER_URL, WEB_PORT, WEB_URL } from './ports';
+
+export default defineConfig({
+  testDir: './tests',
+  outputDir: '../test-output/e2e-artifacts',
+  // One stand-in service whose state each test resets: run the tests one after another.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['json', { outputFile: '../test-output/e2e-results.json' }]],
+  use: {
+    baseURL: WEB_URL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: true,
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx devserver/main.ts',
+      cwd: '..',
+      env: { DEVSERVER_PORT: String(DEVSERVER_PORT) },
+      url: `${DEVSERVER_URL}/__control/seed`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node e2e/static-server.mjs dist-e2e ${WEB_PORT}`,
+      cwd: '..',
+      url: WEB_URL,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Installs, builds the web app and serves it beside the local stand-in service.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+export EXPO_NO_TELEMETRY=1 CI=1 EXPO_OFFLINE=1
+api_port="${DEVSERVER_PORT:-4010}"
+web_port="${WEB_PORT:-8081}"
+if [ "$api_port" != "4010" ]; then
+  base="http://127.0.0.1:${api_port}"
+  export EXPO_PUBLIC_API="$base" EXPO_PUBLIC_TASK_API="$base/task" EXPO_PUBLIC_API_GATEWAY="$base/gateway"
+  export EXPO_PUBLIC_WEB_SOCKET="$base" EXPO_PUBLIC_IP_ECHO="$base/ip"
+fi
+npx expo export --platform web --output-dir dist >/dev/null
+DEVSERVER_PORT="$api_port" npx tsx devserver/main.ts &
+dev_pid=$!
+trap 'kill $dev_pid 2>/dev/null' EXIT
+node e2e/static-server.mjs dist "$web_port" &
+web_pid=$!
+trap 'kill $dev_pid $web_pid 2>/dev/null' EXIT
+sleep 1
+echo
+echo "Pellix is running: open http://127.0.0.1:${web_port} (stand-in service on http://127.0.0.1:${api_port})"
+wait

@@ -1,0 +1,56 @@
+import { i18n } from '../i18n';
+import { audioPlayerStandIn } from '../platform/audioPlayer';
+import { localNotificationsStandIn } from '../platform/localNotifications';
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { memoryLocalization } from '../platform/localization/memory';
+import { applyStartLanguage } from './applyStartLanguage';
+import { registerPlaybackService, runEntrySteps } from './start';
+import dayjs from 'dayjs';
+
+beforeEach(async () => {
+  memoryKeyValueStore.control.reset();
+  memoryLocalization.control.reset();
+  await i18n.changeLanguage('en');
+  dayjs.locale('en');
+});
+
+describe('start language', () => {
+  it('uses the stored language for texts and dates', async () => {
+    memoryKeyValueStore.control.raw.set('@PELLIX:language', '{"data":"tr-TR"}');
+    await applyStartLanguage();
+    expect(i18n.language).toBe('tr-TR');
+    expect(dayjs.locale()).toBe('tr');
+  });
+
+  it('falls back to the device locale, English texts and "en-gb" dates outside the four languages', async () => {
+    memoryLocalization.control.setLocales([{ languageTag: 'xx-YY', languageCode: 'xx', regionCode: 'YY' }]);
+    await applyStartLanguage();
+    expect(i18n.t('hiName', { name: 'Ada' })).toBe('Hello Ada,');
+    expect(dayjs.locale()).toBe('en-gb');
+  });
+
+  it('uses the device locale when the store cannot be read', async () => {
+    memoryKeyValueStore.control.fail('getItem');
+    memoryLocalization.control.setLocales([{ languageTag: 'pt-BR', languageCode: 'pt', regionCode: 'BR' }]);
+    await applyStartLanguage();
+    expect(dayjs.locale()).toBe('pt-br');
+  });
+});
+
+describe('entry steps', () => {
+  it('creates the default channel, sets the player up and registers the playback service', async () => {
+    localNotificationsStandIn.control.reset();
+    audioPlayerStandIn.control.reset();
+    runEntrySteps();
+    registerPlaybackService();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(localNotificationsStandIn.control.channels).toEqual([{ id: 'default', name: 'Default Channel' }]);
+    expect(audioPlayerStandIn.control.log.calls[0]).toEqual({
+      name: 'setupPlayer',
+      args: [{ waitForBuffer: false }],
+    });
+    expect(audioPlayerStandIn.control.log.names()).toEqual(
+      expect.arrayContaining(['registerPlaybackService', 'addEventListener']),
+    );
+  });
+});
