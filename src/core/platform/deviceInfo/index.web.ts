@@ -1,0 +1,6 @@
+import type { DeviceInfoPort } from './port';
+import { webDeviceInfo } from './web';
+
+export type { DeviceInfoPort } from './port';
+
+export const deviceInfo: DeviceInfoPort = webDeviceInfo;
