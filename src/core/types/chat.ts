@@ -61,3 +61,21 @@ export interface ChatRecord extends Open {
   unseen?: boolean;
   isTyping?: boolean;
 }
+
+/** The chat cache: chat id → chat. */
+export type ChatMap = Record<string, ChatRecord>;
+
+/** Messages held back while a foreground refresh runs, one entry per chat. */
+export interface ParkedChatMessages {
+  chatId: string;
+  messages: ChatMessage[];
+}
+
+/** Chat id → `createdAt` of the newest message known in that chat. */
+export type LastReceivedMessageDates = Record<string, string | number>;
+
+/** One entry of `chatsAndLastMessages` in the start-up, refresh and chat-list requests. */
+export interface ChatAndLastMessage {
+  chatId: string;
+  lastReceivedMessageDate: string | number;
+}

@@ -1,0 +1,23 @@
+import { atom } from 'jotai';
+import type { Socket } from 'socket.io-client';
+
+import type { ChatMap } from '../types/chat';
+import { sessionAtom } from './sessionAtom';
+
+/** A socket emit waiting for the next connect. */
+export interface EmitQueueItem {
+  event: string;
+  payload: unknown;
+  payload2?: unknown;
+}
+
+/** The chat cache: chat id → chat. Writers also store it under "chats". */
+export const chatsAtom = sessionAtom<ChatMap>(() => ({}));
+export const socketEmitQueueAtom = sessionAtom<EmitQueueItem[]>(() => []);
+/** Ids of chats whose other participant is online; may hold an id more than once. */
+export const onlineUsersAtom = sessionAtom<string[]>(() => []);
+/** The chat being opened or open; its messages raise no toast. */
+export const currentChatIdAtom = sessionAtom<string>(() => '');
+
+/** The one socket client. Sign-out disconnects it; the next mount of the listener replaces it. */
+export const socketAtom = atom<Socket | null>(null);

@@ -1,0 +1,44 @@
+import type { LastActivityDateConfig, OpenRecord, PuzzleRecord, ReadingRecord } from '../types/records';
+import { sessionAtom } from './sessionAtom';
+
+export interface PuzzlePartnerPick {
+  isSelected: boolean;
+  selectedUser: OpenRecord;
+  firstOpen: boolean;
+}
+
+export interface AdConfig extends OpenRecord {
+  bannerRefreshPeriod?: number;
+  rewardedIos?: boolean;
+  rewardedAndroid?: boolean;
+}
+
+export interface BoostConfig extends OpenRecord {
+  active?: boolean;
+}
+
+/** The user's own boost: the boost status reply, or what a started boost sets. */
+export interface BoostState extends OpenRecord {
+  activeBetween?: { start?: string; end?: string } & OpenRecord;
+  thumbnailText?: string;
+}
+
+/** Today's daily reading; nothing for a user without a chart. */
+export const dailyNotificationAtom = sessionAtom<ReadingRecord | null>(() => ({}));
+export const weeklyContentAtom = sessionAtom<ReadingRecord>(() => ({}));
+export const monthlyContentAtom = sessionAtom<ReadingRecord>(() => ({}));
+export const puzzlesAtom = sessionAtom<PuzzleRecord[]>(() => []);
+export const zorvaPuzzleSelectedPerson = sessionAtom<PuzzlePartnerPick>(() => ({
+  isSelected: false,
+  selectedUser: {},
+  firstOpen: true,
+}));
+/** Day thresholds of the last-seen labels. */
+export const lastActivityDateConfigAtom = sessionAtom<LastActivityDateConfig>(() => ({
+  lastSeenRecently: 15,
+  lastSeen1Week: 30,
+  lastSeen1Month: 60,
+}));
+export const adConfigAtom = sessionAtom<AdConfig>(() => ({ bannerRefreshPeriod: 30000 }));
+export const boostConfigAtom = sessionAtom<BoostConfig>(() => ({}));
+export const boostedAtom = sessionAtom<BoostState | false>(() => false);

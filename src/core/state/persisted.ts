@@ -1,0 +1,102 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import type { OpenRecord } from '../types/records';
+import { HYDRATE, persistedAtom } from './persistedAtom';
+import type { AppStore } from './store';
+
+/** The registration answers. The password never lives here: see draftPassword.ts. */
+export interface RegisterDraft extends OpenRecord {
+  name: string | null;
+  gender: string | null;
+  password: null;
+  birthDate: ({ date?: unknown; time?: unknown; city?: unknown } & OpenRecord) | null;
+  knowExactBirthDate: boolean | null;
+  profilePic: string | null;
+  aboutYourself: string | null;
+  connectionWithAstrology: number | null;
+  language: string | null;
+  notificationToken: string | null;
+  mail?: string | null;
+  googleId?: string | null;
+  appleId?: string | null;
+  phoneNumber?: string | null;
+  profilePics?: unknown[] | null;
+}
+
+/** One filed error: where it happened and the formatted error text. */
+export interface ErrorRecord {
+  error: string;
+  screen: string;
+  message: string;
+  info?: unknown;
+}
+
+export type ErrorStorage = Record<string, ErrorRecord>;
+
+/** Read by the soulmate request card as request id → {seen}. */
+export type SoulMateSeen = OpenRecord;
+
+export const emptyRegisterDraft = (): RegisterDraft => ({
+  name: null,
+  gender: null,
+  password: null,
+  birthDate: null,
+  knowExactBirthDate: null,
+  profilePic: null,
+  aboutYourself: null,
+  connectionWithAstrology: null,
+  language: null,
+  notificationToken: null,
+});
+
+/** Whatever a caller (or an older install) put there, the password never reaches plain storage. */
+export function withoutPassword(draft: RegisterDraft): RegisterDraft {
+  if (!draft || typeof draft !== 'object') return emptyRegisterDraft();
+  if (draft.password === null) return draft;
+  return { ...draft, password: null };
+}
+
+export const registerAtom = persistedAtom<RegisterDraft>(
+  'register',
+  emptyRegisterDraft(),
+  keyValueStore,
+  withoutPassword,
+);
+
+export const soulMateAtom = persistedAtom<SoulMateSeen>(
+  'soulMate',
+  { name: '', age: '', type: '', text: '', img: '', color: '#FFFFFF', colorRGBA: 'rgba(0, 0, 0, 0)' },
+  keyValueStore,
+);
+
+/** A phone-code confirmation of a registration is pending. */
+export const navigatePhoneConfirmationAtom = persistedAtom<boolean>(
+  'navigatePhoneConfirmation',
+  false,
+  keyValueStore,
+);
+
+/** An e-mail-code confirmation of a registration is pending. */
+export const navigateMailConfirmationAtom = persistedAtom<boolean>(
+  'navigateMailConfirmation',
+  false,
+  keyValueStore,
+);
+
+/** Error records by place; a writer replaces its own key and keeps the others. */
+export const errorStorageAtom = persistedAtom<ErrorStorage>('errorStorage', {}, keyValueStore);
+
+/** Updater for `errorStorageAtom`: files one record under its place. */
+export const withErrorRecord =
+  (place: string, record: ErrorRecord) =>
+  (stored: ErrorStorage): ErrorStorage => ({ ...stored, [place]: record });
+
+/** Loads the stored values of the five self-persisting atoms; the start-up gate awaits it. */
+export async function hydratePersistedAtoms(store: AppStore): Promise<void> {
+  await Promise.all([
+    store.set(registerAtom, HYDRATE),
+    store.set(soulMateAtom, HYDRATE),
+    store.set(navigatePhoneConfirmationAtom, HYDRATE),
+    store.set(navigateMailConfirmationAtom, HYDRATE),
+    store.set(errorStorageAtom, HYDRATE),
+  ]);
+}

@@ -1,0 +1,78 @@
+import { atom, type Getter, type SetStateAction, type Setter, type WritableAtom } from 'jotai';
+
+import type { KeyValueStorePort } from '../platform/keyValueStore/port';
+
+/** Write this to a persisted atom to load its stored value (once per store). */
+export const HYDRATE: unique symbol = Symbol('hydrate');
+
+export type PersistedAtom<T> = WritableAtom<T, [SetStateAction<T> | typeof HYDRATE], Promise<void>>;
+
+interface LoadState {
+  promise?: Promise<void>;
+  done: boolean;
+  /** A whole value was written before the stored one was read: the stored one must not win. */
+  replaced: boolean;
+}
+
+/**
+ * An atom kept under its own, unprefixed key as the raw JSON of its value (no {data} envelope).
+ * It starts with its initial value and takes the stored one once read. A functional update made
+ * before then waits for the stored value, so it never overwrites fields it has not seen.
+ */
+export function persistedAtom<T>(
+  key: string,
+  initial: T,
+  store: KeyValueStorePort,
+  sanitize: (value: T) => T = (value) => value,
+): PersistedAtom<T> {
+  const valueAtom = atom<T>(sanitize(initial));
+  const loadAtom = atom<LoadState>({ done: false, replaced: false });
+
+  const persist = (value: T): Promise<void> =>
+    (value === undefined ? store.removeItem(key) : store.setItem(key, JSON.stringify(value))).catch(
+      () => undefined,
+    );
+
+  const hydrate = (get: Getter, set: Setter): Promise<void> => {
+    const load = get(loadAtom);
+    if (load.promise) return load.promise;
+    const promise = (async () => {
+      let stored: T | undefined;
+      try {
+        const text = await store.getItem(key);
+        if (text !== null) stored = JSON.parse(text) as T;
+      } catch {
+        stored = undefined;
+      }
+      if (stored !== undefined && !get(loadAtom).replaced) set(valueAtom, sanitize(stored));
+      set(loadAtom, { ...get(loadAtom), done: true });
+    })();
+    set(loadAtom, { ...load, promise });
+    return promise;
+  };
+
+  const persisted: PersistedAtom<T> = atom(
+    (get) => get(valueAtom),
+    (get, set, action) => {
+      if (action === HYDRATE) return hydrate(get, set);
+      const apply = () => {
+        const next = sanitize(
+          typeof action === 'function' ? (action as (prev: T) => T)(get(valueAtom)) : action,
+        );
+        set(valueAtom, next);
+        return persist(next);
+      };
+      const load = get(loadAtom);
+      if (typeof action !== 'function') {
+        if (!load.done) set(loadAtom, { ...load, replaced: true });
+        return apply();
+      }
+      if (load.done || load.replaced) return apply();
+      return hydrate(get, set).then(apply);
+    },
+  );
+  persisted.onMount = (setAtom) => {
+    void setAtom(HYDRATE);
+  };
+  return persisted;
+}
