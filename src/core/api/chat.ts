@@ -1,0 +1,70 @@
+import type { ChatMessage, ChatRecord, SongRecord } from '../types/chat';
+import type { ChatLastMessage } from '../types/requests';
+import { api } from './call';
+import { charCount, query, segment } from './request';
+
+export const NEXT_MESSAGES_LIMIT = 20;
+const MESSAGES_PAGE = 30;
+const MIN_SONG_SEARCH = 3;
+
+/** Reply of the read-receipt and activity-status switches. */
+export interface ChatPrivacyReply {
+  _id?: string;
+  isUser1?: boolean;
+  isUser1ClosedReadReceipt?: boolean;
+  isUser2ClosedReadReceipt?: boolean;
+  isUser1ClosedActivityStatus?: boolean;
+  isUser2ClosedActivityStatus?: boolean;
+}
+
+/** A track of the song search; tracks without `preview_url` are not offered. */
+export interface MusicTrack extends SongRecord {
+  [extra: string]: unknown;
+}
+
+export interface MusicSearchReply {
+  tracks?: { items?: MusicTrack[] };
+}
+
+export const getChats = (chatsAndLastMessages: ChatLastMessage[]) =>
+  api.post<ChatRecord[]>('/chat', { chatsAndLastMessages });
+
+export const getChatById = (body: { chatId: string }) =>
+  api.get<{ hasChat?: boolean; chat?: ChatRecord }>(`/chat/${segment(body.chatId)}`);
+
+/** Up to 20 messages older than `oldestMessageId`, newest first. */
+export const getNextMessages = (body: { chatId: string; oldestMessageId: string }) =>
+  api.get<{ messages?: ChatMessage[] }>(
+    `/chat/next-messages/${query([
+      ['chatId', body.chatId],
+      ['oldestMessageId', body.oldestMessageId],
+      ['limit', NEXT_MESSAGES_LIMIT],
+    ])}`,
+  );
+
+export const closeReadReceipt = (chatId: string) => api.post<ChatPrivacyReply>('/chat/close-read-receipt', { chatId });
+
+export const openReadReceipt = (chatId: string) => api.post<ChatPrivacyReply>('/chat/open-read-receipt', { chatId });
+
+export const closeActivityStatus = (chatId: string) =>
+  api.post<ChatPrivacyReply>('/chat/close-activity-status', { chatId });
+
+export const openActivityStatus = (chatId: string) =>
+  api.post<ChatPrivacyReply>('/chat/open-activity-status', { chatId });
+
+/** `publicAdvice`: post the tip into the chat for both people. */
+export const getAdvice = (body: { chatId: string; publicAdvice: boolean }) =>
+  api.put<{ message?: ChatMessage }>('/user/get-advice', { chatId: body.chatId, publicAdvice: body.publicAdvice });
+
+/** Nothing is sent below three characters. */
+export async function searchMusic(text: string): Promise<MusicSearchReply | undefined> {
+  if (charCount(text) < MIN_SONG_SEARCH) return undefined;
+  return api.get<MusicSearchReply>(`/spotify/search${query([['q', text]])}`);
+}
+
+/** Not used by the app. */
+export const getMessages = (chatId: string, page: number) =>
+  api.get<unknown>(`/chats/${segment(chatId)}/messages${query([
+    ['page', page],
+    ['limit', MESSAGES_PAGE],
+  ])}`);

@@ -1,0 +1,23 @@
+// The one API client: every server call of the app goes through these operations.
+export * from './account';
+export * from './auth';
+export * from './birthData';
+export * from './chat';
+export * from './match';
+export * from './media';
+export * from './notification';
+export * from './other';
+export * from './places';
+export * from './profile';
+export * from './puzzle';
+export * from './recover';
+export * from './soulmate';
+export * from './startup';
+export * from './ticket';
+export * from './verification';
+export * from './views';
+export { getIpAddress } from './device';
+export { banInfoOf, errorBodyOf, errorCodeOf, httpStatusOf, isApiError } from './errors';
+export type { ApiError, ApiErrorBody } from './errors';
+export { formatErrors, scrubSecrets, scrubText } from './formatErrors';
+export { gatewayInstance, instance, taskInstance } from './http';

@@ -1,0 +1,86 @@
+import type { ChatRecord } from '../types/chat';
+import type { ChartRecord, MatchRecord } from '../types/records';
+import { api } from './call';
+import { query, segment } from './request';
+
+export interface SendMatchRequest {
+  /** The other user's id. */
+  id: string;
+  isNew?: boolean;
+  flash?: boolean;
+  message?: string;
+  boosted?: boolean;
+}
+
+export interface SendMatchReply {
+  result?: { match?: MatchRecord; chat?: ChatRecord; canAccept?: boolean };
+}
+
+export interface ChatAndMatchReply {
+  result?: { chat?: ChatRecord; match?: MatchRecord & { isUser1Approved?: boolean; isUser2Approved?: boolean; status?: string } };
+}
+
+export interface DenyReply {
+  result?: { match?: MatchRecord & { status?: string }; recover?: MatchRecord };
+}
+
+export interface BlockReply {
+  recover?: MatchRecord;
+  deleteMatch?: { status?: string; [extra: string]: unknown };
+  deleteChat?: { _id?: string; entityType?: string; [extra: string]: unknown };
+}
+
+export interface ApproveSystemMatchReply {
+  createdChat?: boolean;
+  chat?: ChatRecord;
+  match?: MatchRecord;
+}
+
+export const userEligibleToSendRequest = () => api.get<unknown>('/match/eligible-send');
+
+export const sendMatchRequest = (body: SendMatchRequest) =>
+  api.post<SendMatchReply>('/match', {
+    id: body.id,
+    isNew: body.isNew,
+    flash: body.flash ?? false,
+    message: body.message,
+    boosted: body.boosted ?? false,
+  });
+
+/** `free`: true only for the list fetched right after the preferred-gender answer. */
+export const explore = (body?: { free?: boolean }) =>
+  api.post<MatchRecord[]>('/match/explore', { free: body?.free ?? false });
+
+/** One page of 14 incoming requests after `skip` already loaded. */
+export const getMatchRequests = (body?: { skip?: number }) =>
+  api.get<MatchRecord[]>(`/match/get-match-requests${query([['skip', body?.skip ?? 0]])}`);
+
+export const matchRequestOpen = (body: { id: string }) => api.put<unknown>(`/match/request/${segment(body.id)}/open`);
+
+export const approveMatchRequest = (matchId: string) => api.post<ChatAndMatchReply>('/match/approve', { matchId });
+
+export const approvePendingMatch = (matchId: string) =>
+  api.post<ChatAndMatchReply>('/match/approve-pending-match', { matchId });
+
+export const denyMatch = (matchId: string) => api.delete<DenyReply>(`/match/deny/${segment(matchId)}`);
+
+export const removeMatch = (body: { matchId: string }) =>
+  api.delete<ChatAndMatchReply>(`/match/remove/${segment(body.matchId)}`);
+
+export const blockUser = (userId: string) => api.post<BlockReply>('/user/block-user', { user: userId });
+
+export const getSystemMatch = () => api.get<MatchRecord>('/match/get-system-match');
+
+export const approveSystemMatch = (matchId: string) =>
+  api.post<ApproveSystemMatchReply>('/match/approve-system-match', { matchId });
+
+export const getBoostConfig = () => api.get<{ active?: boolean; [extra: string]: unknown }>('/match/boost-config');
+
+export const getBoostMatch = () => api.get<MatchRecord>('/match/get-boost-match');
+
+export const getUserChart = (userId: string) => api.post<ChartRecord>('/match/get-user-chart', { userId });
+
+export const checkUserMapVisible = (userId: string) => api.post<boolean>('/match/check-user-map-visible', { userId });
+
+/** Not used by the app. */
+export const getMatches = () => api.get<unknown>('/match');

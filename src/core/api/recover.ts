@@ -1,0 +1,43 @@
+import type { MatchRecord } from '../types/records';
+import { api } from './call';
+import { query } from './request';
+
+/**
+ * Where a passed-over person is brought back from: 1 request (or anything else), 2 system match,
+ * 3 Explore (or a denied soulmate), 4 removed match, 5 boosted match, 6 soulmate recover list.
+ */
+export type RecoverType = 1 | 2 | 3 | 4 | 5 | 6;
+export type RecoverListName = 'deniedList' | 'removedList';
+
+/** Page size of the recover lists. */
+const RECOVER_PAGE = 20;
+const SOULMATE_RECOVER_PAGE = 12;
+
+export interface RecoverRequest {
+  /** The other user's id. */
+  recoverId: string;
+  type: RecoverType;
+}
+
+export const recover = (body: RecoverRequest) =>
+  api.post<{ recovered?: boolean }>('/recover', { recoverId: body.recoverId, type: body.type });
+
+export const saveRecover = (body: RecoverRequest) =>
+  api.post<{ recover?: MatchRecord }>('/recover/save', { recoverId: body.recoverId, type: body.type });
+
+export const listRecovers = (body: { skip: number; list: RecoverListName; limit?: number }) =>
+  api.get<Partial<Record<RecoverListName, MatchRecord[]>>>(
+    `/recover${query([
+      ['limit', body.limit ?? RECOVER_PAGE],
+      ['skip', body.skip],
+      ['list', body.list],
+    ])}`,
+  );
+
+export const getSoulMateRecovers = (body?: { skip?: number }) =>
+  api.get<MatchRecord[]>(
+    `/recover/soulmate${query([
+      ['limit', SOULMATE_RECOVER_PAGE],
+      ['skip', body?.skip ?? 0],
+    ])}`,
+  );

@@ -1,0 +1,45 @@
+import type { ChatRecord } from '../types/chat';
+import type { MatchRecord, SoulMateRecord } from '../types/records';
+import { api } from './call';
+import { segment } from './request';
+
+/** The three decisions on a soulmate request. */
+export const SoulMateAction = {
+  REQUEST: 'REQUEST',
+  APPROVE: 'APPROVE',
+  DENY: 'DENY',
+} as const;
+export type SoulMateActionValue = (typeof SoulMateAction)[keyof typeof SoulMateAction];
+
+export interface SoulMateListReply {
+  data?: SoulMateRecord[];
+  meta?: { viewedAt?: string };
+}
+
+const decide = (id: string, action: SoulMateActionValue) =>
+  api.put<unknown>(`/match/soulmate/${segment(id)}`, { action });
+
+export const getSoulMate = () => api.get<SoulMateListReply>('/match/soulmate');
+
+export const requestSoulMate = (body: { id: string }) => decide(body.id, SoulMateAction.REQUEST);
+
+export const approveSoulMate = (body: { id: string }) => decide(body.id, SoulMateAction.APPROVE);
+
+export const denySoulMate = (body: { id: string }) => decide(body.id, SoulMateAction.DENY);
+
+export const getSoulMateChat = (body: { id: string }) =>
+  api.get<{ chat?: ChatRecord }>(`/match/soulmate/${segment(body.id)}/chat`);
+
+export const getSoulMateMatchRequestRecover = (body: { id: string }) =>
+  api.get<MatchRecord>(`/match/soulmate/${segment(body.id)}/recover`);
+
+export const getSoulMateMatch = (body: { cardIndex: number; matchId: string }) =>
+  api.get<{ item?: MatchRecord }>(`/match/soul-mate/${segment(body.cardIndex)}/${segment(body.matchId)}`);
+
+export const markSoulMateSeen = (matchId: string) => api.post<unknown>('/match/mark-soulmate-seen', { matchId });
+
+export const approveSoulMateMatch = (matchId: string) =>
+  api.post<unknown>('/match/approve-soul-mate-match', { matchId });
+
+/** Not used by the app. */
+export const getSoulMateMatchNew = (matchId: string) => api.get<unknown>(`/match/soul-mate/${segment(matchId)}`);

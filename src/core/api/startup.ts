@@ -1,0 +1,80 @@
+import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord } from '../types/records';
+import type { ChatRecord } from '../types/chat';
+import type { ChatLastMessage } from '../types/requests';
+import { api } from './call';
+
+export interface MaintenanceReply {
+  isActive?: boolean;
+  start?: string;
+  end?: string;
+}
+
+export interface VersionReply {
+  android?: string;
+  ios?: string;
+  appStoreSessionId?: string;
+}
+
+export interface InitRequest {
+  chatsAndLastMessages: ChatLastMessage[];
+  notificationToken?: string;
+  fetchExplore: boolean;
+  skipGetMatches: boolean;
+  deviceInfo: { model: string; version: string; deviceId: string };
+  /** [longitude, latitude] */
+  coordinates?: [number, number];
+}
+
+export interface RefreshRequest {
+  chatsAndLastMessages: ChatLastMessage[];
+  lastMatchRequestDate?: string;
+  skipGetMatches: boolean;
+  fetchDailyNotification: boolean;
+}
+
+export interface RefreshReply {
+  chats?: ChatRecord[];
+  systemMatch?: MatchRecord;
+  matchRequests?: MatchRecord[];
+  dailyNotification?: ReadingRecord;
+}
+
+export interface BannedReply {
+  isBanned?: boolean;
+  banId?: string;
+  duration?: string;
+  type?: string;
+}
+
+export const getMaintenance = () => api.get<MaintenanceReply>('/auth/maintenance');
+
+export const getVersion = () => api.get<VersionReply>('/auth/version');
+
+export const init = (body: InitRequest) =>
+  api.post<InitResponse>('/init', {
+    chatsAndLastMessages: body.chatsAndLastMessages,
+    notificationToken: body.notificationToken,
+    fetchExplore: body.fetchExplore,
+    skipGetMatches: body.skipGetMatches,
+    deviceInfo: body.deviceInfo,
+    coordinates: body.coordinates,
+  });
+
+export const refresh = (body: RefreshRequest) =>
+  api.post<RefreshReply>('/init/refresh', {
+    chatsAndLastMessages: body.chatsAndLastMessages,
+    lastMatchRequestDate: body.lastMatchRequestDate,
+    skipGetMatches: body.skipGetMatches,
+    fetchDailyNotification: body.fetchDailyNotification,
+  });
+
+export const getCurrentUser = () => api.get<FullUserRecord>('/user');
+
+export const checkIsBanned = () => api.get<BannedReply>('/user/banned');
+
+export const logout = () => api.post<unknown>('/auth/logout');
+
+export const boostStatus = () => api.get<Record<string, unknown>>('/user/get-boost-status');
+
+/** Not used by the app. */
+export const refreshMatches = () => api.get<unknown>('/init/refresh-matches');

@@ -1,0 +1,38 @@
+import type { VisitorRecord } from '../types/records';
+import { task } from './call';
+
+export type ViewOrigin = 'Shuffle' | 'Boost' | 'Soulmate' | 'Request';
+export type ViewType = 'View' | 'Requested' | 'Pending' | 'Matched' | 'Denied' | 'Blocked';
+
+export interface UserViewedRequest {
+  userId: string;
+  origin?: ViewOrigin;
+  type?: ViewType;
+  both?: boolean;
+  self?: boolean;
+  canShown?: boolean;
+}
+
+export interface LineCountsReply {
+  loveLineCount?: number;
+  careerLineCount?: number;
+  friendshipLineCount?: number;
+  travelLineCount?: number;
+  reincarnationLineCount?: number;
+}
+
+export const userViewed = (body: UserViewedRequest) =>
+  task.post<unknown>('/match/user-viewed', {
+    userId: body.userId,
+    origin: body.origin,
+    type: body.type,
+    both: body.both ?? false,
+    self: body.self ?? false,
+    canShown: body.canShown ?? true,
+  });
+
+export const userOpened = (body: { userId: string }) => task.post<unknown>('/match/user-opened', { userId: body.userId });
+
+export const getProfileViewers = () => task.get<VisitorRecord[]>('/result/get-views');
+
+export const getCommonLineCounts = () => task.get<LineCountsReply>('/line/count');
