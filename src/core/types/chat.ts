@@ -73,9 +73,3 @@ export interface ParkedChatMessages {
 
 /** Chat id → `createdAt` of the newest message known in that chat. */
 export type LastReceivedMessageDates = Record<string, string | number>;
-
-/** One entry of `chatsAndLastMessages` in the start-up, refresh and chat-list requests. */
-export interface ChatAndLastMessage {
-  chatId: string;
-  lastReceivedMessageDate: string | number;
-}

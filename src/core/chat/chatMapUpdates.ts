@@ -1,0 +1,106 @@
+// Pure changes of the chat map. Each returns a new map (the same map when nothing changed),
+// so writers can build from the current value and store exactly what they put in memory.
+import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';
+import { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
+
+export function updateChat(map: ChatMap, chatId: string, change: (chat: ChatRecord) => ChatRecord): ChatMap {
+  const chat = map[chatId];
+  if (!chat) return map;
+  return { ...map, [chatId]: change(chat) };
+}
+
+function updateMessages(
+  map: ChatMap,
+  chatId: string,
+  matches: (message: ChatMessage) => boolean,
+  change: (message: ChatMessage) => ChatMessage,
+): ChatMap {
+  return updateChat(map, chatId, (chat) => ({
+    ...chat,
+    messages: (chat.messages ?? []).map((message) => (matches(message) ? change(message) : message)),
+  }));
+}
+
+/** A message of the other participant, appended as sent; `readNow` when its conversation is in front. */
+export function appendOtherMessage(
+  chat: ChatRecord,
+  message: ChatMessage,
+  readNow: boolean,
+): ChatRecord {
+  const incoming: ChatMessage = { ...message, user: { _id: message.sender }, sent: true };
+  return {
+    ...chat,
+    messages: [...(chat.messages ?? []), incoming],
+    isTyping: false,
+    unreadCount: readNow ? 0 : (chat.unreadCount ?? 0) + 1,
+  };
+}
+
+/** The server's echo of an own message: its time replaces the device's, and it is no longer pending. */
+export const applyEcho = (map: ChatMap, chatId: string, echo: ChatMessage): ChatMap =>
+  updateMessages(
+    map,
+    chatId,
+    (message) => message._id === echo._id,
+    (message) => ({ ...message, createdAt: echo.createdAt, pending: false, sent: true }),
+  );
+
+/** The other participant received one own message. */
+export const markMessageReceived = (map: ChatMap, chatId: string, messageId: string): ChatMap =>
+  updateMessages(
+    map,
+    chatId,
+    (message) => message._id === messageId,
+    (message) => ({ ...message, sent: true, received: true }),
+  );
+
+/** `readerId` has read the chat: every message not written by them is received. */
+export const markAllReceivedBy = (map: ChatMap, chatId: string, readerId: string): ChatMap =>
+  updateMessages(
+    map,
+    chatId,
+    (message) => message.user?._id !== readerId,
+    (message) => ({ ...message, sent: true, received: true }),
+  );
+
+export const setMessageLiked = (map: ChatMap, chatId: string, messageId: string, liked: boolean): ChatMap =>
+  updateMessages(
+    map,
+    chatId,
+    (message) => message._id === messageId,
+    (message) => ({ ...message, liked }),
+  );
+
+export const setTyping = (map: ChatMap, chatId: string, isTyping: boolean): ChatMap =>
+  updateChat(map, chatId, (chat) => ({ ...chat, isTyping }));
+
+/** Opening a conversation: nothing unread, no longer new. */
+export const markChatOpened = (map: ChatMap, chatId: string): ChatMap =>
+  updateChat(map, chatId, (chat) => {
+    const { unseen: _unseen, ...rest } = chat;
+    return { ...rest, unreadCount: 0 };
+  });
+
+/** Puts a chat under its id, replacing any record there. */
+export const putChat = (map: ChatMap, chat: ChatRecord): ChatMap => ({ ...map, [chat._id]: chat });
+
+/** A chat from the server with its messages shaped for the conversation view. */
+export const withShapedMessages = (chat: ChatRecord): ChatRecord => ({
+  ...chat,
+  messages: addGiftedChatFieldsToEachMessage(chat),
+});
+
+export function removeChat(map: ChatMap, chatId: string): ChatMap {
+  if (!(chatId in map)) return map;
+  const next = { ...map };
+  delete next[chatId];
+  return next;
+}
+
+/** The stored form of the map after a message arrived: that chat cut to its last 40 messages. */
+export function withStoredCut(map: ChatMap, chatId: string): ChatMap {
+  const chat = map[chatId];
+  if (!chat?.messages) return map;
+  const kept = lastMessages(chat.messages);
+  return kept === chat.messages ? map : { ...map, [chatId]: { ...chat, messages: kept } };
+}

@@ -1,0 +1,231 @@
+import { createStore } from 'jotai';
+
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { chatsAtom } from '../state/chats';
+import { appStorage } from '../storage/appStorage';
+import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';
+import { setTyping } from './chatMapUpdates';
+import { createChatCache } from './createChatCache';
+import { createNextMessagesAtom, type FetchOlderMessages } from './nextMessages';
+
+const ME = 'me';
+const OTHER = 'other';
+
+const msg = (n: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  _id: `m${n}`,
+  text: `text ${n}`,
+  sender: OTHER,
+  createdAt: `2027-01-01T00:${String(n).padStart(2, '0')}:00.000Z`,
+  ...extra,
+});
+const msgs = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => msg(from + i));
+const chat = (id: string, messages: ChatMessage[], extra: Partial<ChatRecord> = {}): ChatRecord => ({
+  _id: id,
+  user1: { _id: ME, name: 'Me' },
+  user2: { _id: OTHER, name: 'Other', age: 30 },
+  match: { _id: `match-${id}` },
+  messages,
+  ...extra,
+});
+const ids = (messages: ChatMessage[] | undefined) => (messages ?? []).map((m) => m._id);
+
+const storedChats = () => appStorage.getItem<ChatMap, ChatMap>('chats', {});
+const storedDates = () => appStorage.getItem('lastReceivedMessageDates', {});
+
+function setup() {
+  const store = createStore();
+  const cache = createChatCache({ store, storage: appStorage });
+  return { store, cache };
+}
+
+beforeEach(() => memoryKeyValueStore.control.reset());
+
+describe('mergeChatsWithOld', () => {
+  it('keeps the last 40 messages of a chat new to the device, marks it unseen and dates it by the 45th', async () => {
+    const { cache } = setup();
+    const merged = await cache.mergeChatsWithOld([chat('c1', msgs(1, 45))]);
+    const c1 = merged!.c1;
+    expect(c1.messages).toHaveLength(40);
+    expect(c1.messages![0]._id).toBe('m6');
+    expect(c1.messages![39].user).toEqual({ _id: OTHER });
+    expect(c1).toMatchObject({ unreadCount: 0, unseen: true });
+    expect(await storedDates()).toEqual({ c1: msg(45).createdAt });
+  });
+
+  it('adds only the messages the device did not hold and counts only those as unread', async () => {
+    const held = { ...msg(3), liked: true, sent: true, received: true };
+    await appStorage.setItem('chats', { c1: chat('c1', [msg(1), msg(2), held], { unreadCount: 2, unseen: true }) });
+    const { cache } = setup();
+
+    const merged = await cache.mergeChatsWithOld([chat('c1', [msg(3), msg(4), msg(5)])]);
+
+    const c1 = merged!.c1;
+    expect(ids(c1.messages)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5']);
+    // The held copy keeps its local flags over the server's copy.
+    expect(c1.messages![2]).toMatchObject({ liked: true, sent: true, received: true });
+    expect(c1.unreadCount).toBe(4);
+    expect(c1.unseen).toBeUndefined();
+    expect(await storedDates()).toEqual({ c1: msg(5).createdAt });
+  });
+
+  it('cuts a known chat without new messages to its last 40 and keeps its unread count', async () => {
+    await appStorage.setItem('chats', { c1: chat('c1', msgs(1, 50), { unreadCount: 3, unseen: true }) });
+    const { cache } = setup();
+    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.c1;
+    expect(ids(c1.messages)).toEqual(ids(msgs(11, 50)));
+    expect(c1.unreadCount).toBe(3);
+    expect(c1.unseen).toBeUndefined();
+  });
+
+  it('appends parked messages after the server ones without counting them', async () => {
+    await appStorage.setItem('chats', { c1: chat('c1', [msg(1)]) });
+    const { cache } = setup();
+    const merged = await cache.mergeChatsWithOld([chat('c1', [msg(2)])], [{ chatId: 'c1', messages: [msg(3)] }]);
+    expect(ids(merged!.c1.messages)).toEqual(['m1', 'm2', 'm3']);
+    expect(merged!.c1.unreadCount).toBe(1);
+    expect(await storedDates()).toEqual({ c1: msg(3).createdAt });
+  });
+
+  it('empties the cache and the dates for an empty server list', async () => {
+    await appStorage.setItem('chats', { c1: chat('c1', [msg(1)]) });
+    await appStorage.setItem('lastReceivedMessageDates', { c1: msg(1).createdAt });
+    const { cache } = setup();
+    expect(await cache.mergeChatsWithOld([])).toEqual({});
+    expect(await storedDates()).toEqual({});
+    expect(await cache.getChatsAndLastMessages()).toEqual([]);
+  });
+
+  it('answers nothing and keeps the dates when the reply has no chat list', async () => {
+    await appStorage.setItem('lastReceivedMessageDates', { c1: msg(1).createdAt });
+    const { cache } = setup();
+    expect(await cache.mergeChatsWithOld(undefined)).toBeUndefined();
+    expect(await cache.getChatsAndLastMessages()).toEqual([{ chatId: 'c1', lastReceivedMessageDate: msg(1).createdAt }]);
+  });
+
+  it('shows a held advice in the stored language, falling back to English', async () => {
+    const advice = (n: number, texts: Record<string, string>) => msg(n, { type: 'ADVICE', text: 'x', advice: texts });
+    await appStorage.setItem('language', 'tr-TR');
+    await appStorage.setItem('chats', {
+      c1: chat('c1', [
+        advice(1, { 'en-EN': 'Be kind', 'es-ES': 'Sé amable' }),
+        advice(2, { 'tr-TR': 'Nazik ol', 'en-EN': 'Be kind' }),
+      ]),
+    });
+    const { cache } = setup();
+    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.c1;
+    expect(c1.messages!.map((m) => m.text)).toEqual(['Be kind', 'Nazik ol']);
+  });
+});
+
+describe('message arrival and write-through', () => {
+  it('keeps every message in memory while the stored copy of that chat holds its last 40', async () => {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', msgs(1, 40), { isTyping: true }), c2: chat('c2', [msg(1)]) });
+
+    const updated = await cache.receiveOtherMessage('c1', msg(41), { readNow: false });
+    await cache.chatWritesSettled();
+
+    expect(updated).toMatchObject({ unreadCount: 1, isTyping: false });
+    const memory = store.get(chatsAtom).c1.messages!;
+    expect(memory).toHaveLength(41);
+    expect(memory[40]).toMatchObject({ _id: 'm41', sent: true, user: { _id: OTHER } });
+    const stored = await storedChats();
+    expect(ids(stored.c1.messages)).toEqual(ids(msgs(2, 41)));
+    expect(stored.c2).toEqual(store.get(chatsAtom).c2);
+    expect(await storedDates()).toEqual({ c1: msg(41).createdAt });
+  });
+
+  it('counts nothing while the conversation is in front, and drops a message for an unknown chat', async () => {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', [], { unreadCount: 2 }) });
+    expect(await cache.receiveOtherMessage('c1', msg(1), { readNow: true })).toMatchObject({ unreadCount: 0 });
+    expect(await cache.receiveOtherMessage('nope', msg(2), { readNow: false })).toBeUndefined();
+    expect(Object.keys(store.get(chatsAtom))).toEqual(['c1']);
+  });
+
+  it('finds a chat that only storage still holds', async () => {
+    await appStorage.setItem('chats', { c9: chat('c9', [msg(1)]) });
+    const { store, cache } = setup();
+    await cache.receiveOtherMessage('c9', msg(2), { readNow: false });
+    expect(ids(store.get(chatsAtom).c9.messages)).toEqual(['m1', 'm2']);
+  });
+
+  it('records the dates of quick successive arrivals without losing one', async () => {
+    const { cache } = setup();
+    cache.replaceChats({ a: chat('a', []), b: chat('b', []), c: chat('c', []) });
+    await Promise.all([
+      cache.receiveOtherMessage('a', msg(1), { readNow: false }),
+      cache.receiveOtherMessage('b', msg(2), { readNow: false }),
+      cache.receiveOtherMessage('c', msg(3), { readNow: false }),
+    ]);
+    await cache.chatWritesSettled();
+    expect(await storedDates()).toEqual({ a: msg(1).createdAt, b: msg(2).createdAt, c: msg(3).createdAt });
+  });
+
+  it('keeps typing state in memory until the next stored change carries it', async () => {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', [msg(1)]) });
+    cache.updateChats((map) => setTyping(map, 'c1', true), { memoryOnly: true });
+    await cache.chatWritesSettled();
+    expect((await storedChats()).c1.isTyping).toBeUndefined();
+    expect(store.get(chatsAtom).c1.isTyping).toBe(true);
+    cache.updateChats((map) => ({ ...map, c2: chat('c2', []) }));
+    await cache.chatWritesSettled();
+    expect(await storedChats()).toEqual(store.get(chatsAtom));
+  });
+
+  it('settles an own message on the server echo', async () => {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', [{ _id: 'own', sender: ME, createdAt: 1767225600000, pending: true }]) });
+    cache.receiveOwnEcho('c1', { _id: 'own', sender: ME, createdAt: '2027-01-01T10:00:00.000Z' });
+    await cache.chatWritesSettled();
+    expect(store.get(chatsAtom).c1.messages![0]).toMatchObject({
+      createdAt: '2027-01-01T10:00:00.000Z',
+      pending: false,
+      sent: true,
+    });
+    expect(await storedChats()).toEqual(store.get(chatsAtom));
+    expect(await storedDates()).toEqual({ c1: '2027-01-01T10:00:00.000Z' });
+  });
+});
+
+describe('paging older messages', () => {
+  const showNotification = jest.fn();
+  beforeEach(() => showNotification.mockReset());
+
+  it('puts the reversed page in front of the chat as it is when the page arrives, in memory only', async () => {
+    let answer: (reply: { messages?: ChatMessage[] }) => void = () => undefined;
+    const fetchOlder: FetchOlderMessages = () => new Promise((resolve) => (answer = resolve));
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', msgs(21, 22)) });
+    await cache.chatWritesSettled();
+
+    const paging = store.set(createNextMessagesAtom(fetchOlder), { chatId: 'c1', oldestMessageId: 'm21', showNotification });
+    await cache.receiveOtherMessage('c1', msg(23), { readNow: true });
+    await cache.chatWritesSettled();
+    answer({ messages: [msg(20), msg(19)] });
+    await paging;
+
+    expect(ids(store.get(chatsAtom).c1.messages)).toEqual(['m19', 'm20', 'm21', 'm22', 'm23']);
+    expect(ids((await storedChats()).c1.messages)).toEqual(['m21', 'm22', 'm23']);
+    expect(showNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply without messages', () => Promise.resolve({}), false],
+    ['a failing call', () => Promise.reject(new Error('offline')), true],
+  ])('leaves the chat unchanged on %s', async (_name, fetchOlder, notified) => {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', [msg(5)]) });
+    const before = store.get(chatsAtom);
+    await store.set(createNextMessagesAtom(fetchOlder as FetchOlderMessages), {
+      chatId: 'c1',
+      oldestMessageId: 'm5',
+      showNotification,
+    });
+    expect(store.get(chatsAtom)).toBe(before);
+    expect(showNotification.mock.calls).toEqual(
+      notified ? [[{ type: 'error', message: 'Mesajlar yüklenirken bi hata oluştu, lütfen daha sonra tekrar dene' }]] : [],
+    );
+  });
+});

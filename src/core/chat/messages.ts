@@ -1,0 +1,48 @@
+import type { ChatMessage } from '../types/chat';
+import { DEFAULT_CONTENT_LANGUAGE, STORED_MESSAGE_LIMIT } from './constants';
+
+const ADVICE_TYPES = new Set(['ADVICE', 'PUBLIC_ADVICE']);
+
+/** Copies of the chat's messages with `user` set to their sender, as the conversation view needs. */
+export function addGiftedChatFieldsToEachMessage(chat: { messages?: ChatMessage[] } | null | undefined): ChatMessage[] {
+  const messages = chat?.messages;
+  if (!Array.isArray(messages)) return [];
+  return messages.map((message) => ({ ...message, user: { _id: message.sender } }));
+}
+
+/** The last `limit` messages by position; the same list when it is short enough. */
+export function lastMessages(messages: ChatMessage[], limit = STORED_MESSAGE_LIMIT): ChatMessage[] {
+  return messages.length > limit ? messages.slice(messages.length - limit) : messages;
+}
+
+/** Held messages, then incoming ones whose id is not already there: the first copy keeps its local flags. */
+export function joinWithoutRepeats(held: ChatMessage[], incoming: ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>();
+  const joined: ChatMessage[] = [];
+  for (const message of [...held, ...incoming]) {
+    const id = message?._id;
+    if (id !== undefined && id !== null) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+    }
+    joined.push(message);
+  }
+  return joined;
+}
+
+/** Sets, in place, the text of each advice message to its advice in `language` (else English). */
+export function applyContentLanguage(messages: ChatMessage[], language: string): ChatMessage[] {
+  for (const message of messages) {
+    if (!message || !ADVICE_TYPES.has(message.type as string) || !message.advice) continue;
+    const text = message.advice[language] || message.advice[DEFAULT_CONTENT_LANGUAGE];
+    // An advice without an English text keeps the text it has rather than going blank.
+    if (text) message.text = text;
+  }
+  return messages;
+}
+
+/** `createdAt` of the last message, when that message has an id. */
+export function newestDateOf(messages: ChatMessage[]): string | number | undefined {
+  const last = messages[messages.length - 1];
+  return last?._id ? last.createdAt : undefined;
+}

@@ -1,0 +1,41 @@
+import { atom } from 'jotai';
+
+import { chatsAtom } from '../state/chats';
+import type { ChatMessage } from '../types/chat';
+import { PAGE_LOAD_FAILED_TEXT } from './constants';
+import { addGiftedChatFieldsToEachMessage } from './messages';
+
+export interface NextMessagesRequest {
+  chatId: string;
+  /** Id of the oldest message the chat holds. */
+  oldestMessageId: string;
+  showNotification: (notice: { type: 'error'; message: string }) => void;
+}
+
+export type FetchOlderMessages = (body: {
+  chatId: string;
+  oldestMessageId: string;
+}) => Promise<{ messages?: ChatMessage[] } | null | undefined>;
+
+/**
+ * Write-only paging action: loads the page before the oldest held message and puts it in front
+ * of the chat as it is when the page arrives. Memory only; storage keeps the last 40.
+ */
+export function createNextMessagesAtom(fetchOlder: FetchOlderMessages) {
+  return atom(null, async (_get, set, { chatId, oldestMessageId, showNotification }: NextMessagesRequest) => {
+    let page: ChatMessage[];
+    try {
+      const reply = await fetchOlder({ chatId, oldestMessageId });
+      page = addGiftedChatFieldsToEachMessage(reply).reverse();
+    } catch {
+      showNotification({ type: 'error', message: PAGE_LOAD_FAILED_TEXT });
+      return;
+    }
+    if (page.length === 0) return;
+    set(chatsAtom, (current) => {
+      const chat = current[chatId];
+      if (!chat) return current;
+      return { ...current, [chatId]: { ...chat, messages: [...page, ...(chat.messages ?? [])] } };
+    });
+  });
+}
