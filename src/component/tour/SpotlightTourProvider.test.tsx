@@ -17,21 +17,17 @@ const measured: string[] = [];
 beforeEach(() => {
   measured.length = 0;
   jest.useFakeTimers();
+  type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
   jest
-    .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
+    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
     .mockImplementation(function (
       this: { props: { children?: ReactElement<{ testID?: string }> } },
-      ...args
+      callback,
     ) {
       const id = this.props.children?.props.testID ?? '';
       measured.push(id);
       const r = rects[id] ?? EMPTY_SPOT;
-      (args[0] as unknown as (x: number, y: number, w: number, h: number) => void)(
-        r.x,
-        r.y,
-        r.width,
-        r.height,
-      );
+      callback(r.x, r.y, r.width, r.height);
     });
 });
 
