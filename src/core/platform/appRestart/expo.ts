@@ -1,0 +1,7 @@
+import { reloadAppAsync } from 'expo';
+
+import type { AppRestartPort } from './port';
+
+export const expoAppRestart = {
+  restart: () => reloadAppAsync('restart screen'),
+} satisfies AppRestartPort;

@@ -1,0 +1,4 @@
+/** Restarts the interface process: everything starts again from the entry. */
+export interface AppRestartPort {
+  restart(): Promise<void>;
+}

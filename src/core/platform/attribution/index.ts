@@ -1,0 +1,9 @@
+import { registerTestControls } from '../testControls';
+import type { AttributionPort } from './port';
+import { createAttributionStandIn } from './standIn';
+
+export type { AttributionPort } from './port';
+
+export const attributionStandIn = createAttributionStandIn();
+export const attribution: AttributionPort = attributionStandIn.port;
+registerTestControls('attribution', attributionStandIn.control);

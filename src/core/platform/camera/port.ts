@@ -1,0 +1,26 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CapturedPicture {
+  /** Local address of the picture file. */
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** What a mounted camera view offers through its ref. */
+export interface CameraHandle {
+  /** Rejects when the capture fails; wait for `onReady` first. */
+  takePicture(): Promise<CapturedPicture>;
+}
+
+export interface CameraViewProps {
+  style?: StyleProp<ViewStyle>;
+  onReady?: () => void;
+  ref?: Ref<CameraHandle>;
+}
+
+/** A full camera preview on the front lens. The camera permission is asked through the permissions port. */
+export interface CameraPort {
+  CameraView: ComponentType<CameraViewProps>;
+}

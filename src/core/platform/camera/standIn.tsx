@@ -1,0 +1,43 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import { createCallLog } from '../callLog';
+import type { CameraPort, CameraViewProps, CapturedPicture } from './port';
+
+const PICTURE: CapturedPicture = { uri: 'file:///standin/selfie.jpg', width: 1080, height: 1440 };
+
+/** A dark preview that is ready at once; captures answer the picture set through the controls. */
+export function createCameraStandIn() {
+  const log = createCallLog();
+  let next: CapturedPicture = PICTURE;
+
+  function StandInCamera({ style, onReady, ref }: CameraViewProps) {
+    useImperativeHandle(ref, () => ({
+      async takePicture() {
+        log.record('takePicture');
+        return { ...next };
+      },
+    }));
+    useEffect(() => {
+      onReady?.();
+    }, [onReady]);
+    return <View testID="camera-preview" style={[{ backgroundColor: '#111' }, style]} />;
+  }
+
+  const port = { CameraView: StandInCamera } satisfies CameraPort;
+  const control = {
+    log,
+    setNextPicture(picture: CapturedPicture) {
+      next = picture;
+    },
+    /** Captures fail while on. */
+    failCapture(on = true) {
+      log.fail('takePicture', on);
+    },
+    reset() {
+      log.clear();
+      next = PICTURE;
+    },
+  };
+  return { port, control };
+}

@@ -1,0 +1,11 @@
+import { config } from '../../config';
+import { registerTestControls, testSeed } from '../testControls';
+import { createMemoryNetworkState } from './memory';
+import { netInfoNetworkState } from './netInfo';
+import type { NetworkStatePort, NetworkStatus } from './port';
+
+export type { NetworkListener, NetworkStatePort, NetworkStatus } from './port';
+
+const fake = config.E2E ? createMemoryNetworkState(testSeed<NetworkStatus>('networkState')) : null;
+export const networkState: NetworkStatePort = fake ? fake.port : netInfoNetworkState;
+if (fake) registerTestControls('networkState', fake.control);
