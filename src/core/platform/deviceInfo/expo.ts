@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
 import * as Device from 'expo-device';
+import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
 import type { DeviceInfoPort } from './port';
@@ -20,8 +22,13 @@ export const expoDeviceInfo = {
   getUniqueId: uniqueId,
   getModel: () => Device.modelName ?? 'unknown',
   getSystemVersion: () => Device.osVersion ?? 'unknown',
-  // No carrier module is installed; the service accepts an empty text.
-  getCarrier: async () => '',
-  getDeviceType: () => (Device.deviceType == null ? 'unknown' : (DEVICE_TYPES[Device.deviceType] ?? 'unknown')),
+  // Newer iOS versions no longer name the carrier; the service accepts an empty text.
+  getCarrier: async () => (await Cellular.getCarrierNameAsync().catch(() => null)) ?? '',
+  getDeviceType: () =>
+    Device.deviceType == null ? 'unknown' : (DEVICE_TYPES[Device.deviceType] ?? 'unknown'),
   getDeviceName: () => Device.deviceName ?? 'unknown',
+  getLocalIpAddress: async () => {
+    const address = await Network.getIpAddressAsync().catch(() => '');
+    return address === '0.0.0.0' ? '' : address;
+  },
 } satisfies DeviceInfoPort;

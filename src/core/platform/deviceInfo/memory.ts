@@ -7,6 +7,7 @@ const DEFAULTS = {
   carrier: 'Test Carrier',
   deviceType: 'Handset',
   deviceName: 'Test Device',
+  localIpAddress: '10.0.2.15',
 };
 
 /** Fixed device details for tests; the unique id can be made to fail. */
@@ -23,6 +24,7 @@ export function createMemoryDeviceInfo() {
     getCarrier: async () => values.carrier,
     getDeviceType: () => values.deviceType,
     getDeviceName: () => values.deviceName,
+    getLocalIpAddress: async () => values.localIpAddress,
   } satisfies DeviceInfoPort;
   const control = {
     set(next: Partial<typeof DEFAULTS>) {

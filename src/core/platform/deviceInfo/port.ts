@@ -1,4 +1,4 @@
-/** Device details: unique id, model, system version, carrier, device type and name. */
+/** Device details: unique id, model, system version, carrier, device type and name, network address. */
 export interface DeviceInfoPort {
   getUniqueId(): Promise<string>;
   getModel(): string;
@@ -6,4 +6,6 @@ export interface DeviceInfoPort {
   getCarrier(): Promise<string>;
   getDeviceType(): string;
   getDeviceName(): string;
+  /** The device's own address on its current network; empty when it has none. */
+  getLocalIpAddress(): Promise<string>;
 }

@@ -23,4 +23,6 @@ export const webDeviceInfo = {
   getCarrier: async () => '',
   getDeviceType: () => 'Desktop',
   getDeviceName: () => Device.deviceName ?? 'browser',
+  // Pages cannot see their own network address.
+  getLocalIpAddress: async () => '',
 } satisfies DeviceInfoPort;

@@ -15,7 +15,8 @@ async function squareOf(uri: string, size: number): Promise<PickedImage> {
 }
 
 function pickerError(error: unknown): ImagePickerError {
-  const text = error instanceof Error ? `${(error as { code?: string }).code ?? ''} ${error.message}` : String(error);
+  const text =
+    error instanceof Error ? `${(error as { code?: string }).code ?? ''} ${error.message}` : String(error);
   const code = /permission/i.test(text) ? 'E_NO_LIBRARY_PERMISSION' : 'E_PICKER_FAILED';
   return new ImagePickerError(code, error instanceof Error ? error.message : code);
 }
@@ -37,7 +38,12 @@ export const expoImagePicker = {
     if (result.canceled || result.assets.length === 0) return null;
     const [asset] = result.assets;
     if (cropSize === undefined) {
-      return { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', width: asset.width, height: asset.height };
+      return {
+        path: asset.uri,
+        mime: asset.mimeType ?? 'image/jpeg',
+        width: asset.width,
+        height: asset.height,
+      };
     }
     try {
       return await squareOf(asset.uri, cropSize);

@@ -1,7 +1,12 @@
 import { createCallLog } from '../callLog';
 import { ImagePickerError, type ImagePickerErrorCode, type ImagePickerPort, type PickedImage } from './port';
 
-const PICKED: PickedImage = { path: 'file:///standin/picked.jpg', mime: 'image/jpeg', width: 3024, height: 4032 };
+const PICKED: PickedImage = {
+  path: 'file:///standin/picked.jpg',
+  mime: 'image/jpeg',
+  width: 3024,
+  height: 4032,
+};
 
 type NextPick = { image: PickedImage } | { cancelled: true } | { error: ImagePickerErrorCode };
 

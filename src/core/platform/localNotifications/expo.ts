@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, LocalNotificationsPort } from './port';
+import type { LocalNotificationsPort } from './port';
+import { pressedLocalNotification } from './press';
 
 // Without a handler the system drops notifications posted while the app is in front.
 Notifications.setNotificationHandler({
@@ -12,21 +13,6 @@ Notifications.setNotificationHandler({
     shouldSetBadge: false,
   }),
 });
-
-type Response = Pick<Notifications.NotificationResponse, 'notification'>;
-
-/** The app's own notification behind a press, or null for a push the system showed. */
-export function pressedLocalNotification(response: Response): LocalNotification | null {
-  const { request } = response.notification;
-  const trigger = request.trigger as { type?: string } | null;
-  if (trigger?.type === 'push') return null;
-  return {
-    id: request.identifier,
-    title: request.content.title ?? undefined,
-    body: request.content.body ?? undefined,
-    data: (request.content.data ?? undefined) as Record<string, unknown> | undefined,
-  };
-}
 
 // The Android small icon comes from the notification icon of the app's build settings.
 export const expoLocalNotifications = {
@@ -45,7 +31,10 @@ export const expoLocalNotifications = {
         body: notification.body ?? null,
         data: notification.data ?? {},
       },
-      trigger: Platform.OS === 'android' && notification.android ? { channelId: notification.android.channelId } : null,
+      trigger:
+        Platform.OS === 'android' && notification.android
+          ? { channelId: notification.android.channelId }
+          : null,
     });
   },
   async setBadgeCount(count) {

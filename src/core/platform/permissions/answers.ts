@@ -10,7 +10,8 @@ export interface ExpoPermission {
 }
 
 export function fromExpo(permission: ExpoPermission): PermissionAnswer {
-  if (permission.status === 'granted') return permission.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  if (permission.status === 'granted')
+    return permission.accessPrivileges === 'limited' ? 'limited' : 'granted';
   if (permission.status === 'undetermined') return 'denied';
   return permission.canAskAgain ? 'denied' : 'blocked';
 }

@@ -12,8 +12,11 @@ describe('memory permissions', () => {
     expect(control.requests('location')).toBe(2);
   });
 
-  it.each(['granted', 'blocked', 'unavailable', 'limited'] as const)('a request leaves %s as it is', async (answer) => {
-    const { port } = createMemoryPermissions({ answers: { photoLibrary: answer } });
-    await expect(port.request('photoLibrary')).resolves.toBe(answer);
-  });
+  it.each(['granted', 'blocked', 'unavailable', 'limited'] as const)(
+    'a request leaves %s as it is',
+    async (answer) => {
+      const { port } = createMemoryPermissions({ answers: { photoLibrary: answer } });
+      await expect(port.request('photoLibrary')).resolves.toBe(answer);
+    },
+  );
 });

@@ -42,7 +42,8 @@ export function createMemoryPermissions(seed: Partial<PermissionsSeed> = {}) {
     },
     answer: current,
     /** Request calls made for this kind. */
-    requests: (kind: PermissionKind) => log.calls.filter((c) => c.name === 'request' && c.args[0] === kind).length,
+    requests: (kind: PermissionKind) =>
+      log.calls.filter((c) => c.name === 'request' && c.args[0] === kind).length,
     reset() {
       log.clear();
       answers = {};

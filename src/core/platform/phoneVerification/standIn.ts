@@ -23,7 +23,7 @@ export function createPhoneVerificationStandIn() {
   let last: SentCode | null = null;
 
   const port = {
-    async sendCode(phoneNumber, options) {
+    async sendCode(phoneNumber: string, options?: { forceResend?: boolean }) {
       const forceResend = options?.forceResend ?? false;
       log.record('sendCode', phoneNumber, forceResend);
       if (!PHONE_NUMBER.test(phoneNumber)) throw new Error('auth/invalid-phone-number');

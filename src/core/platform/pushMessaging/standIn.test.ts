@@ -7,12 +7,15 @@ describe('push messaging stand-in', () => {
     ['notDetermined', 'denied', 'denied', 1],
     ['denied', 'authorized', 'denied', 0],
     ['authorized', 'denied', 'authorized', 0],
-  ] as const)('from %s with the answer %s requests to %s, prompting %i times', async (from, answer, after, prompts) => {
-    const { port, control } = createPushMessagingStandIn({ permission: from, requestAnswer: answer });
-    await expect(port.requestPermission()).resolves.toBe(after);
-    await expect(port.hasPermission()).resolves.toBe(after);
-    expect(control.promptCount()).toBe(prompts);
-  });
+  ] as const)(
+    'from %s with the answer %s requests to %s, prompting %i times',
+    async (from, answer, after, prompts) => {
+      const { port, control } = createPushMessagingStandIn({ permission: from, requestAnswer: answer });
+      await expect(port.requestPermission()).resolves.toBe(after);
+      await expect(port.hasPermission()).resolves.toBe(after);
+      expect(control.promptCount()).toBe(prompts);
+    },
+  );
 
   it('keeps topic subscriptions and refuses names the service would refuse', async () => {
     const { port, control } = createPushMessagingStandIn();

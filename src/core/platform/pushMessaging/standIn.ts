@@ -29,7 +29,8 @@ export function createPushMessagingStandIn(seed: Partial<PushMessagingSeed> = {}
   let prompts = 0;
 
   function checkTopic(topic: string): void {
-    if (typeof topic !== 'string' || !TOPIC_NAME.test(topic)) throw new Error(`invalid topic name: ${String(topic)}`);
+    if (typeof topic !== 'string' || !TOPIC_NAME.test(topic))
+      throw new Error(`invalid topic name: ${String(topic)}`);
   }
 
   const port = {

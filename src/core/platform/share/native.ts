@@ -16,9 +16,8 @@ export const nativeShare = {
       await Sharing.shareAsync(file.uri, { mimeType: mime, dialogTitle: title });
       return;
     }
-    await Share.share(
-      url ? { title, message, url } : { title, message: message ?? '' },
-      { dialogTitle: title },
-    );
+    await Share.share(url ? { title, message, url } : { title, message: message ?? '' }, {
+      dialogTitle: title,
+    });
   },
 } satisfies SharePort;
