@@ -1,7 +1,7 @@
 import type { BarStyle, StatusBarPort } from './port';
 
 export function createMemoryStatusBar() {
-  const state = { style: 'dark-content' as BarStyle, backgroundColor: '', translucent: false };
+  const state = { style: 'dark-content' as BarStyle, backgroundColor: '', translucent: false, hidden: false };
   const port = {
     setBarStyle: (style) => {
       state.style = style;
@@ -12,11 +12,14 @@ export function createMemoryStatusBar() {
     setTranslucent: (translucent) => {
       state.translucent = translucent;
     },
+    setHidden: (hidden) => {
+      state.hidden = hidden;
+    },
   } satisfies StatusBarPort;
   const control = {
     state,
     reset() {
-      Object.assign(state, { style: 'dark-content', backgroundColor: '', translucent: false });
+      Object.assign(state, { style: 'dark-content', backgroundColor: '', translucent: false, hidden: false });
     },
   };
   return { port, control };

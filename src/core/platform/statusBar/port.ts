@@ -5,4 +5,5 @@ export interface StatusBarPort {
   setBarStyle(style: BarStyle): void;
   setBackgroundColor(color: string): void;
   setTranslucent(translucent: boolean): void;
+  setHidden(hidden: boolean): void;
 }

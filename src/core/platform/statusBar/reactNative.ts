@@ -10,4 +10,5 @@ export const reactNativeStatusBar = {
   setTranslucent: (translucent) => {
     if (Platform.OS === 'android') StatusBar.setTranslucent(translucent);
   },
+  setHidden: (hidden) => StatusBar.setHidden(hidden),
 } satisfies StatusBarPort;

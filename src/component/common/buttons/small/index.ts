@@ -1,0 +1,3 @@
+export { BoostIcon } from './BoostIcon';
+export { PersonAddButton } from './PersonAddButton';
+export { RecoverButton } from './RecoverButton';

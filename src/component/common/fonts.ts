@@ -1,0 +1,38 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+
+/**
+ * Every text family the screens name, each served by an open font (see src/fonts/README.md),
+ * and the icon font.
+ */
+export const appFonts = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Bold': Poppins_700Bold,
+  'SFProDisplay-Regular': Inter_400Regular,
+  'SFProDisplay-Medium': Inter_500Medium,
+  'SFProDisplay-Semibold': Inter_600SemiBold,
+  'SFProDisplay-Bold': Inter_700Bold,
+  'SfProDisplay-Regular': Inter_400Regular,
+  'SfProRounded-Regular': Nunito_400Regular,
+  'Gilroy-Bold': Montserrat_700Bold,
+  icomoon: require('../../fonts/icomoon.ttf') as number,
+};
+
+export type AppFontFamily = keyof typeof appFonts;
+
+/** Starts loading the app's fonts; texts use the system font until they are in. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error != null;
+}

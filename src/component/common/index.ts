@@ -1,0 +1,29 @@
+// The shared UI kit by name. `Button` here is the kit button of the tours and tutorial
+// overlays (`ButtonComponent`); the app-wide button is `AppButton` (buttons/Button.tsx).
+export { colors } from '../../core/constants/colors';
+export { fp, hp, wp, isWideWindow } from './styles/sizes';
+export { DEFAULT_TIMING_CONFIG, fixFontPadding, shadow } from './styles/shared';
+export { Touchable, type TouchableProps } from './Touchable';
+
+export { Button as AppButton, buttonVariant, type ButtonProps } from './buttons/Button';
+export { ButtonComponent as Button, ButtonComponent, type ButtonComponentProps } from './buttons/ButtonComponent';
+export { ButtonNew, ButtonWithSafeArea, type ButtonNewProps } from './buttons/ButtonNew';
+export { BoostIcon, PersonAddButton, RecoverButton } from './buttons/small';
+
+export { ModalAPI } from './dialog/ModalAPI';
+export { TextDialog } from './dialog/TextDialog';
+export { ReportDialog } from './ticket/ReportDialog';
+export { ModalLayer, type ModalLayerProps } from './modal/ModalLayer';
+
+export { ChatMessageToast, type ChatToastKind, type ChatToastProps } from './toast/ChatMessageToast';
+export { DangerModal, type DangerModalProps } from './alert/DangerModal';
+export { ComplaintDialog, type ComplaintDialogProps } from './alert/ComplaintDialog';
+
+export { Loading, type LoadingProps } from './feedback/Loading';
+export { FallBack, type FallBackProps } from './feedback/FallBack';
+export { AdmobRewardedButton, type AdmobRewardedButtonProps } from './ads/AdmobRewardedButton';
+export { UnseenMessageListener } from './chat/UnseenMessageListener';
+
+export { AppIcon, ICON_FONT_FAMILY, iconFontSelection, type AppIconName, type AppIconProps } from './icons/AppIcon';
+export { appFonts, useAppFonts, type AppFontFamily } from './fonts';
+export { useStatusBar } from '../../core/hooks/useStatusBar';

@@ -1,0 +1,152 @@
+import { useSetAtom, useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { sendTicket, sendTicketNoAuth } from '../../../core/api/ticket';
+import { colors } from '../../../core/constants/colors';
+import { errorStorageAtom } from '../../../core/state/persisted';
+import type { DialogRequest } from '../../../core/state/ui';
+import { appStorage } from '../../../core/storage/appStorage';
+import { Button } from '../buttons/Button';
+import { CancelSendRow, formDialogStyles, upperByDevice } from '../dialog/CancelSendRow';
+import { Loading } from '../feedback/Loading';
+import { ModalLayer } from '../modal/ModalLayer';
+import { hp, wp } from '../styles/sizes';
+import { buildTicket, ticketFieldsFilled, withoutSentRecords } from './buildTicket';
+import { ticketTexts } from './ticketTexts';
+
+interface FormValues {
+  message: string;
+  mail: string;
+}
+
+/** The support-ticket form that the dialog host shows for a "TICKET" request. */
+export function ReportDialog({ type = 0, noAuth = false, sendData, onResult }: DialogRequest) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const setErrorStorage = useSetAtom(errorStorageAtom);
+  const { control, handleSubmit } = useForm<FormValues>({ defaultValues: { message: '', mail: '' } });
+  // Raised at once, before any re-render, so a second press while sending does nothing.
+  const guard = useRef(false);
+  const [sending, setSending] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const texts = ticketTexts(type);
+  const leave = () => onResult?.(false);
+
+  const send = async ({ message, mail }: FormValues) => {
+    if (guard.current) return;
+    if (!ticketFieldsFilled(message, mail, noAuth)) {
+      showMessage({ message: t('pleaseFillAllRequieredFields') });
+      return;
+    }
+    guard.current = true;
+    setSending(true);
+    try {
+      const initError = await appStorage.getItem('initError', null);
+      const sentRecords = store.get(errorStorageAtom);
+      const ticket = buildTicket({ message, mail, noAuth, sendData, errorStore: sentRecords, initError });
+      await (noAuth ? sendTicketNoAuth(ticket) : sendTicket(ticket));
+      await setErrorStorage((current) => withoutSentRecords(current, sentRecords));
+      setAccepted(true);
+    } catch {
+      showMessage({ message: t('anErrorOccured') });
+    } finally {
+      guard.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <ModalLayer visible avoidKeyboard onVeilPress={leave} onBackPress={leave} testID="report-dialog-layer">
+      <View style={[formDialogStyles.box, styles.box, accepted ? styles.thanksBox : null]} testID="report-dialog">
+        {accepted ? (
+          <>
+            <Text style={formDialogStyles.title}>{t('thanksForReturn')}</Text>
+            <Text style={styles.description}>{t('weWillBeSolveYourProblemSoon')}</Text>
+            <Button
+              text={upperByDevice(t('ok'))}
+              onPress={leave}
+              width={wp(90)}
+              height={hp(7)}
+              style={styles.thanksOk}
+              textStyle={styles.thanksOkLabel}
+              testID="ticket-thanks-ok"
+            />
+          </>
+        ) : (
+          <>
+            <Text style={formDialogStyles.title}>{t(texts.title)}</Text>
+            {texts.description ? <Text style={styles.description}>{t(texts.description)}</Text> : null}
+            {noAuth ? (
+              <Controller
+                control={control}
+                name="mail"
+                render={({ field }) => (
+                  <TextInput
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    placeholder={texts.mailPlaceholder ? t(texts.mailPlaceholder) : undefined}
+                    placeholderTextColor={colors.GRAY9}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    style={styles.mail}
+                    testID="ticket-mail"
+                  />
+                )}
+              />
+            ) : null}
+            <Controller
+              control={control}
+              name="message"
+              render={({ field }) => (
+                <TextInput
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={t(texts.placeholder)}
+                  placeholderTextColor={colors.GRAY9}
+                  multiline
+                  numberOfLines={10}
+                  style={[formDialogStyles.message, styles.message]}
+                  testID="ticket-message"
+                />
+              )}
+            />
+            <CancelSendRow onCancel={leave} onSend={() => void handleSubmit(send)()} sendDisabled={sending} />
+          </>
+        )}
+      </View>
+      {sending ? <Loading transparent /> : null}
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: hp(30) },
+  thanksBox: { paddingBottom: hp(9) },
+  description: { textAlign: 'center', marginTop: hp(1), color: colors.BLACK3, fontSize: 15 },
+  mail: {
+    alignSelf: 'stretch',
+    height: hp(6),
+    marginTop: wp(7),
+    paddingHorizontal: wp(3),
+    backgroundColor: colors.GRAY15,
+    fontSize: 15,
+    color: colors.BLACK,
+  },
+  message: { marginTop: hp(3) },
+  thanksOk: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: colors.WHITE,
+    borderTopWidth: 1,
+    borderColor: '#eaeaea',
+    borderRadius: 0,
+    marginTop: 0,
+  },
+  thanksOkLabel: { color: colors.DARK_BLUE, fontWeight: 'bold' },
+});
