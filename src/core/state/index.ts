@@ -7,3 +7,4 @@ export * from './ui';
 export * from './persisted';
 export { HYDRATE, type PersistedAtom } from './persistedAtom';
 export { storeDraftPassword, readDraftPassword, removeDraftPassword } from './draftPassword';
+export { nextMessagesAtom } from '../chat';
