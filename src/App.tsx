@@ -18,6 +18,8 @@ import {
 } from './component/root/placeholders';
 import { RootErrorBoundary } from './component/root/RootErrorBoundary';
 import { toastConfig } from './component/root/toastConfig';
+import { useAppFonts } from './component/common/fonts';
+import './component/common/uiTestControls';
 import { config } from './core/config';
 import { setup } from './core/entry/rootSetup';
 import { googleSignIn } from './core/platform/googleSignIn';
@@ -40,6 +42,7 @@ function appQueryClient(): QueryClient {
 
 export function App({ queryClient }: AppProps) {
   const [client] = useState(() => queryClient ?? appQueryClient());
+  useAppFonts();
 
   const googleUri = resolveAssetUri(GOOGLE_LOGO);
   if (googleUri) void imageCache.preload([googleUri]).catch(() => undefined);

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Loading as KitLoading } from '../common/feedback/Loading';
+
 /** The navigator's place in the root until its routes exist. */
 export function Navigation() {
   const { t } = useTranslation();
@@ -14,10 +16,11 @@ export function Navigation() {
 /** Hosts that later screens fill; they draw nothing yet. */
 export const MatchTutorialStart = () => null;
 export const HomeTutorialStart = () => null;
-export const ModalAPI = () => null;
+export { ModalAPI } from '../common/dialog/ModalAPI';
 export const ModalViewsHost = () => null;
 export const InternetConnectionModal = () => null;
-export const Loading = () => null;
+/** The root's suspense placeholder: the transparent wait overlay. */
+export const Loading = () => <KitLoading transparent />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B2B' },

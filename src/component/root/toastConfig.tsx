@@ -1,4 +1,8 @@
-import type { ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-/** Custom toast layouts by type; the chat toast joins them with the UI kit. */
-export const toastConfig: ToastConfig = {};
+import { ChatMessageToast, type ChatToastProps } from '../common/toast/ChatMessageToast';
+
+/** Custom toast layouts by type: arriving messages, likes and visitors share one row. */
+export const toastConfig: ToastConfig = {
+  chatMessage: ({ props }: ToastConfigParams<ChatToastProps>) => <ChatMessageToast {...props} />,
+};
