@@ -1,41 +1,28 @@
-import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { config } from '../../core/config';
+import { ErrorBoundary, type BoundaryPlace } from './ErrorBoundary';
+import { RestartScreen } from './RestartScreen';
+import { RootThrowProbe } from './RootThrowProbe';
+
+export const APP_BOUNDARY: BoundaryPlace = {
+  key: 'AppBoundary',
+  screen: 'App',
+  message: 'an error occured in app',
+};
 
 interface Props {
+  /** The query error reset scope's `reset`. */
   onReset: () => void;
   children: ReactNode;
 }
 
-interface State {
-  failed: boolean;
+/** Catches a failure that no screen boundary caught; the restart screen replaces the navigator. */
+export function RootErrorBoundary({ onReset, children }: Props) {
+  return (
+    <ErrorBoundary place={APP_BOUNDARY} onReset={onReset} fallback={() => <RestartScreen reset={onReset} />}>
+      {children}
+      {config.E2E ? <RootThrowProbe /> : null}
+    </ErrorBoundary>
+  );
 }
-
-/** Catches a failure inside the navigator and offers a restart instead of a blank app. */
-export class RootErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  private restart = () => {
-    this.props.onReset();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.fill} testID="restart-screen">
-        <Pressable onPress={this.restart} style={styles.fill} accessibilityRole="button">
-          <Text style={styles.text}>↻</Text>
-        </Pressable>
-      </View>
-    );
-  }
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B2B' },
-  text: { color: '#FFFFFF', fontSize: 48 },
-});

@@ -1,7 +1,7 @@
 import { GestureHandlerRefContext } from '@react-navigation/stack';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ContextType } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { colors } from '../../../core/constants/colors';
@@ -11,7 +11,11 @@ import { HorizontalCenterView, Seperator, VerticalCenterView } from './LayoutVie
 import { ModalDismissableScrollView } from './ModalDismissableScrollView';
 import { startAngle, WhiteCircle } from './WhiteCircle';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+
+type CloseGesture = NonNullable<ContextType<typeof GestureHandlerRefContext>>;
+const gestureRef = () => ({ current: null }) as CloseGesture;
 
 describe('Card', () => {
   it('ignores taps unless touchable, even with onPress', async () => {
@@ -111,7 +115,7 @@ describe('ModalDismissableScrollView', () => {
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
 
   it('yields to the close gesture only while scrolled to the top', () => {
-    const closeGesture = createRef<unknown>();
+    const closeGesture = gestureRef();
     render(
       <GestureHandlerRefContext.Provider value={closeGesture}>
         <ModalDismissableScrollView>
@@ -129,7 +133,7 @@ describe('ModalDismissableScrollView', () => {
 
   it("lets the caller's props replace its own", () => {
     render(
-      <GestureHandlerRefContext.Provider value={createRef<unknown>()}>
+      <GestureHandlerRefContext.Provider value={gestureRef()}>
         <ModalDismissableScrollView waitFor={undefined} scrollEventThrottle={100} />
       </GestureHandlerRefContext.Provider>,
     );
