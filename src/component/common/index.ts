@@ -27,3 +27,16 @@ export { UnseenMessageListener } from './chat/UnseenMessageListener';
 export { AppIcon, ICON_FONT_FAMILY, iconFontSelection, type AppIconName, type AppIconProps } from './icons/AppIcon';
 export { appFonts, useAppFonts, type AppFontFamily } from './fonts';
 export { useStatusBar } from '../../core/hooks/useStatusBar';
+
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheet/BottomSheet';
+export { useBottomSheet, type BottomSheetControls } from './sheet/useBottomSheet';
+export {
+  TextInputBottomSheetContent,
+  type TextInputBottomSheetContentProps,
+} from './sheet/TextInputBottomSheetContent';
+export { ProgressBar, type ProgressBarProps } from './display/ProgressBar';
+export { Countdown, type CountdownProps } from './display/Countdown';
+export { type CountdownUnit } from './display/CountdownTimer';
+export { EmptyTextOrComponent, type EmptyTextOrComponentProps } from './display/EmptyTextOrComponent';
+export { PageHeader, type PageHeaderProps } from './display/PageHeader';
+export { afterInteractions } from './afterInteractions';
