@@ -1,0 +1,201 @@
+import { CONFIRMATION_CODE, type SeedPerson } from '../fixtures/people';
+import { badRequest, refuse } from '../http/errors';
+import type { RequestContext, Router } from '../http/router';
+import { signInRecord } from '../state/render';
+import { buildUser } from '../state/seed';
+import type { DevState } from '../state/store';
+import type { ServerUser } from '../state/types';
+import { fields, optionalText, text, type Fields } from './fields';
+
+const CODE_TYPES = new Set(['REGISTER', 'FORGOT_PASSWORD', 'CHANGE_PHONE', 'CHANGE_MAIL']);
+
+const byPhone = (state: DevState, phone: unknown) => (phone ? state.find((u) => u.phoneNumber === phone) : undefined);
+const byMail = (state: DevState, mail: unknown) =>
+  typeof mail === 'string' && mail ? state.find((u) => u.mail?.toLowerCase() === mail.toLowerCase()) : undefined;
+
+function codeType(b: Fields): string {
+  const type = text(b, 'type');
+  if (!CODE_TYPES.has(type)) throw badRequest('unknown code type');
+  return type;
+}
+
+/** Records a sent code; 110 when the address is taken, 104 when a reset finds nobody. */
+function sendCode(state: DevState, type: string, target: string, existing: ServerUser | undefined): { success: true } {
+  if ((type === 'REGISTER' || type === 'CHANGE_PHONE' || type === 'CHANGE_MAIL') && existing) throw refuse(110);
+  if (type === 'FORGOT_PASSWORD' && !existing) throw refuse(104);
+  state.codes.set(`${type}:${target.toLowerCase()}`, CONFIRMATION_CODE);
+  return { success: true };
+}
+
+/** 101 without a sent code, 106 for a wrong one. An identity token of the outside verification passes. */
+export function checkCode(state: DevState, type: string, target: string | undefined, value: unknown, idToken?: unknown): void {
+  if (typeof idToken === 'string' && idToken.length > 0) return;
+  const sent = target ? state.codes.get(`${type}:${target.toLowerCase()}`) : undefined;
+  if (!sent) throw refuse(101);
+  if (String(value ?? '') !== sent) throw refuse(106);
+}
+
+function signIn(user: ServerUser | undefined, password: unknown) {
+  if (!user || !user.password || user.password !== password) throw refuse(102);
+  if (user.ban) throw refuse(113);
+  if (user.unverified) throw refuse(103);
+  return signInRecord(user);
+}
+
+const digits = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+function register({ state, body }: RequestContext) {
+  const b = fields(body);
+  const answers = fields(b.user);
+  const phoneNumber = optionalText(answers.phoneNumber);
+  const mail = optionalText(answers.mail);
+  const googleId = optionalText(answers.googleId);
+  const appleId = optionalText(answers.appleId);
+  if (!phoneNumber && !mail && !googleId && !appleId) throw badRequest('phoneNumber or mail is required');
+  if (byPhone(state, phoneNumber) || byMail(state, mail)) throw refuse(110);
+  if (!googleId && !appleId) {
+    checkCode(state, 'REGISTER', phoneNumber ?? mail, b.confirmationCode, b.idToken);
+  }
+  const birthDate = fields(answers.birthDate);
+  const date = fields(birthDate.date);
+  const time = fields(birthDate.time);
+  const city = fields(birthDate.city);
+  const id = state.newId('u');
+  const person: SeedPerson = {
+    id,
+    name: optionalText(answers.name) ?? 'New user',
+    gender: (optionalText(answers.gender) as SeedPerson['gender']) ?? 'Other',
+    suggestMe: 'Everyone',
+    phoneNumber: phoneNumber ?? '',
+    mail: mail ?? '',
+    password: optionalText(answers.password) ?? '',
+    token: `tok-${id}-${Math.random().toString(16).slice(2, 14)}`,
+    birth: {
+      year: digits(date.year, 2000),
+      month: digits(date.month, 1),
+      day: digits(date.day, 1),
+      hour: digits(time.hour, 12),
+      minute: digits(time.minute, 0),
+      city: optionalText(city.name) ?? '',
+      countryCode: optionalText(city.countryCode) ?? 'TR',
+    },
+    hasChart: false,
+    language: (optionalText(answers.language) as SeedPerson['language']) ?? 'en-EN',
+    bio: optionalText(answers.aboutYourself) ?? '',
+    color: '#6C5B7B',
+    extraPhotos: 0,
+    countryCode: optionalText(city.countryCode) ?? 'TR',
+    verified: false,
+    astrologyLevel: digits(answers.connectionWithAstrology, 1),
+    activities: [],
+    preferredLanguages: [],
+    preferredLocation: '',
+    googleId,
+    appleId,
+  };
+  const user = buildUser(state, person);
+  if (!phoneNumber) user.phoneNumber = undefined;
+  if (!mail) user.mail = undefined;
+  const picture = optionalText(answers.profilePic);
+  if (picture) user.profile.profilePic = user.profile.thumbnail = user.extra.profilePic = picture;
+  if (Array.isArray(answers.profilePics)) user.profile.photos = answers.profilePics.filter((p) => typeof p === 'string');
+  if (typeof b.referrer === 'string') user.extra.referrer = b.referrer;
+  state.users.set(user.id, user);
+  state.tokens.set(user.token, user.id);
+  const { _id, accessToken, isChartExists } = signInRecord(user);
+  return { _id, accessToken, isChartExists, phoneNumber: user.phoneNumber, mail: user.mail };
+}
+
+function outsideLogin(user: ServerUser | undefined) {
+  if (!user) return { isLogged: false };
+  if (user.ban) throw refuse(113);
+  return { isLogged: true, isFreezed: user.isFreezed, user: signInRecord(user) };
+}
+
+export function authRoutes(api: Router): void {
+  api
+    .post(
+      '/auth/send-sms',
+      ({ state, body }) => {
+        const b = fields(body);
+        const phone = text(b, 'phoneNumber');
+        if (!/^\d{6,15}$/.test(phone)) throw badRequest('phoneNumber must be digits');
+        const type = codeType(b);
+        return sendCode(state, type, phone, byPhone(state, phone));
+      },
+      'none',
+    )
+    .post(
+      '/auth/send-mail',
+      ({ state, body }) => {
+        const b = fields(body);
+        const mail = text(b, 'mail');
+        const type = codeType(b);
+        return sendCode(state, type, mail, byMail(state, mail));
+      },
+      'none',
+    )
+    .post(
+      '/auth/validate-code',
+      ({ state, body }) => {
+        const b = fields(body);
+        const type = codeType(b);
+        checkCode(state, type, optionalText(b.phoneNumber) ?? optionalText(b.mail), b.value, b.idToken);
+        return { success: true };
+      },
+      'none',
+    )
+    .post('/auth/register', register, 'none')
+    .post(
+      '/auth/login',
+      ({ state, body }) => {
+        const b = fields(body);
+        return signIn(byPhone(state, b.phoneNumber), b.password);
+      },
+      'none',
+    )
+    .post(
+      '/auth/mail-login',
+      ({ state, body }) => {
+        const b = fields(body);
+        return signIn(byMail(state, b.mail), b.password);
+      },
+      'none',
+    )
+    .post(
+      '/auth/google-login',
+      ({ state, body }) => {
+        const b = fields(body);
+        const id = text(b, 'id');
+        return outsideLogin(state.find((u) => u.googleId === id) ?? byMail(state, b.email));
+      },
+      'none',
+    )
+    .post(
+      '/auth/apple-login',
+      ({ state, body }) => {
+        const b = fields(body);
+        text(b, 'id');
+        const appleUser = optionalText(b.user) ?? '';
+        const found = outsideLogin(state.find((u) => !!appleUser && u.appleId === appleUser));
+        return found.isLogged ? found : { ...found, mail: optionalText(b.email) ?? `${appleUser}@apple.pellix.test`, id: appleUser };
+      },
+      'none',
+    )
+    .put(
+      '/auth/reset-password',
+      ({ state, body }) => {
+        const b = fields(body);
+        const user = byPhone(state, b.phoneNumber) ?? byMail(state, b.mail);
+        if (!user) throw refuse(104);
+        checkCode(state, 'FORGOT_PASSWORD', optionalText(b.phoneNumber) ?? optionalText(b.mail), b.confirmationCode, b.idToken);
+        user.password = text(b, 'password');
+        return { success: true };
+      },
+      'none',
+    )
+    .get('/auth/firebase-country', () => [1], 'none');
+}

@@ -1,0 +1,80 @@
+import type { Server } from 'socket.io';
+
+import { badRequest } from '../http/errors';
+import type { Router } from '../http/router';
+import { seedSummary } from '../state/seed';
+import type { DevState } from '../state/store';
+import { userRoom } from '../socket';
+import { fields, text } from './fields';
+
+export interface ControlHooks {
+  reset(): void;
+  io: () => Server;
+}
+
+const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
+
+/** Test controls under "/__control". */
+export function controlRoutes(control: Router, hooks: ControlHooks): void {
+  control
+    .post('/reset', () => {
+      hooks.reset();
+      return { ok: true };
+    })
+    .post('/maintenance', ({ state, body }) => {
+      const b = fields(body);
+      if (typeof b.isActive !== 'boolean') throw badRequest('isActive must be a boolean');
+      state.maintenance = {
+        isActive: b.isActive,
+        start: typeof b.start === 'string' ? b.start : b.isActive ? new Date().toISOString() : null,
+        end: typeof b.end === 'string' ? b.end : null,
+      };
+      return state.maintenance;
+    })
+    .post('/version', ({ state, body }) => {
+      const b = fields(body);
+      state.version = {
+        android: text(b, 'android'),
+        ios: text(b, 'ios'),
+        appStoreSessionId: typeof b.appStoreSessionId === 'string' ? b.appStoreSessionId : state.version.appStoreSessionId,
+      };
+      return state.version;
+    })
+    .post('/fail', ({ state, body }) => {
+      const b = fields(body);
+      const method = text(b, 'method').toUpperCase();
+      if (!METHODS.has(method)) throw badRequest('unknown method');
+      const path = text(b, 'path');
+      const status = b.status;
+      if (typeof status !== 'number' || status < 100 || status > 599) throw badRequest('status must be an HTTP status');
+      const times = b.times;
+      if (times !== undefined && (typeof times !== 'number' || times < 1)) throw badRequest('times must be positive');
+      state.failures.push({ method, path, status, body: b.body ?? {}, left: typeof times === 'number' ? times : null });
+      return { ok: true };
+    })
+    .post('/emit', ({ body }) => {
+      const b = fields(body);
+      const userId = text(b, 'userId');
+      const event = text(b, 'event');
+      const args = Array.isArray(b.args) ? b.args : [];
+      hooks.io().to(userRoom(userId)).emit(event, ...args);
+      return { ok: true };
+    })
+    .get('/log', ({ state }) => state.log)
+    .get('/seed', ({ state }) => seedSummary(state))
+    .get('/state/:part', ({ state, params }) => statePart(state, params.part));
+}
+
+/** Read-only views of the state for assertions. */
+function statePart(state: DevState, part: string): unknown {
+  switch (part) {
+    case 'tickets':
+      return state.tickets;
+    case 'complaints':
+      return state.complaints;
+    case 'views':
+      return state.views;
+    default:
+      throw badRequest('unknown part');
+  }
+}

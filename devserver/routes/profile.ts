@@ -1,0 +1,211 @@
+import { HttpError, badRequest, refuse } from '../http/errors';
+import type { RequestContext, Router } from '../http/router';
+import { ageOn, buildChart } from '../state/astro';
+import { linesOf } from '../state/seed';
+import type { ServerUser } from '../state/types';
+import { bool, fields, text, type Fields } from './fields';
+
+const GENDERS_SUGGEST = new Set(['Everyone', 'Female', 'Male']);
+const LANGUAGES = new Set(['en-EN', 'es-ES', 'pt-PT', 'tr-TR']);
+const SORTING = new Set(['byRatioDesc', 'byLatestDesc']);
+
+const ok = { success: true };
+
+function list(b: Fields, name: string): string[] {
+  const value = b[name];
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) throw badRequest(`${name} must be a list of texts`);
+  return value as string[];
+}
+
+function number(b: Fields, name: string): number {
+  const value = b[name];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  return value;
+}
+
+/** Birth data of the chart calls: name, month 1-12, day, year, hour, minute, city. */
+function birthOf(b: Fields) {
+  const birth = {
+    year: number(b, 'year'),
+    month: number(b, 'month'),
+    day: number(b, 'day'),
+    hour: number(b, 'hour'),
+    minute: number(b, 'minute'),
+  };
+  if (birth.month < 1 || birth.month > 12) throw badRequest('month must be 1 to 12');
+  const city = fields(b.city);
+  if (typeof city.name !== 'string') throw badRequest('city is required');
+  return { birth, city };
+}
+
+function applyBirth({ state, user, body }: RequestContext) {
+  const { birth, city } = birthOf(fields(body));
+  const date = new Date(Date.UTC(birth.year, birth.month - 1, birth.day, birth.hour, birth.minute)).toISOString();
+  user.birthInfo = {
+    ...birth,
+    city: String(city.name),
+    latDegrees: Math.trunc(Number(city.lat) || 0),
+    latMinutes: Math.round(((Number(city.lat) || 0) % 1) * 60),
+    longDegrees: Math.trunc(Number(city.lng) || 0),
+    longMinutes: Math.round(((Number(city.lng) || 0) % 1) * 60),
+    birthInfoAsDate: date,
+    user: user.id,
+    age: ageOn(birth, state.now),
+  };
+  user.extra.birthInfoAsDate = date;
+  user.chart = buildChart(user.id, birth, state.picture(`chart/${encodeURIComponent(user.id)}.svg`));
+  user.isYoungerThan18 = ageOn(birth, state.now) < 18;
+  const newLines = linesOf(`${user.id}:${date}`);
+  Object.assign(user.extra, newLines);
+  return newLines;
+}
+
+function setProfile(user: ServerUser, patch: Partial<ServerUser['profile']>) {
+  Object.assign(user.profile, patch);
+  return ok;
+}
+
+export function profileRoutes(api: Router): void {
+  api
+    .put('/user/profile-pic', ({ user, body }) => {
+      const pic = text(fields(body), 'profilePic');
+      user.extra.profilePic = pic;
+      return setProfile(user, { profilePic: pic, thumbnail: pic });
+    })
+    .put('/user/update-other-profile-pic', ({ user, body }) => {
+      const b = fields(body);
+      const pic = text(b, 'profilePic');
+      const photos = [...(user.profile.photos ?? [])];
+      const at = typeof b.replace === 'string' ? photos.indexOf(b.replace) : -1;
+      if (at >= 0) photos[at] = pic;
+      else photos.push(pic);
+      user.profile.photos = photos;
+      return { profile: { photos } };
+    })
+    .put('/user/delete-other-profile-pic', ({ user, body }) => {
+      const index = fields(body).profilePic;
+      const photos = [...(user.profile.photos ?? [])];
+      if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= photos.length) {
+        throw badRequest('profilePic must be the position of a photo');
+      }
+      photos.splice(index, 1);
+      user.profile.photos = photos;
+      return { profile: { photos } };
+    })
+    .put('/user/update-bio', ({ user, body }) => {
+      const bio = fields(body).bio;
+      if (typeof bio !== 'string') throw badRequest('bio is required');
+      return setProfile(user, { bio });
+    })
+    .put('/user/update-name', ({ user, body }) => {
+      const name = text(fields(body), 'name');
+      // The name may be changed once.
+      if (user.nameChanged) throw new HttpError(400, { message: 'name already changed' });
+      user.name = name;
+      user.nameChanged = true;
+      return ok;
+    })
+    .put('/user/update-sorting-preferences', ({ user, body }) => {
+      const key = text(fields(body), 'sortingKey');
+      if (!SORTING.has(key)) throw badRequest('unknown sorting key');
+      user.profile.preferences = { sorting: { key } };
+      return user.profile;
+    })
+    .put('/user/update-notification-settings', ({ user, body }) => {
+      const b = fields(body);
+      for (const [key, value] of Object.entries(b)) {
+        if (key in user.notificationSettings && typeof value === 'boolean' && !['_id', '__v', 'user'].includes(key)) {
+          user.notificationSettings[key] = value;
+        }
+      }
+      return ok;
+    })
+    .put('/user/update-gender', ({ user, body }) => {
+      const gender = text(fields(body), 'gender');
+      user.extra.gender = gender;
+      return setProfile(user, { gender });
+    })
+    .put('/user/update-suggest-me', ({ user, body }) => {
+      const value = fields(body).suggestMe;
+      if (typeof value !== 'string' || !GENDERS_SUGGEST.has(value)) throw refuse(303);
+      user.extra.suggestMe = value;
+      return setProfile(user, { suggestMe: value });
+    })
+    .put('/user/update-shuffle-visibility', ({ user, body }) => setProfile(user, { visibleInShuffle: bool(fields(body), 'visible') }))
+    .put('/user/update-map-visibility', ({ user, body }) => setProfile(user, { isMapVisible: bool(fields(body), 'visible') }))
+    .put('/user/update-global-visibility', ({ user, body }) => {
+      user.extra.visibleInGlobal = bool(fields(body), 'visible');
+      return ok;
+    })
+    .put('/user/update-language', ({ user, body }) => {
+      const language = text(fields(body), 'language');
+      if (!LANGUAGES.has(language)) throw badRequest('unknown language');
+      user.extra.language = language;
+      return setProfile(user, { language });
+    })
+    .put('/user/update-location', ({ user, body }) => {
+      const coordinates = fields(body).coordinates;
+      if (!Array.isArray(coordinates) || coordinates.length !== 2 || coordinates.some((c) => typeof c !== 'number')) {
+        throw badRequest('coordinates must be [longitude, latitude]');
+      }
+      user.location = coordinates as [number, number];
+      return ok;
+    })
+    .put('/user/update-preferred-location', ({ user, body }) => {
+      user.extra.preferredLocation = text(fields(body), 'location');
+      return ok;
+    })
+    .put('/user/update-activities', ({ user, body }) => {
+      user.extra.activities = list(fields(body), 'activities');
+      return ok;
+    })
+    .put('/user/update-preferred-languages', ({ user, body }) => {
+      user.extra.preferredLanguages = list(fields(body), 'languages');
+      return ok;
+    })
+    .put('/user/update-astrology-info', ({ user, body }) => {
+      const level = number(fields(body), 'connectionWithAstrology');
+      if (!Number.isInteger(level) || level < 1 || level > 5) throw badRequest('connectionWithAstrology must be 1 to 5');
+      user.profile.connectionWithAstrology = level;
+      return { connectionWithAstrology: level };
+    })
+    .put('/user/asked-preferred-gender', ({ user }) => {
+      user.profile.askedPreferredGender = true;
+      return user.profile;
+    })
+    .post('/user/save-filter', ({ user, body }) => {
+      const b = fields(body);
+      const { coordinates, trash: _trash, ...rest } = b;
+      user.filter = {
+        ...rest,
+        distance: typeof b.distance === 'number' ? b.distance : 175,
+        location: { coordinates: Array.isArray(coordinates) ? (coordinates as [number, number]) : user.filter.location?.coordinates, countryCode: user.extra.location?.countryCode },
+      };
+      return user.filter;
+    })
+    .post('/auth/set-chart', (ctx) => {
+      if (ctx.user.chart?.url) throw refuse(108);
+      applyBirth(ctx);
+      return { chart: ctx.user.chart };
+    })
+    .put('/auth/update-birth-data', (ctx) => {
+      const newLines = applyBirth(ctx);
+      return {
+        chart: ctx.user.chart,
+        birthInfo: ctx.user.birthInfo,
+        isYoungerThan18: ctx.user.isYoungerThan18,
+        newLines,
+      };
+    })
+    .post('/user/verification-process', ({ state, user, body }) => {
+      const b = fields(body);
+      text(b, 'imageUrl');
+      text(b, 'baseImage');
+      user.extra.verified = true;
+      user.extra.lastVerificationAttempt = null;
+      return { response: { success: true, cooldown: state.now.toISOString() } };
+    })
+    .get('/user/should-verificate', () => ({ showVerification: false }))
+    .get('/user/eligible-location', () => ({ shouldVerificate: false }))
+    .get('/user/should-show-rate', () => ({ shouldShow: false }));
+}

@@ -1,0 +1,94 @@
+import type { PuzzleRecord, VisitorRecord } from '../../src/core/types/records';
+import type { Failure, LogEntry, RecoverBook, ServerChat, ServerMatch, ServerSoulMate, ServerUser, Upload } from './types';
+
+export interface Maintenance {
+  isActive: boolean;
+  start: string | null;
+  end: string | null;
+}
+
+export interface Version {
+  android: string;
+  ios: string;
+  appStoreSessionId: string;
+}
+
+export const DEFAULT_VERSION: Version = { android: '3.6.11', ios: '3.6.11', appStoreSessionId: 'dev-app-store-session' };
+
+/** Everything the stand-in service knows; rebuilt from the fixtures on every reset. */
+export class DevState {
+  now = new Date();
+  users = new Map<string, ServerUser>();
+  tokens = new Map<string, string>();
+  matches = new Map<string, ServerMatch>();
+  chats = new Map<string, ServerChat>();
+  explore = new Map<string, string[]>();
+  systemMatch = new Map<string, string>();
+  visitors = new Map<string, VisitorRecord[]>();
+  soulmates = new Map<string, ServerSoulMate[]>();
+  puzzles = new Map<string, PuzzleRecord[]>();
+  recovers = new Map<string, RecoverBook>();
+  /** Sent confirmation codes by "<type>:<phone or mail>". */
+  codes = new Map<string, string>();
+  tickets: unknown[] = [];
+  complaints: { from: string; user: string; reason: unknown }[] = [];
+  views: unknown[] = [];
+  uploads = new Map<string, Upload>();
+  maintenance: Maintenance = { isActive: false, start: null, end: null };
+  version: Version = { ...DEFAULT_VERSION };
+  log: LogEntry[] = [];
+  failures: Failure[] = [];
+  private counter = 0;
+
+  constructor(public baseUrl: string) {}
+
+  newId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter.toString(36)}${Date.now().toString(36).slice(-4)}`;
+  }
+
+  ago(minutes: number): string {
+    return new Date(this.now.getTime() - minutes * 60_000).toISOString();
+  }
+
+  picture(path: string): string {
+    return `${this.baseUrl}/pictures/${path}`;
+  }
+
+  userByToken(token: unknown): ServerUser | undefined {
+    if (typeof token !== 'string' || token.length === 0) return undefined;
+    const id = this.tokens.get(token);
+    const user = id ? this.users.get(id) : undefined;
+    return user && !user.deleted ? user : undefined;
+  }
+
+  userById(id: unknown): ServerUser | undefined {
+    const user = typeof id === 'string' ? this.users.get(id) : undefined;
+    return user && !user.deleted ? user : undefined;
+  }
+
+  find(predicate: (user: ServerUser) => boolean): ServerUser | undefined {
+    for (const user of this.users.values()) if (!user.deleted && predicate(user)) return user;
+    return undefined;
+  }
+
+  matchBetween(a: string, b: string): ServerMatch | undefined {
+    for (const match of this.matches.values()) {
+      if ((match.user1 === a && match.user2 === b) || (match.user1 === b && match.user2 === a)) return match;
+    }
+    return undefined;
+  }
+
+  chatsOf(userId: string): ServerChat[] {
+    return [...this.chats.values()].filter((chat) => chat.user1 === userId || chat.user2 === userId);
+  }
+
+  recoverBook(userId: string): RecoverBook {
+    let book = this.recovers.get(userId);
+    if (!book) {
+      book = { deniedList: [], removedList: [], soulmate: [] };
+      this.recovers.set(userId, book);
+    }
+    return book;
+  }
+}
