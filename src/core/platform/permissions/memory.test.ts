@@ -1,3 +1,4 @@
+import { tracking, trackingStandIn } from '../tracking';
 import { createMemoryPermissions } from './memory';
 
 describe('memory permissions', () => {
@@ -19,4 +20,16 @@ describe('memory permissions', () => {
       await expect(port.request('photoLibrary')).resolves.toBe(answer);
     },
   );
+});
+
+describe('memory permissions for tracking', () => {
+  afterEach(() => trackingStandIn.control.reset());
+
+  it('share their answer with the tracking port', async () => {
+    const { port, control } = createMemoryPermissions();
+    control.setPermission('tracking', 'granted');
+    await expect(tracking.check()).resolves.toBe('granted');
+    trackingStandIn.control.setAnswer('undetermined');
+    await expect(port.request('tracking')).resolves.toBe('denied');
+  });
 });

@@ -1,4 +1,6 @@
 import { createCallLog } from '../callLog';
+import { tracking, trackingStandIn } from '../tracking';
+import { fromTracking } from './answers';
 import type { PermissionAnswer, PermissionKind, PermissionsPort } from './port';
 
 export interface PermissionsSeed {
@@ -9,6 +11,7 @@ export interface PermissionsSeed {
 /**
  * Every kind starts as `denied` (not asked yet). A request turns an askable `denied` into
  * the kind's request answer (`granted` unless set) and leaves every other answer as it is.
+ * Tracking is answered by the tracking port, as in the other variants, so there is one answer to set.
  */
 export function createMemoryPermissions(seed: Partial<PermissionsSeed> = {}) {
   const log = createCallLog();
@@ -19,10 +22,12 @@ export function createMemoryPermissions(seed: Partial<PermissionsSeed> = {}) {
   const port = {
     async check(kind) {
       log.record('check', kind);
+      if (kind === 'tracking') return fromTracking(await tracking.check());
       return current(kind);
     },
     async request(kind) {
       log.record('request', kind);
+      if (kind === 'tracking') return fromTracking(await tracking.request());
       if (current(kind) === 'denied') answers[kind] = requestAnswers[kind] ?? 'granted';
       return current(kind);
     },
@@ -34,13 +39,13 @@ export function createMemoryPermissions(seed: Partial<PermissionsSeed> = {}) {
   const control = {
     log,
     setPermission(kind: PermissionKind, answer: PermissionAnswer) {
-      answers[kind] = answer;
+      if (kind === 'tracking') trackingStandIn.control.setAnswer(answer);
+      else answers[kind] = answer;
     },
     /** What the person answers the next system question for this kind. */
     setRequestAnswer(kind: PermissionKind, answer: PermissionAnswer) {
       requestAnswers[kind] = answer;
     },
-    answer: current,
     /** Request calls made for this kind. */
     requests: (kind: PermissionKind) =>
       log.calls.filter((c) => c.name === 'request' && c.args[0] === kind).length,
