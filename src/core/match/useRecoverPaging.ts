@@ -1,0 +1,37 @@
+import { useStore } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+
+import { listRecovers } from '../api';
+import { recoversAtom } from '../state/matches';
+import { fetchNextRecoverPage, type RecoverListName } from './recoverPaging';
+import { useMatchManager } from './useMatchManager';
+
+/** Paging of one recover list at its end: `loadMore` appends the next page until the list is complete. */
+export function useRecoverPaging(list: RecoverListName) {
+  const store = useStore();
+  const { insertMatches } = useMatchManager();
+  const [complete, setComplete] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // The end of a list is often reported twice in a row; one page at a time.
+  const inFlight = useRef(false);
+
+  const loadMore = useCallback(async () => {
+    if (inFlight.current || complete) return;
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      const held = store.get(recoversAtom)[list].length;
+      const page = await fetchNextRecoverPage(list, held, complete, listRecovers);
+      if (!page) return;
+      insertMatches({ matches: page.matches, to: list });
+      if (page.complete) setComplete(true);
+    } catch {
+      // The list stays as it is; reaching its end again asks again.
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  }, [complete, insertMatches, list, store]);
+
+  return { loadMore, complete, loading };
+}
