@@ -22,6 +22,8 @@ export interface DevServer {
   port: number;
   /** The live state, for tests that look inside. */
   state(): DevState;
+  /** Re-seeds the state, clears the log and the failures, drops the sockets. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -37,7 +39,8 @@ const PREFIXES: [string, Base][] = [
 
 function baseOf(path: string): { base: Base; rest: string } {
   for (const [prefix, base] of PREFIXES) {
-    if (path === prefix || path.startsWith(`${prefix}/`)) return { base, rest: path.slice(prefix.length) || '/' };
+    if (path === prefix || path.startsWith(`${prefix}/`))
+      return { base, rest: path.slice(prefix.length) || '/' };
   }
   return { base: 'api', rest: path };
 }
@@ -129,7 +132,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       const body = error instanceof HttpError ? error.body : { message: 'internal error' };
-      if (!(error instanceof HttpError)) console.error(`devserver: ${method} ${path} failed: ${(error as Error).message}`);
+      if (!(error instanceof HttpError))
+        console.error(`devserver: ${method} ${path} failed: ${(error as Error).message}`);
       if (entry) entry.status = status;
       send(res, status, body);
     }
@@ -157,6 +161,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url,
     port,
     state: () => state,
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         io.disconnectSockets(true);

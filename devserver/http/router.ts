@@ -44,7 +44,11 @@ interface Route {
 }
 
 /** Reads the user from the token header; refuses the request without a valid one. */
-export function authenticate(state: DevState, headers: IncomingHttpHeaders, scheme: TokenScheme): ServerUser | undefined {
+export function authenticate(
+  state: DevState,
+  headers: IncomingHttpHeaders,
+  scheme: TokenScheme,
+): ServerUser | undefined {
   if (scheme === 'none') return undefined;
   const header = headers.authorization;
   if (typeof header !== 'string') throw unauthorized();
@@ -65,10 +69,14 @@ export class Router {
     return this;
   }
 
-  get = (pattern: string, handler: Handler, scheme?: TokenScheme) => this.add('GET', pattern, handler, scheme);
-  post = (pattern: string, handler: Handler, scheme?: TokenScheme) => this.add('POST', pattern, handler, scheme);
-  put = (pattern: string, handler: Handler, scheme?: TokenScheme) => this.add('PUT', pattern, handler, scheme);
-  delete = (pattern: string, handler: Handler, scheme?: TokenScheme) => this.add('DELETE', pattern, handler, scheme);
+  get = (pattern: string, handler: Handler, scheme?: TokenScheme) =>
+    this.add('GET', pattern, handler, scheme);
+  post = (pattern: string, handler: Handler, scheme?: TokenScheme) =>
+    this.add('POST', pattern, handler, scheme);
+  put = (pattern: string, handler: Handler, scheme?: TokenScheme) =>
+    this.add('PUT', pattern, handler, scheme);
+  delete = (pattern: string, handler: Handler, scheme?: TokenScheme) =>
+    this.add('DELETE', pattern, handler, scheme);
 
   /** Every route, for the route listing of the tests. */
   list(): { method: Method; pattern: string }[] {

@@ -3,7 +3,10 @@ import { SIGN_CODES } from '../../src/core/types/records';
 import { hash } from '../state/astro';
 
 const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
+  );
 
 const PALETTE = ['#E0665B', '#4F7CAC', '#7A9E7E', '#9B6FB0', '#D9A441', '#3FA7A0', '#B5523B', '#C06C84'];
 

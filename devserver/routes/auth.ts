@@ -9,9 +9,12 @@ import { fields, optionalText, text, type Fields } from './fields';
 
 const CODE_TYPES = new Set(['REGISTER', 'FORGOT_PASSWORD', 'CHANGE_PHONE', 'CHANGE_MAIL']);
 
-const byPhone = (state: DevState, phone: unknown) => (phone ? state.find((u) => u.phoneNumber === phone) : undefined);
+const byPhone = (state: DevState, phone: unknown) =>
+  phone ? state.find((u) => u.phoneNumber === phone) : undefined;
 const byMail = (state: DevState, mail: unknown) =>
-  typeof mail === 'string' && mail ? state.find((u) => u.mail?.toLowerCase() === mail.toLowerCase()) : undefined;
+  typeof mail === 'string' && mail
+    ? state.find((u) => u.mail?.toLowerCase() === mail.toLowerCase())
+    : undefined;
 
 function codeType(b: Fields): string {
   const type = text(b, 'type');
@@ -20,15 +23,27 @@ function codeType(b: Fields): string {
 }
 
 /** Records a sent code; 110 when the address is taken, 104 when a reset finds nobody. */
-function sendCode(state: DevState, type: string, target: string, existing: ServerUser | undefined): { success: true } {
-  if ((type === 'REGISTER' || type === 'CHANGE_PHONE' || type === 'CHANGE_MAIL') && existing) throw refuse(110);
+function sendCode(
+  state: DevState,
+  type: string,
+  target: string,
+  existing: ServerUser | undefined,
+): { success: true } {
+  if ((type === 'REGISTER' || type === 'CHANGE_PHONE' || type === 'CHANGE_MAIL') && existing)
+    throw refuse(110);
   if (type === 'FORGOT_PASSWORD' && !existing) throw refuse(104);
   state.codes.set(`${type}:${target.toLowerCase()}`, CONFIRMATION_CODE);
   return { success: true };
 }
 
 /** 101 without a sent code, 106 for a wrong one. An identity token of the outside verification passes. */
-export function checkCode(state: DevState, type: string, target: string | undefined, value: unknown, idToken?: unknown): void {
+export function checkCode(
+  state: DevState,
+  type: string,
+  target: string | undefined,
+  value: unknown,
+  idToken?: unknown,
+): void {
   if (typeof idToken === 'string' && idToken.length > 0) return;
   const sent = target ? state.codes.get(`${type}:${target.toLowerCase()}`) : undefined;
   if (!sent) throw refuse(101);
@@ -101,7 +116,8 @@ function register({ state, body }: RequestContext) {
   if (!mail) user.mail = undefined;
   const picture = optionalText(answers.profilePic);
   if (picture) user.profile.profilePic = user.profile.thumbnail = user.extra.profilePic = picture;
-  if (Array.isArray(answers.profilePics)) user.profile.photos = answers.profilePics.filter((p) => typeof p === 'string');
+  if (Array.isArray(answers.profilePics))
+    user.profile.photos = answers.profilePics.filter((p) => typeof p === 'string');
   if (typeof b.referrer === 'string') user.extra.referrer = b.referrer;
   state.users.set(user.id, user);
   state.tokens.set(user.token, user.id);
@@ -181,7 +197,9 @@ export function authRoutes(api: Router): void {
         text(b, 'id');
         const appleUser = optionalText(b.user) ?? '';
         const found = outsideLogin(state.find((u) => !!appleUser && u.appleId === appleUser));
-        return found.isLogged ? found : { ...found, mail: optionalText(b.email) ?? `${appleUser}@apple.pellix.test`, id: appleUser };
+        return found.isLogged
+          ? found
+          : { ...found, mail: optionalText(b.email) ?? `${appleUser}@apple.pellix.test`, id: appleUser };
       },
       'none',
     )
@@ -191,7 +209,13 @@ export function authRoutes(api: Router): void {
         const b = fields(body);
         const user = byPhone(state, b.phoneNumber) ?? byMail(state, b.mail);
         if (!user) throw refuse(104);
-        checkCode(state, 'FORGOT_PASSWORD', optionalText(b.phoneNumber) ?? optionalText(b.mail), b.confirmationCode, b.idToken);
+        checkCode(
+          state,
+          'FORGOT_PASSWORD',
+          optionalText(b.phoneNumber) ?? optionalText(b.mail),
+          b.confirmationCode,
+          b.idToken,
+        );
         user.password = text(b, 'password');
         return { success: true };
       },

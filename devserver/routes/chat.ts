@@ -89,7 +89,9 @@ export function chatRoutes(api: Router): void {
       const list = fields(body).chatsAndLastMessages;
       if (!Array.isArray(list)) throw badRequest('chatsAndLastMessages must be a list');
       const dates = new Map(
-        list.map((e) => fields(e)).map((e) => [e.chatId, e.lastReceivedMessageDate as string | number | undefined]),
+        list
+          .map((e) => fields(e))
+          .map((e) => [e.chatId, e.lastReceivedMessageDate as string | number | undefined]),
       );
       return state.chatsOf(user.id).map((chat) => chatRecord(state, chat, user.id, dates.get(chat._id)));
     })

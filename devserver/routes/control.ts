@@ -36,7 +36,8 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
       state.version = {
         android: text(b, 'android'),
         ios: text(b, 'ios'),
-        appStoreSessionId: typeof b.appStoreSessionId === 'string' ? b.appStoreSessionId : state.version.appStoreSessionId,
+        appStoreSessionId:
+          typeof b.appStoreSessionId === 'string' ? b.appStoreSessionId : state.version.appStoreSessionId,
       };
       return state.version;
     })
@@ -46,10 +47,18 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
       if (!METHODS.has(method)) throw badRequest('unknown method');
       const path = text(b, 'path');
       const status = b.status;
-      if (typeof status !== 'number' || status < 100 || status > 599) throw badRequest('status must be an HTTP status');
+      if (typeof status !== 'number' || status < 100 || status > 599)
+        throw badRequest('status must be an HTTP status');
       const times = b.times;
-      if (times !== undefined && (typeof times !== 'number' || times < 1)) throw badRequest('times must be positive');
-      state.failures.push({ method, path, status, body: b.body ?? {}, left: typeof times === 'number' ? times : null });
+      if (times !== undefined && (typeof times !== 'number' || times < 1))
+        throw badRequest('times must be positive');
+      state.failures.push({
+        method,
+        path,
+        status,
+        body: b.body ?? {},
+        left: typeof times === 'number' ? times : null,
+      });
       return { ok: true };
     })
     .post('/emit', ({ body }) => {
@@ -57,7 +66,10 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
       const userId = text(b, 'userId');
       const event = text(b, 'event');
       const args = Array.isArray(b.args) ? b.args : [];
-      hooks.io().to(userRoom(userId)).emit(event, ...args);
+      hooks
+        .io()
+        .to(userRoom(userId))
+        .emit(event, ...args);
       return { ok: true };
     })
     .get('/log', ({ state }) => state.log)

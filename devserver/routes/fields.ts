@@ -6,7 +6,8 @@ export type Fields = Record<string, unknown>;
 export const fields = (body: unknown): Fields =>
   body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
 
-export const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 export function text(source: Fields, name: string): string {
   const value = source[name];

@@ -45,7 +45,9 @@ export function buildRouters(): Routers {
   pictureRoutes(pictures);
 
   // The IP echo asked with "format=json".
-  const ip = new Router('none').get('/', ({ query }) => (query.format === 'json' ? { ip: '127.0.0.1' } : { raw: true, type: 'text/plain', body: '127.0.0.1' }));
+  const ip = new Router('none').get('/', ({ query }) =>
+    query.format === 'json' ? { ip: '127.0.0.1' } : { raw: true, type: 'text/plain', body: '127.0.0.1' },
+  );
 
   return { api, task, gateway, pictures, ip, control: new Router('none') };
 }

@@ -87,8 +87,15 @@ function sendMatch({ state, user, body }: RequestContext) {
   state.matches.set(match._id, match);
   // A like back on a pending request makes a match.
   if (match.user2 === user.id) approve(state, user, match);
-  const chat = flash ? openChat(state, match, 'FLASH') : match.chatId ? state.chats.get(match.chatId) : undefined;
-  const record = { ...matchWithPeople(state, match, ratioFor(match)), isNew: b.isNew === true ? true : undefined };
+  const chat = flash
+    ? openChat(state, match, 'FLASH')
+    : match.chatId
+      ? state.chats.get(match.chatId)
+      : undefined;
+  const record = {
+    ...matchWithPeople(state, match, ratioFor(match)),
+    isNew: b.isNew === true ? true : undefined,
+  };
   return {
     result: {
       match: record,
@@ -104,7 +111,9 @@ function deny({ state, user, params }: RequestContext) {
   const otherId = match.user1 === user.id ? match.user2 : match.user1;
   const recover = recoverEntry(state, user.id, otherId, 'denied');
   state.recoverBook(user.id).deniedList.unshift(recover);
-  return { result: { match: { ...matchWithPeople(state, match, ratioFor(match)), status: 'denied' }, recover } };
+  return {
+    result: { match: { ...matchWithPeople(state, match, ratioFor(match)), status: 'denied' }, recover },
+  };
 }
 
 function remove({ state, user, params }: RequestContext) {
@@ -133,7 +142,10 @@ function block({ state, user, body }: RequestContext) {
   if (match) match.status = status;
   if (chat) state.chats.delete(chat._id);
   const recover = recoverEntry(state, user.id, otherId, status);
-  state.explore.set(user.id, (state.explore.get(user.id) ?? []).filter((id) => id !== otherId));
+  state.explore.set(
+    user.id,
+    (state.explore.get(user.id) ?? []).filter((id) => id !== otherId),
+  );
   return {
     recover,
     deleteMatch: match ? { _id: match._id, status } : null,
@@ -148,7 +160,11 @@ export function matchRoutes(api: Router): void {
     .post('/match/explore', ({ state, user }) => exploreFor(state, user.id))
     .get('/match/get-match-requests', ({ state, user, query }) => {
       const skip = int(query.skip, 0);
-      return requestRecords(state, user.id, incomingRequests(state, user.id).slice(skip, skip + REQUESTS_PAGE));
+      return requestRecords(
+        state,
+        user.id,
+        incomingRequests(state, user.id).slice(skip, skip + REQUESTS_PAGE),
+      );
     })
     .put('/match/request/:id/open', ({ state, user, params }) => {
       const match = ownMatch(state, user, params.id);
@@ -191,7 +207,11 @@ export function matchRoutes(api: Router): void {
       // A system match needs only the user's yes.
       match.status = 'matched';
       const chat = openChat(state, match);
-      return { createdChat: true, chat: chatRecord(state, chat, user.id), match: matchWithPeople(state, match, ratioFor(match)) };
+      return {
+        createdChat: true,
+        chat: chatRecord(state, chat, user.id),
+        match: matchWithPeople(state, match, ratioFor(match)),
+      };
     })
     .get('/match/boost-config', () => ({ active: false, price: 0, durationMinutes: 30 }))
     .get('/match/get-boost-match', () => ({}))
@@ -211,4 +231,3 @@ export function matchRoutes(api: Router): void {
         .map((m) => matchWithPeople(state, m, ratioOf(m.user1, m.user2))),
     );
 }
-

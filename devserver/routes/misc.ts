@@ -13,7 +13,8 @@ function upload({ state, headers, raw }: RequestContext) {
   if (!file) throw badRequest('file part missing');
   const id = state.newId('upload');
   // Only pictures are kept; anything else is answered with a generated picture.
-  if (file.type && UPLOAD_TYPES.has(file.type) && file.data.length > 0) state.uploads.set(id, { type: file.type, bytes: file.data });
+  if (file.type && UPLOAD_TYPES.has(file.type) && file.data.length > 0)
+    state.uploads.set(id, { type: file.type, bytes: file.data });
   const location = state.picture(`uploads/${id}`);
   return { transforms: [{ location }] };
 }
@@ -38,11 +39,15 @@ export function miscRoutes(api: Router): void {
     .post('/media', upload)
     .post('/ticket', (ctx) => ticket(ctx, ctx.user.id))
     .post('/auth/create-ticket', (ctx) => ticket(ctx, undefined), 'none')
-    .post('/ticket/from-ban', ({ state, body }) => {
-      const b = fields(body);
-      state.tickets.push({ fromBan: text(b, 'id'), message: text(b, 'message'), mail: text(b, 'mail') });
-      return { success: true };
-    }, 'none')
+    .post(
+      '/ticket/from-ban',
+      ({ state, body }) => {
+        const b = fields(body);
+        state.tickets.push({ fromBan: text(b, 'id'), message: text(b, 'message'), mail: text(b, 'mail') });
+        return { success: true };
+      },
+      'none',
+    )
     .post('/ticket/complaint/:user', ({ state, user, params, body }) => {
       const reason = fields(body).reason;
       if (reason === undefined) throw badRequest('reason is required');
@@ -58,13 +63,19 @@ export function miscRoutes(api: Router): void {
       return { success: true };
     })
     .get('/invite/list-invites', ({ state, user }) =>
-      [...state.users.values()].filter((u) => u.extra.referrer === user.inviteLink).map((u) => ({ _id: u.id, name: u.name })),
+      [...state.users.values()]
+        .filter((u) => u.extra.referrer === user.inviteLink)
+        .map((u) => ({ _id: u.id, name: u.name })),
     )
     .get('/auth/search-city-new', ({ query }) => cities(query.q))
     .get('/auth/search-city-new-no-auth', ({ query }) => cities(query.q), 'none')
     .get('/auth/search-city', ({ query }) => cities(query.q).map((c) => c.fullName), 'none')
     .get('/user/search-city', ({ query }) => cities(query.q))
-    .get('/auth/ads-config', () => ({ bannerRefreshPeriod: 30000, rewardedIos: false, rewardedAndroid: false }), 'none')
+    .get(
+      '/auth/ads-config',
+      () => ({ bannerRefreshPeriod: 30000, rewardedIos: false, rewardedAndroid: false }),
+      'none',
+    )
     .get('/linking', () => ({ links: [] }));
 }
 

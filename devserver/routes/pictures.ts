@@ -11,17 +11,23 @@ export function pictureRoutes(pictures: Router): void {
   pictures
     .get('/avatar/:userId/:file', ({ state, params }) => {
       const user = state.users.get(params.userId);
-      return svg(avatarSvg(user?.name ?? params.userId, colorOf(params.userId), parseInt(params.file, 10) || 0, 400));
+      return svg(
+        avatarSvg(user?.name ?? params.userId, colorOf(params.userId), parseInt(params.file, 10) || 0, 400),
+      );
     })
     .get('/thumb/:userId/:file', ({ state, params }) => {
       const user = state.users.get(params.userId);
-      return svg(avatarSvg(user?.name ?? params.userId, colorOf(params.userId), parseInt(params.file, 10) || 0, 96));
+      return svg(
+        avatarSvg(user?.name ?? params.userId, colorOf(params.userId), parseInt(params.file, 10) || 0, 96),
+      );
     })
     .get('/chart/:file', ({ params }) => svg(chartSvg(params.file)))
     .get('/share/:file', ({ params }) => svg(chartSvg(`share:${params.file}`)))
     .get('/album/:file', ({ params }) => svg(avatarSvg(params.file, undefined, 0, 300)))
     .get('/uploads/:id', ({ state, params }): RawReply => {
       const upload = state.uploads.get(params.id);
-      return upload ? { raw: true, type: upload.type, body: upload.bytes } : svg(avatarSvg('Upload', '#888888', 0, 400));
+      return upload
+        ? { raw: true, type: upload.type, body: upload.bytes }
+        : svg(avatarSvg('Upload', '#888888', 0, 400));
     });
 }

@@ -13,7 +13,8 @@ const ok = { success: true };
 
 function list(b: Fields, name: string): string[] {
   const value = b[name];
-  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) throw badRequest(`${name} must be a list of texts`);
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
+    throw badRequest(`${name} must be a list of texts`);
   return value as string[];
 }
 
@@ -40,7 +41,9 @@ function birthOf(b: Fields) {
 
 function applyBirth({ state, user, body }: RequestContext) {
   const { birth, city } = birthOf(fields(body));
-  const date = new Date(Date.UTC(birth.year, birth.month - 1, birth.day, birth.hour, birth.minute)).toISOString();
+  const date = new Date(
+    Date.UTC(birth.year, birth.month - 1, birth.day, birth.hour, birth.minute),
+  ).toISOString();
   user.birthInfo = {
     ...birth,
     city: String(city.name),
@@ -114,7 +117,11 @@ export function profileRoutes(api: Router): void {
     .put('/user/update-notification-settings', ({ user, body }) => {
       const b = fields(body);
       for (const [key, value] of Object.entries(b)) {
-        if (key in user.notificationSettings && typeof value === 'boolean' && !['_id', '__v', 'user'].includes(key)) {
+        if (
+          key in user.notificationSettings &&
+          typeof value === 'boolean' &&
+          !['_id', '__v', 'user'].includes(key)
+        ) {
           user.notificationSettings[key] = value;
         }
       }
@@ -131,8 +138,12 @@ export function profileRoutes(api: Router): void {
       user.extra.suggestMe = value;
       return setProfile(user, { suggestMe: value });
     })
-    .put('/user/update-shuffle-visibility', ({ user, body }) => setProfile(user, { visibleInShuffle: bool(fields(body), 'visible') }))
-    .put('/user/update-map-visibility', ({ user, body }) => setProfile(user, { isMapVisible: bool(fields(body), 'visible') }))
+    .put('/user/update-shuffle-visibility', ({ user, body }) =>
+      setProfile(user, { visibleInShuffle: bool(fields(body), 'visible') }),
+    )
+    .put('/user/update-map-visibility', ({ user, body }) =>
+      setProfile(user, { isMapVisible: bool(fields(body), 'visible') }),
+    )
     .put('/user/update-global-visibility', ({ user, body }) => {
       user.extra.visibleInGlobal = bool(fields(body), 'visible');
       return ok;
@@ -145,7 +156,11 @@ export function profileRoutes(api: Router): void {
     })
     .put('/user/update-location', ({ user, body }) => {
       const coordinates = fields(body).coordinates;
-      if (!Array.isArray(coordinates) || coordinates.length !== 2 || coordinates.some((c) => typeof c !== 'number')) {
+      if (
+        !Array.isArray(coordinates) ||
+        coordinates.length !== 2 ||
+        coordinates.some((c) => typeof c !== 'number')
+      ) {
         throw badRequest('coordinates must be [longitude, latitude]');
       }
       user.location = coordinates as [number, number];
@@ -165,7 +180,8 @@ export function profileRoutes(api: Router): void {
     })
     .put('/user/update-astrology-info', ({ user, body }) => {
       const level = number(fields(body), 'connectionWithAstrology');
-      if (!Number.isInteger(level) || level < 1 || level > 5) throw badRequest('connectionWithAstrology must be 1 to 5');
+      if (!Number.isInteger(level) || level < 1 || level > 5)
+        throw badRequest('connectionWithAstrology must be 1 to 5');
       user.profile.connectionWithAstrology = level;
       return { connectionWithAstrology: level };
     })
@@ -179,7 +195,12 @@ export function profileRoutes(api: Router): void {
       user.filter = {
         ...rest,
         distance: typeof b.distance === 'number' ? b.distance : 175,
-        location: { coordinates: Array.isArray(coordinates) ? (coordinates as [number, number]) : user.filter.location?.coordinates, countryCode: user.extra.location?.countryCode },
+        location: {
+          coordinates: Array.isArray(coordinates)
+            ? (coordinates as [number, number])
+            : user.filter.location?.coordinates,
+          countryCode: user.extra.location?.countryCode,
+        },
       };
       return user.filter;
     })

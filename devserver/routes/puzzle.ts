@@ -8,7 +8,13 @@ import { fields, int, text, type Fields } from './fields';
 
 const TITLES = [undefined, 'FullMoon', undefined, 'NewMoon', undefined, 'Synthesis'];
 
-function puzzleOf(state: DevState, owner: ServerUser, name: string, birth: { year: number; month: number; day: number; hour: number; minute: number }, otherId?: string): PuzzleRecord {
+function puzzleOf(
+  state: DevState,
+  owner: ServerUser,
+  name: string,
+  birth: { year: number; month: number; day: number; hour: number; minute: number },
+  otherId?: string,
+): PuzzleRecord {
   const id = state.newId('puzzle');
   const chart = buildChart(id, birth, state.picture(`chart/${encodeURIComponent(id)}.svg`));
   const ratio = ratioOf(owner.id, otherId ?? `${name}:${birth.year}-${birth.month}-${birth.day}`);
@@ -58,7 +64,13 @@ function fromPerson(state: DevState, owner: ServerUser, otherId: string) {
   const other = state.userById(otherId);
   if (!other?.birthInfo) throw notFound();
   const b = other.birthInfo;
-  const birth = { year: b.year ?? 2000, month: b.month ?? 1, day: b.day ?? 1, hour: b.hour ?? 12, minute: b.minute ?? 0 };
+  const birth = {
+    year: b.year ?? 2000,
+    month: b.month ?? 1,
+    day: b.day ?? 1,
+    hour: b.hour ?? 12,
+    minute: b.minute ?? 0,
+  };
   return keep(state, owner, puzzleOf(state, owner, other.name, birth, other.id));
 }
 
@@ -75,7 +87,9 @@ export function puzzleRoutes(api: Router): void {
       if (chat) chat.hasUsedPuzzle = true;
       return result;
     })
-    .post('/zorva/from-shufflet', ({ state, user, body }) => fromPerson(state, user, text(fields(body), 'otherUserId')))
+    .post('/zorva/from-shufflet', ({ state, user, body }) =>
+      fromPerson(state, user, text(fields(body), 'otherUserId')),
+    )
     .get('/zorva/past', ({ state, user, query }) => {
       const skip = int(query.skip, 0);
       const limit = int(query.limit, 10);
@@ -84,7 +98,10 @@ export function puzzleRoutes(api: Router): void {
     .delete('/zorva/:id', ({ state, user, params }) => {
       const list = state.puzzles.get(user.id) ?? [];
       if (!list.some((p) => p._id === params.id)) throw notFound();
-      state.puzzles.set(user.id, list.filter((p) => p._id !== params.id));
+      state.puzzles.set(
+        user.id,
+        list.filter((p) => p._id !== params.id),
+      );
       return { success: true };
     });
 }

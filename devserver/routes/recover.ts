@@ -6,7 +6,8 @@ import { fields, int, text } from './fields';
 const LISTS = new Set(['deniedList', 'removedList']);
 
 function recoverType(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 6) throw badRequest('type must be 1 to 6');
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 6)
+    throw badRequest('type must be 1 to 6');
   return value;
 }
 

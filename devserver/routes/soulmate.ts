@@ -71,12 +71,15 @@ function soulmateMatch(state: DevState, s: ServerSoulMate): ServerMatch {
 export function soulmateRoutes(api: Router): void {
   api
     .get('/match/soulmate', ({ state, user }) => ({
-      data: (state.soulmates.get(user.id) ?? []).filter((s) => state.userById(s.userId)).map((s) => soulmateRecord(state, s)),
+      data: (state.soulmates.get(user.id) ?? [])
+        .filter((s) => state.userById(s.userId))
+        .map((s) => soulmateRecord(state, s)),
       meta: { viewedAt: state.now.toISOString() },
     }))
     .put('/match/soulmate/:id', ({ state, user, params, body }) => {
       const action = fields(body).action;
-      if (action !== 'REQUEST' && action !== 'APPROVE' && action !== 'DENY') throw badRequest('unknown action');
+      if (action !== 'REQUEST' && action !== 'APPROVE' && action !== 'DENY')
+        throw badRequest('unknown action');
       const s = entry(state, user, params.id);
       s.status = ACTIONS[action];
       return { success: true, status: s.status };
@@ -99,7 +102,9 @@ export function soulmateRoutes(api: Router): void {
       const picked = candidates[index % Math.max(candidates.length, 1)];
       const other = picked ? state.userById(picked.userId) : undefined;
       if (!other) throw notFound();
-      return { item: { ...personFields(other, ratioOf(user.id, other.id)), _id: params.matchId, type: 'soulmate' } };
+      return {
+        item: { ...personFields(other, ratioOf(user.id, other.id)), _id: params.matchId, type: 'soulmate' },
+      };
     })
     .post('/match/mark-soulmate-seen', ({ body }) => {
       text(fields(body), 'matchId');

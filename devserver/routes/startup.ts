@@ -17,7 +17,8 @@ import { fields } from './fields';
 
 /** Error 115 with the ban, as the start-up call and the refresh answer a banned user. */
 export function refuseBanned(user: ServerUser): void {
-  if (user.ban) throw refuse(115, { banId: user.ban.banId, type: user.ban.type, duration: user.ban.duration });
+  if (user.ban)
+    throw refuse(115, { banId: user.ban.banId, type: user.ban.type, duration: user.ban.duration });
 }
 
 /** The chats of the user, each with only the messages after the date the device sent. */
@@ -27,7 +28,8 @@ function chatsSince(state: DevState, user: ServerUser, list: unknown) {
     for (const entry of list) {
       const e = fields(entry);
       const date = e.lastReceivedMessageDate;
-      if (typeof e.chatId === 'string' && (typeof date === 'string' || typeof date === 'number')) dates.set(e.chatId, date);
+      if (typeof e.chatId === 'string' && (typeof date === 'string' || typeof date === 'number'))
+        dates.set(e.chatId, date);
     }
   }
   return state.chatsOf(user.id).map((chat) => chatRecord(state, chat, user.id, dates.get(chat._id)));
@@ -39,7 +41,8 @@ function init({ state, user, body }: RequestContext) {
   user.isFreezed = false;
   const b = fields(body);
   if (typeof b.notificationToken === 'string') user.notificationToken = b.notificationToken;
-  if (Array.isArray(b.coordinates) && b.coordinates.length === 2) user.location = b.coordinates as [number, number];
+  if (Array.isArray(b.coordinates) && b.coordinates.length === 2)
+    user.location = b.coordinates as [number, number];
   const book = state.recoverBook(user.id);
   return {
     user: fullUser(user),

@@ -64,7 +64,18 @@ export function buildChart(id: string, birth: BirthData, url: string): ChartReco
   const houses = Array.from({ length: 12 }, (_, i) => ({ sign: signAt(asc + i) }));
   const elements = ['fire', 'water', 'earth', 'air'];
   const attributes = ['variable', 'constant', 'leader'];
-  const dominants: PlanetKey[] = ['mars', 'mercury', 'moon', 'sun', 'venus', 'pluto', 'jupiter', 'saturn', 'uranus', 'neptune'];
+  const dominants: PlanetKey[] = [
+    'mars',
+    'mercury',
+    'moon',
+    'sun',
+    'venus',
+    'pluto',
+    'jupiter',
+    'saturn',
+    'uranus',
+    'neptune',
+  ];
   return {
     _id: `chart-${id}`,
     url,
@@ -75,7 +86,13 @@ export function buildChart(id: string, birth: BirthData, url: string): ChartReco
     dominantPlanet: dominants[hash(`${seed}:dominant`) % dominants.length],
     dominantElement: elements[hash(`${seed}:element`) % elements.length],
     dominantAttribute: attributes[hash(`${seed}:attribute`) % attributes.length],
-    birthInfo: { hour: birth.hour, minute: birth.minute, day: birth.day, month: birth.month, year: birth.year },
+    birthInfo: {
+      hour: birth.hour,
+      minute: birth.minute,
+      day: birth.day,
+      month: birth.month,
+      year: birth.year,
+    },
   };
 }
 
@@ -88,9 +105,18 @@ export function ratioOf(a: string, b: string): number {
 export function ageOn(birth: BirthData, now: Date): number {
   let age = now.getUTCFullYear() - birth.year;
   const beforeBirthday =
-    now.getUTCMonth() + 1 < birth.month || (now.getUTCMonth() + 1 === birth.month && now.getUTCDate() < birth.day);
+    now.getUTCMonth() + 1 < birth.month ||
+    (now.getUTCMonth() + 1 === birth.month && now.getUTCDate() < birth.day);
   if (beforeBirthday) age -= 1;
   return age;
 }
 
-export const SPECIAL: readonly SpecialTitle[] = ['SoulMate', 'ZorvaKing', 'SoulTwin', 'FullMoon', 'NewMoon', 'Synthesis', 'Shadow'];
+export const SPECIAL: readonly SpecialTitle[] = [
+  'SoulMate',
+  'ZorvaKing',
+  'SoulTwin',
+  'FullMoon',
+  'NewMoon',
+  'Synthesis',
+  'Shadow',
+];

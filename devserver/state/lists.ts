@@ -13,7 +13,9 @@ const newestFirst = (a: ServerMatch, b: ServerMatch) => b.createdAt.localeCompar
 /** Pending requests to `userId`, newest first. */
 export function incomingRequests(state: DevState, userId: string): ServerMatch[] {
   return [...state.matches.values()]
-    .filter((m) => m.user2 === userId && m.status === 'pending' && m.type === undefined && state.userById(m.user1))
+    .filter(
+      (m) => m.user2 === userId && m.status === 'pending' && m.type === undefined && state.userById(m.user1),
+    )
     .sort(newestFirst);
 }
 
@@ -27,7 +29,8 @@ export function exploreFor(state: DevState, userId: string): MatchRecord[] {
     const other = state.userById(otherId);
     if (!other || other.ban || other.isFreezed || other.profile.visibleInShuffle === false) continue;
     const match = state.matchBetween(userId, otherId);
-    if (match && (match.status === 'matched' || match.status === 'denied' || match.status === 'removed')) continue;
+    if (match && (match.status === 'matched' || match.status === 'denied' || match.status === 'removed'))
+      continue;
     out.push({
       ...personFields(other, ratioOf(userId, otherId)),
       _id: `shuffle-${otherId}`,
@@ -47,7 +50,8 @@ export function systemMatchFor(state: DevState, userId: string): MatchRecord {
   return matchRecord(state, match, userId, ratioFor(match));
 }
 
-const startOfDay = (date: Date) => new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+const startOfDay = (date: Date) =>
+  new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
 
 export function dailyReading(state: DevState, alternative = false): ReadingRecord {
   return {

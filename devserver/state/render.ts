@@ -1,6 +1,12 @@
 // Records as the service sends them, built from the state for one viewer.
 import type { ChatMessage, ChatRecord } from '../../src/core/types/chat';
-import type { FullUserRecord, MatchPerson, MatchRecord, SignInRecord, SignCode } from '../../src/core/types/records';
+import type {
+  FullUserRecord,
+  MatchPerson,
+  MatchRecord,
+  SignInRecord,
+  SignCode,
+} from '../../src/core/types/records';
 import { ratioOf } from './astro';
 import type { DevState } from './store';
 import type { ServerChat, ServerMatch, ServerUser } from './types';
@@ -96,7 +102,12 @@ export function personFields(other: ServerUser, ratio: number): MatchRecord {
 }
 
 /** A request or match as `viewer` sees it in a list. */
-export function matchRecord(state: DevState, match: ServerMatch, viewerId: string, ratio: number): MatchRecord {
+export function matchRecord(
+  state: DevState,
+  match: ServerMatch,
+  viewerId: string,
+  ratio: number,
+): MatchRecord {
   const otherId = match.user1 === viewerId ? match.user2 : match.user1;
   const other = state.users.get(otherId);
   return {
@@ -140,7 +151,12 @@ const isAfter = (message: ChatMessage, date: string | number | undefined) => {
 };
 
 /** A chat as `viewer` sees it; with `after`, only the messages newer than that date. */
-export function chatRecord(state: DevState, chat: ServerChat, viewerId: string, after?: string | number): ChatRecord {
+export function chatRecord(
+  state: DevState,
+  chat: ServerChat,
+  viewerId: string,
+  after?: string | number,
+): ChatRecord {
   const otherId = chat.user1 === viewerId ? chat.user2 : chat.user1;
   const match = state.matches.get(chat.matchId);
   const user1 = state.users.get(chat.user1);

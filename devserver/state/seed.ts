@@ -2,7 +2,16 @@
 import type { ChatMessage } from '../../src/core/types/chat';
 import type { MatchRecord, PuzzleRecord } from '../../src/core/types/records';
 import { CONFIRMATION_CODE, PEOPLE, type SeedPerson } from '../fixtures/people';
-import { CHATS, EXPLORE, PUZZLES, RECOVERS, REQUESTS, SOULMATES, SYSTEM_MATCH, VISITORS } from '../fixtures/social';
+import {
+  CHATS,
+  EXPLORE,
+  PUZZLES,
+  RECOVERS,
+  REQUESTS,
+  SOULMATES,
+  SYSTEM_MATCH,
+  VISITORS,
+} from '../fixtures/social';
 import { ageOn, buildChart, hash, ratioOf, sunSign } from './astro';
 import { personFields } from './render';
 import { DevState } from './store';
@@ -32,7 +41,13 @@ export const DEFAULT_NOTIFICATION_SETTINGS = {
 };
 
 const LINES = ['loveLine', 'careerLine', 'friendshipLine', 'travelLine', 'reincarnationLine'] as const;
-const LINE_PLACES = ['Lisbon, Portugal', 'Tokyo, Japan', 'Madrid, Spain', 'New York, United States', 'Istanbul, Turkey'];
+const LINE_PLACES = [
+  'Lisbon, Portugal',
+  'Tokyo, Japan',
+  'Madrid, Spain',
+  'New York, United States',
+  'Istanbul, Turkey',
+];
 
 /** The five astro-line places of a birth. */
 export function linesOf(seed: string): Record<(typeof LINES)[number], string> {
@@ -50,7 +65,13 @@ export function avatarUrl(state: DevState, userId: string, index: number, small 
 /** A server user from a person record (fixtures and registrations). */
 export function buildUser(state: DevState, person: SeedPerson): ServerUser {
   const birthDate = new Date(
-    Date.UTC(person.birth.year, person.birth.month - 1, person.birth.day, person.birth.hour, person.birth.minute),
+    Date.UTC(
+      person.birth.year,
+      person.birth.month - 1,
+      person.birth.day,
+      person.birth.hour,
+      person.birth.minute,
+    ),
   ).toISOString();
   const photos = Array.from({ length: person.extraPhotos }, (_, i) => avatarUrl(state, person.id, i + 1));
   const chart = person.hasChart
@@ -121,7 +142,10 @@ export function buildUser(state: DevState, person: SeedPerson): ServerUser {
       age: ageOn(person.birth, state.now),
     },
     chart,
-    filter: { ...DEFAULT_FILTER, location: { coordinates: [28.9784, 41.0082], countryCode: person.countryCode } },
+    filter: {
+      ...DEFAULT_FILTER,
+      location: { coordinates: [28.9784, 41.0082], countryCode: person.countryCode },
+    },
     notificationSettings: {
       ...DEFAULT_NOTIFICATION_SETTINGS,
       _id: `ns-${person.id}`,
@@ -131,7 +155,10 @@ export function buildUser(state: DevState, person: SeedPerson): ServerUser {
   };
 }
 
-function seedMatch(state: DevState, match: Omit<ServerMatch, 'isUser1Approved' | 'isUser2Approved' | 'opened'> & Partial<ServerMatch>): ServerMatch {
+function seedMatch(
+  state: DevState,
+  match: Omit<ServerMatch, 'isUser1Approved' | 'isUser2Approved' | 'opened'> & Partial<ServerMatch>,
+): ServerMatch {
   const full: ServerMatch = {
     isUser1Approved: true,
     isUser2Approved: match.status === 'matched',
@@ -174,7 +201,10 @@ function seedPuzzle(state: DevState, owner: string, p: (typeof PUZZLES)[string][
 export function recoverEntry(state: DevState, ownerId: string, otherId: string, kind: string): MatchRecord {
   const other = state.users.get(otherId);
   const ratio = ratioOf(ownerId, otherId);
-  return { ...(other ? personFields(other, ratio) : { userId: otherId, ratio }), _id: `recover-${kind}-${otherId}` };
+  return {
+    ...(other ? personFields(other, ratio) : { userId: otherId, ratio }),
+    _id: `recover-${kind}-${otherId}`,
+  };
 }
 
 /** Fills a fresh state from the fixtures. */
@@ -266,7 +296,8 @@ export function seedState(state: DevState): void {
           opened: false,
           countryCode: visitor?.extra.location?.countryCode,
           verified: Boolean(visitor?.extra.verified),
-          lastSeen: v.hoursAgo < 24 ? { amount: v.hoursAgo, type: 'hour' } : { amount: v.hoursAgo / 24, type: 'day' },
+          lastSeen:
+            v.hoursAgo < 24 ? { amount: v.hoursAgo, type: 'hour' } : { amount: v.hoursAgo / 24, type: 'day' },
           profile: { profilePic: visitor?.profile.profilePic, thumbnail: visitor?.profile.thumbnail },
         };
       }),
@@ -275,11 +306,19 @@ export function seedState(state: DevState): void {
   for (const [owner, people] of Object.entries(SOULMATES)) {
     state.soulmates.set(
       owner,
-      people.map((userId) => ({ _id: `soulmate-${owner}-${userId}`, owner, userId, status: 'pending' as const })),
+      people.map((userId) => ({
+        _id: `soulmate-${owner}-${userId}`,
+        owner,
+        userId,
+        status: 'pending' as const,
+      })),
     );
   }
   for (const [owner, puzzles] of Object.entries(PUZZLES)) {
-    state.puzzles.set(owner, puzzles.map((p) => seedPuzzle(state, owner, p)));
+    state.puzzles.set(
+      owner,
+      puzzles.map((p) => seedPuzzle(state, owner, p)),
+    );
   }
   for (const [owner, lists] of Object.entries(RECOVERS)) {
     const book = state.recoverBook(owner);
@@ -318,4 +357,3 @@ export function seedSummary(state: DevState) {
     baseUrl: state.baseUrl,
   };
 }
-

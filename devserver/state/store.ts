@@ -1,5 +1,14 @@
 import type { PuzzleRecord, VisitorRecord } from '../../src/core/types/records';
-import type { Failure, LogEntry, RecoverBook, ServerChat, ServerMatch, ServerSoulMate, ServerUser, Upload } from './types';
+import type {
+  Failure,
+  LogEntry,
+  RecoverBook,
+  ServerChat,
+  ServerMatch,
+  ServerSoulMate,
+  ServerUser,
+  Upload,
+} from './types';
 
 export interface Maintenance {
   isActive: boolean;
@@ -13,7 +22,11 @@ export interface Version {
   appStoreSessionId: string;
 }
 
-export const DEFAULT_VERSION: Version = { android: '3.6.11', ios: '3.6.11', appStoreSessionId: 'dev-app-store-session' };
+export const DEFAULT_VERSION: Version = {
+  android: '3.6.11',
+  ios: '3.6.11',
+  appStoreSessionId: 'dev-app-store-session',
+};
 
 /** Everything the stand-in service knows; rebuilt from the fixtures on every reset. */
 export class DevState {

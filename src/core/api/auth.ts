@@ -107,14 +107,16 @@ export async function sendSms(body: SmsRequest): Promise<unknown> {
   });
 }
 
-export const forgotPassword = (body: Omit<SmsRequest, 'type'>) => sendSms({ ...body, type: 'FORGOT_PASSWORD' });
+export const forgotPassword = (body: Omit<SmsRequest, 'type'>) =>
+  sendSms({ ...body, type: 'FORGOT_PASSWORD' });
 
 export async function sendMail(body: MailRequest): Promise<unknown> {
   const deviceId = await getDeviceId();
   return api.post('/auth/send-mail', { mail: body.mail, type: body.type, deviceId, language: body.language });
 }
 
-export const mailForgotPassword = (body: Omit<MailRequest, 'type'>) => sendMail({ ...body, type: 'FORGOT_PASSWORD' });
+export const mailForgotPassword = (body: Omit<MailRequest, 'type'>) =>
+  sendMail({ ...body, type: 'FORGOT_PASSWORD' });
 
 // The e-mail reset flow sends `mail` too: a code without its address cannot be checked.
 export const validateCode = (body: ValidateCodeRequest) =>

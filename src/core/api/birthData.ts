@@ -33,7 +33,8 @@ const ownBirthData = (body: BirthDataRequest) => ({
   countryCode: FALLBACK_COUNTRY,
 });
 
-export const setChart = (body: BirthDataRequest) => api.post<{ chart?: ChartRecord }>('/auth/set-chart', ownBirthData(body));
+export const setChart = (body: BirthDataRequest) =>
+  api.post<{ chart?: ChartRecord }>('/auth/set-chart', ownBirthData(body));
 
 export const updateBirthData = (body: BirthDataRequest) =>
   api.put<UpdateBirthDataReply>('/auth/update-birth-data', ownBirthData(body));

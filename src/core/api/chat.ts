@@ -29,7 +29,7 @@ export interface MusicSearchReply {
 export const getChats = (chatsAndLastMessages: ChatLastMessage[]) =>
   api.post<ChatRecord[]>('/chat', { chatsAndLastMessages });
 
-export const getChatById = (body: { chatId: string }) =>
+export const getChatById = async (body: { chatId: string }) =>
   api.get<{ hasChat?: boolean; chat?: ChatRecord }>(`/chat/${segment(body.chatId)}`);
 
 /** Up to 20 messages older than `oldestMessageId`, newest first. */
@@ -42,9 +42,11 @@ export const getNextMessages = (body: { chatId: string; oldestMessageId: string 
     ])}`,
   );
 
-export const closeReadReceipt = (chatId: string) => api.post<ChatPrivacyReply>('/chat/close-read-receipt', { chatId });
+export const closeReadReceipt = (chatId: string) =>
+  api.post<ChatPrivacyReply>('/chat/close-read-receipt', { chatId });
 
-export const openReadReceipt = (chatId: string) => api.post<ChatPrivacyReply>('/chat/open-read-receipt', { chatId });
+export const openReadReceipt = (chatId: string) =>
+  api.post<ChatPrivacyReply>('/chat/open-read-receipt', { chatId });
 
 export const closeActivityStatus = (chatId: string) =>
   api.post<ChatPrivacyReply>('/chat/close-activity-status', { chatId });
@@ -54,7 +56,10 @@ export const openActivityStatus = (chatId: string) =>
 
 /** `publicAdvice`: post the tip into the chat for both people. */
 export const getAdvice = (body: { chatId: string; publicAdvice: boolean }) =>
-  api.put<{ message?: ChatMessage }>('/user/get-advice', { chatId: body.chatId, publicAdvice: body.publicAdvice });
+  api.put<{ message?: ChatMessage }>('/user/get-advice', {
+    chatId: body.chatId,
+    publicAdvice: body.publicAdvice,
+  });
 
 /** Nothing is sent below three characters. */
 export async function searchMusic(text: string): Promise<MusicSearchReply | undefined> {
@@ -63,8 +68,10 @@ export async function searchMusic(text: string): Promise<MusicSearchReply | unde
 }
 
 /** Not used by the app. */
-export const getMessages = (chatId: string, page: number) =>
-  api.get<unknown>(`/chats/${segment(chatId)}/messages${query([
-    ['page', page],
-    ['limit', MESSAGES_PAGE],
-  ])}`);
+export const getMessages = async (chatId: string, page: number) =>
+  api.get<unknown>(
+    `/chats/${segment(chatId)}/messages${query([
+      ['page', page],
+      ['limit', MESSAGES_PAGE],
+    ])}`,
+  );

@@ -7,7 +7,10 @@ const MAX_DEPTH = 8;
 /** Member names whose values are secrets wherever they appear. */
 const SECRET_WORDS = 'pass|token|authorization|secret|cookie|confirmationcode';
 const SECRET_NAME = new RegExp(`${SECRET_WORDS}|^otp$`, 'i');
-const SECRET_JSON_MEMBER = new RegExp(`("[^"\\\\]*(?:${SECRET_WORDS})[^"\\\\]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[\\d.]+)`, 'gi');
+const SECRET_JSON_MEMBER = new RegExp(
+  `("[^"\\\\]*(?:${SECRET_WORDS})[^"\\\\]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[\\d.]+)`,
+  'gi',
+);
 const CODE_JSON_MEMBER = /("(?:code|otp)"\s*:\s*)("\d+"|\d+)/gi;
 /** `code` is a confirmation code when it is digits; an error code such as "ERR_NETWORK" stays. */
 const isSecretCode = (name: string, value: unknown) =>
@@ -47,7 +50,13 @@ function hasToJSON(value: object): value is { toJSON: (key: string) => unknown }
  * A JSON-ready copy of `value`: objects keep only members named in `names` (when given),
  * secrets are replaced, cycles and deep nesting cut.
  */
-function sanitize(value: unknown, key: string, names: readonly string[] | null, seen: Set<object>, depth: number): Json | undefined {
+function sanitize(
+  value: unknown,
+  key: string,
+  names: readonly string[] | null,
+  seen: Set<object>,
+  depth: number,
+): Json | undefined {
   if (value === null) return null;
   if (typeof value === 'string') return scrubText(value);
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

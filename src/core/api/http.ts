@@ -60,6 +60,7 @@ export function configureApiBase(bases: ApiBases): void {
   if (bases.API_GATEWAY !== undefined) gatewayInstance.defaults.baseURL = bases.API_GATEWAY;
   if (bases.IP_ECHO !== undefined) ipEchoBase = bases.IP_ECHO;
   if (bases.adapter !== undefined) {
-    for (const client of [instance, taskInstance, gatewayInstance, plainClient]) client.defaults.adapter = bases.adapter;
+    for (const client of [instance, taskInstance, gatewayInstance, plainClient])
+      client.defaults.adapter = bases.adapter;
   }
 }

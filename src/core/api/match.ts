@@ -17,7 +17,10 @@ export interface SendMatchReply {
 }
 
 export interface ChatAndMatchReply {
-  result?: { chat?: ChatRecord; match?: MatchRecord & { isUser1Approved?: boolean; isUser2Approved?: boolean; status?: string } };
+  result?: {
+    chat?: ChatRecord;
+    match?: MatchRecord & { isUser1Approved?: boolean; isUser2Approved?: boolean; status?: string };
+  };
 }
 
 export interface DenyReply {
@@ -55,16 +58,18 @@ export const explore = (body?: { free?: boolean }) =>
 export const getMatchRequests = (body?: { skip?: number }) =>
   api.get<MatchRecord[]>(`/match/get-match-requests${query([['skip', body?.skip ?? 0]])}`);
 
-export const matchRequestOpen = (body: { id: string }) => api.put<unknown>(`/match/request/${segment(body.id)}/open`);
+export const matchRequestOpen = async (body: { id: string }) =>
+  api.put<unknown>(`/match/request/${segment(body.id)}/open`);
 
-export const approveMatchRequest = (matchId: string) => api.post<ChatAndMatchReply>('/match/approve', { matchId });
+export const approveMatchRequest = (matchId: string) =>
+  api.post<ChatAndMatchReply>('/match/approve', { matchId });
 
 export const approvePendingMatch = (matchId: string) =>
   api.post<ChatAndMatchReply>('/match/approve-pending-match', { matchId });
 
-export const denyMatch = (matchId: string) => api.delete<DenyReply>(`/match/deny/${segment(matchId)}`);
+export const denyMatch = async (matchId: string) => api.delete<DenyReply>(`/match/deny/${segment(matchId)}`);
 
-export const removeMatch = (body: { matchId: string }) =>
+export const removeMatch = async (body: { matchId: string }) =>
   api.delete<ChatAndMatchReply>(`/match/remove/${segment(body.matchId)}`);
 
 export const blockUser = (userId: string) => api.post<BlockReply>('/user/block-user', { user: userId });
@@ -74,13 +79,15 @@ export const getSystemMatch = () => api.get<MatchRecord>('/match/get-system-matc
 export const approveSystemMatch = (matchId: string) =>
   api.post<ApproveSystemMatchReply>('/match/approve-system-match', { matchId });
 
-export const getBoostConfig = () => api.get<{ active?: boolean; [extra: string]: unknown }>('/match/boost-config');
+export const getBoostConfig = () =>
+  api.get<{ active?: boolean; [extra: string]: unknown }>('/match/boost-config');
 
 export const getBoostMatch = () => api.get<MatchRecord>('/match/get-boost-match');
 
 export const getUserChart = (userId: string) => api.post<ChartRecord>('/match/get-user-chart', { userId });
 
-export const checkUserMapVisible = (userId: string) => api.post<boolean>('/match/check-user-map-visible', { userId });
+export const checkUserMapVisible = (userId: string) =>
+  api.post<boolean>('/match/check-user-map-visible', { userId });
 
 /** Not used by the app. */
 export const getMatches = () => api.get<unknown>('/match');

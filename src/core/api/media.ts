@@ -40,7 +40,10 @@ async function appendFile(form: FormData, part: FilePart): Promise<void> {
   form.append('file', part as unknown as Blob);
 }
 
-export async function uploadMedia(body: { media: PickedMedia | string; userId?: string }): Promise<UploadReply> {
+export async function uploadMedia(body: {
+  media: PickedMedia | string;
+  userId?: string;
+}): Promise<UploadReply> {
   const form = new FormData();
   await appendFile(form, mediaFilePart(body.media));
   form.append('userId', String(body.userId ?? ''));

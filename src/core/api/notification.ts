@@ -18,4 +18,5 @@ export const getWeeklyNotification = (options?: ReadingOptions) =>
 export const getMonthlyNotification = (options?: ReadingOptions) =>
   api.get<ReadingRecord>(`/notification/get-monthly-comment${watched(options)}`);
 
-export const setNotificationToken = (token: string) => api.post<unknown>('/notification/set-token', { token });
+export const setNotificationToken = (token: string) =>
+  api.post<unknown>('/notification/set-token', { token });

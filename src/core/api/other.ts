@@ -22,9 +22,11 @@ export const getAdConfig = () => gateway.get<unknown>('/ad/config');
 
 /** Not used by the app. */
 export const randomAd = (body: { tag?: string; type?: string; notId?: string }) =>
-  gateway.get<unknown>(`/ad/random${query([
-    ['tag', body.tag],
-    ['type', body.type],
-    ['os', Platform.OS === 'ios' ? 'iOS' : 'Android'],
-    ['notId', body.notId],
-  ])}`);
+  gateway.get<unknown>(
+    `/ad/random${query([
+      ['tag', body.tag],
+      ['type', body.type],
+      ['os', Platform.OS === 'ios' ? 'iOS' : 'Android'],
+      ['notId', body.notId],
+    ])}`,
+  );

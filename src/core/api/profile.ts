@@ -1,4 +1,11 @@
-import type { Coordinates, FilterRecord, NotificationSettingsRecord, ProfileRecord, SortingKey, SuggestMe } from '../types/records';
+import type {
+  Coordinates,
+  FilterRecord,
+  NotificationSettingsRecord,
+  ProfileRecord,
+  SortingKey,
+  SuggestMe,
+} from '../types/records';
 import { api } from './call';
 
 export interface PhotosReply {
@@ -31,7 +38,10 @@ export const updateProfilePic = (profilePic: string) => api.put<unknown>('/user/
 
 /** `replace`: the address of the photo replaced; false when a photo is added. */
 export const updateOtherProfilePic = (body: { profilePic: string; replace?: string | false }) =>
-  api.put<PhotosReply>('/user/update-other-profile-pic', { profilePic: body.profilePic, replace: body.replace ?? false });
+  api.put<PhotosReply>('/user/update-other-profile-pic', {
+    profilePic: body.profilePic,
+    replace: body.replace ?? false,
+  });
 
 /** `index`: zero-based position among the additional photos (sent as `profilePic`). */
 export const deleteOtherProfilePic = (index: number) =>
@@ -40,7 +50,8 @@ export const deleteOtherProfilePic = (index: number) =>
 export const updateBio = (bio: string) => api.put<unknown>('/user/update-bio', { bio });
 
 /** Refused with HTTP 400 once the name has been changed before. */
-export const updateName = (body: { name: string }) => api.put<unknown>('/user/update-name', { name: body.name });
+export const updateName = (body: { name: string }) =>
+  api.put<unknown>('/user/update-name', { name: body.name });
 
 export const updateSortingPreferences = (body: { sortingKey: SortingKey }) =>
   api.put<ProfileRecord>('/user/update-sorting-preferences', { sortingKey: body.sortingKey });
@@ -48,7 +59,8 @@ export const updateSortingPreferences = (body: { sortingKey: SortingKey }) =>
 export const updateNotificationSettings = (preferences: NotificationPreferences) =>
   api.put<unknown>('/user/update-notification-settings', preferences);
 
-export const setGender = (body: { gender: string }) => api.put<unknown>('/user/update-gender', { gender: body.gender });
+export const setGender = (body: { gender: string }) =>
+  api.put<unknown>('/user/update-gender', { gender: body.gender });
 
 export const setSuggestMe = (body: { suggestMe: SuggestMe }) =>
   api.put<unknown>('/user/update-suggest-me', { suggestMe: body.suggestMe });

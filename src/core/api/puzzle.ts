@@ -6,20 +6,26 @@ import { query, segment } from './request';
 
 export const PAST_PUZZLES_PAGE = 10;
 
-export const zorvaPuzzle = (body: BirthDataRequest) => api.post<{ puzzle?: PuzzleRecord }>('/zorva', puzzleBirthData(body));
+export const zorvaPuzzle = (body: BirthDataRequest) =>
+  api.post<{ puzzle?: PuzzleRecord }>('/zorva', puzzleBirthData(body));
 
 /** The match deck gives no `chatId`. */
 export const zorvaPuzzleFromMatch = (body: { otherUserId: string; chatId?: string }) =>
-  api.post<{ puzzle?: PuzzleRecord }>('/zorva/from-existing-chat', { otherUserId: body.otherUserId, chatId: body.chatId });
+  api.post<{ puzzle?: PuzzleRecord }>('/zorva/from-existing-chat', {
+    otherUserId: body.otherUserId,
+    chatId: body.chatId,
+  });
 
 /** Pages of ten; a shorter page is the last. */
 export const getPastPuzzles = (body: { skip: number; limit?: number }) =>
-  api.get<PuzzleRecord[]>(`/zorva/past${query([
-    ['skip', body.skip],
-    ['limit', body.limit ?? PAST_PUZZLES_PAGE],
-  ])}`);
+  api.get<PuzzleRecord[]>(
+    `/zorva/past${query([
+      ['skip', body.skip],
+      ['limit', body.limit ?? PAST_PUZZLES_PAGE],
+    ])}`,
+  );
 
-export const removePuzzle = (puzzleId: string) => api.delete<unknown>(`/zorva/${segment(puzzleId)}`);
+export const removePuzzle = async (puzzleId: string) => api.delete<unknown>(`/zorva/${segment(puzzleId)}`);
 
 /** Not used by the app. */
 export const zorvaPuzzleFromShuffle = (body: { otherUserId: string }) =>

@@ -16,7 +16,7 @@ export interface SoulMateListReply {
   meta?: { viewedAt?: string };
 }
 
-const decide = (id: string, action: SoulMateActionValue) =>
+const decide = async (id: string, action: SoulMateActionValue) =>
   api.put<unknown>(`/match/soulmate/${segment(id)}`, { action });
 
 export const getSoulMate = () => api.get<SoulMateListReply>('/match/soulmate');
@@ -27,19 +27,21 @@ export const approveSoulMate = (body: { id: string }) => decide(body.id, SoulMat
 
 export const denySoulMate = (body: { id: string }) => decide(body.id, SoulMateAction.DENY);
 
-export const getSoulMateChat = (body: { id: string }) =>
+export const getSoulMateChat = async (body: { id: string }) =>
   api.get<{ chat?: ChatRecord }>(`/match/soulmate/${segment(body.id)}/chat`);
 
-export const getSoulMateMatchRequestRecover = (body: { id: string }) =>
+export const getSoulMateMatchRequestRecover = async (body: { id: string }) =>
   api.get<MatchRecord>(`/match/soulmate/${segment(body.id)}/recover`);
 
-export const getSoulMateMatch = (body: { cardIndex: number; matchId: string }) =>
+export const getSoulMateMatch = async (body: { cardIndex: number; matchId: string }) =>
   api.get<{ item?: MatchRecord }>(`/match/soul-mate/${segment(body.cardIndex)}/${segment(body.matchId)}`);
 
-export const markSoulMateSeen = (matchId: string) => api.post<unknown>('/match/mark-soulmate-seen', { matchId });
+export const markSoulMateSeen = (matchId: string) =>
+  api.post<unknown>('/match/mark-soulmate-seen', { matchId });
 
 export const approveSoulMateMatch = (matchId: string) =>
   api.post<unknown>('/match/approve-soul-mate-match', { matchId });
 
 /** Not used by the app. */
-export const getSoulMateMatchNew = (matchId: string) => api.get<unknown>(`/match/soul-mate/${segment(matchId)}`);
+export const getSoulMateMatchNew = async (matchId: string) =>
+  api.get<unknown>(`/match/soul-mate/${segment(matchId)}`);

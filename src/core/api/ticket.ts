@@ -19,5 +19,5 @@ export async function sendTicketNoAuth(ticket: TicketRecord): Promise<unknown> {
 export const createTicketFromBan = (body: { id: string; message: string; mail: string }) =>
   api.post<unknown>('/ticket/from-ban', { id: body.id, message: body.message, mail: body.mail });
 
-export const complaint = (body: { user: string; reason: string }) =>
+export const complaint = async (body: { user: string; reason: string }) =>
   api.post<unknown>(`/ticket/complaint/${segment(body.user)}`, { reason: body.reason });

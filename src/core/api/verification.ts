@@ -5,10 +5,14 @@ export interface VerificationReply {
 }
 
 export const verificationProcess = (body: { imageUrl: string; baseImage: string }) =>
-  api.post<VerificationReply>('/user/verification-process', { imageUrl: body.imageUrl, baseImage: body.baseImage });
+  api.post<VerificationReply>('/user/verification-process', {
+    imageUrl: body.imageUrl,
+    baseImage: body.baseImage,
+  });
 
 export const shouldUserVerificate = () => api.get<{ showVerification?: boolean }>('/user/should-verificate');
 
-export const userShouldLocationBanned = () => api.get<{ shouldVerificate?: boolean }>('/user/eligible-location');
+export const userShouldLocationBanned = () =>
+  api.get<{ shouldVerificate?: boolean }>('/user/eligible-location');
 
 export const shouldShowInAppReview = () => api.get<{ shouldShow?: boolean }>('/user/should-show-rate');

@@ -31,7 +31,8 @@ export const userViewed = (body: UserViewedRequest) =>
     canShown: body.canShown ?? true,
   });
 
-export const userOpened = (body: { userId: string }) => task.post<unknown>('/match/user-opened', { userId: body.userId });
+export const userOpened = (body: { userId: string }) =>
+  task.post<unknown>('/match/user-opened', { userId: body.userId });
 
 export const getProfileViewers = () => task.get<VisitorRecord[]>('/result/get-views');
 

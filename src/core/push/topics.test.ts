@@ -36,7 +36,9 @@ describe('push topics', () => {
     await unsubscribeFromAllTopics();
     expect(push.topics()).toEqual(['all']);
     expect(await appStorage.getItem('topics', null)).toBeNull();
-    const unsubscribed = push.log.calls.filter((c) => c.name === 'unsubscribeFromTopic').map((c) => c.args[0]);
+    const unsubscribed = push.log.calls
+      .filter((c) => c.name === 'unsubscribeFromTopic')
+      .map((c) => c.args[0]);
     expect(unsubscribed).toEqual(['sun_Ari', 'moon_Can', 'trueNode_Pis', 'Male', 'Female', 'Other']);
   });
 

@@ -11,7 +11,20 @@ export type DateText = string;
 // ---------------------------------------------------------------- shared codes
 
 /** Zodiac signs, numbered 1 to 12 in this order; each code is also its name's translation key. */
-export const SIGN_CODES = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'] as const;
+export const SIGN_CODES = [
+  'Ari',
+  'Tau',
+  'Gem',
+  'Can',
+  'Leo',
+  'Vir',
+  'Lib',
+  'Sco',
+  'Sag',
+  'Cap',
+  'Aqu',
+  'Pis',
+] as const;
 export type SignCode = (typeof SIGN_CODES)[number];
 
 export type SignElement = 'Fire' | 'Earth' | 'Air' | 'Water';
@@ -263,7 +276,12 @@ export interface MatchRecord extends OpenRecord {
   preferredLanguages?: string[];
   preferredLocation?: string;
   uri?: string;
-  profile?: { profilePic?: string; thumbnail?: string; bio?: string; lastActivityDate?: DateText } & OpenRecord;
+  profile?: {
+    profilePic?: string;
+    thumbnail?: string;
+    bio?: string;
+    lastActivityDate?: DateText;
+  } & OpenRecord;
   /** Added by the client on a "SoulMate" system match once seen. */
   hasSeen?: boolean;
 }
