@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { loadSongPlayer, setup as songPlaybackService } from '../audio/songPlayer';
 import { audioPlayer } from '../platform/audioPlayer';
 import { localNotifications } from '../platform/localNotifications';
+import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
 import { referrerListener } from '../referrer/referrerListener';
 import { applyStartLanguage } from './applyStartLanguage';
@@ -11,6 +12,8 @@ export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } a
 
 /** Start-up steps that run once before the first screen, in this order. */
 export function runEntrySteps(): void {
+  // The navigator hides the splash screen when it first mounts.
+  void splashScreen.preventAutoHide().catch(() => undefined);
   void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
   void loadSongPlayer();
   referrerListener();
