@@ -16,6 +16,9 @@ export function createSocialSdkStandIn() {
     logEvent(name, params) {
       log.record('logEvent', name, params);
     },
+    reportAdMeasurementEvent(name, params) {
+      log.record('reportAdMeasurementEvent', name, params);
+    },
   } satisfies SocialSdkPort;
   return { port, control: { log, reset: () => log.clear() } };
 }
