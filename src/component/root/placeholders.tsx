@@ -14,8 +14,7 @@ export function Navigation() {
 }
 
 /** Hosts that later screens fill; they draw nothing yet. */
-export const MatchTutorialStart = () => null;
-export const HomeTutorialStart = () => null;
+export { HomeTutorialStart, MatchTutorialStart } from '../tutorial';
 export { ModalAPI } from '../common/dialog/ModalAPI';
 export const ModalViewsHost = () => null;
 export const InternetConnectionModal = () => null;

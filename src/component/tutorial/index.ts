@@ -1,0 +1,3 @@
+export { HomeTutorialStart } from './HomeTutorialStart';
+export { MatchTutorialStart } from './MatchTutorialStart';
+export { finishTour, useTutorialTour, type TourFlag } from './useTutorialTour';
