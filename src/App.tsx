@@ -20,6 +20,7 @@ import { RootErrorBoundary } from './component/root/RootErrorBoundary';
 import { toastConfig } from './component/root/toastConfig';
 import { useAppFonts } from './component/common/fonts';
 import './component/common/uiTestControls';
+import { KitDemoHost } from './component/common/kitDemo/KitDemoHost';
 import { config } from './core/config';
 import { setup } from './core/entry/rootSetup';
 import { googleSignIn } from './core/platform/googleSignIn';
@@ -68,6 +69,7 @@ export function App({ queryClient }: AppProps) {
                 </RootErrorBoundary>
               )}
             </QueryErrorResetBoundary>
+            {config.E2E ? <KitDemoHost /> : null}
             <ModalAPI />
             <ModalViewsHost />
             <InternetConnectionModal />

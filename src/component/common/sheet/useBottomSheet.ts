@@ -9,7 +9,7 @@ export interface BottomSheetControls {
   dismiss: () => void;
 }
 
-/** A screen's handle to open and close one sheet. */
+/** A screen's handle to open and close one sheet; destructure it (`const { ref, present, dismiss } = …`). */
 export function useBottomSheet(): BottomSheetControls {
   const ref = useRef<BottomSheetHandle>(null);
   const present = useCallback(() => ref.current?.present(), []);
