@@ -1,0 +1,14 @@
+import { cancelAllSettleTimers } from '../match/settleTimers';
+import { resetSessionAtoms } from '../state/sessionAtom';
+import { appStore, type AppStore } from '../state/store';
+
+/**
+ * Sign-out: every atom of the signed-in user (profile, chart, match lists, visitors, chats, the emit
+ * queue, the online set, readings, boosts…) back to its initial value, and no waiting list removal
+ * writes afterwards. The self-persisting atoms, device facts and the dialog are left as they are;
+ * stored one-time flags are the storage clear's business.
+ */
+export function resetSessionState(store: AppStore = appStore): void {
+  cancelAllSettleTimers();
+  resetSessionAtoms(store);
+}
