@@ -86,7 +86,7 @@ export function ModalLayer({
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${veilOpacity})`, opacity: fade }]}
         >
-          <Pressable style={styles.fill} onPress={onVeilPress} testID={testID ? `${testID}-veil` : undefined} />
+          <Pressable style={styles.veil} onPress={onVeilPress} testID={testID ? `${testID}-veil` : undefined} />
         </Animated.View>
         {avoidKeyboard ? (
           <KeyboardAvoidingView style={styles.passThrough} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -102,6 +102,8 @@ export function ModalLayer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web build focuses the veil when the layer opens; no focus ring around the window.
+  veil: { flex: 1, outlineWidth: 0 },
   // Taps beside the content fall through to the veil.
   passThrough: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
