@@ -25,3 +25,24 @@ export function int(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 }
+
+export function number(source: Fields, name: string): number {
+  const value = source[name];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  return value;
+}
+
+/** Birth data of the chart and puzzle calls: numbers, month 1 to 12, and a named city. */
+export function birthFields(b: Fields) {
+  const birth = {
+    year: number(b, 'year'),
+    month: number(b, 'month'),
+    day: number(b, 'day'),
+    hour: number(b, 'hour'),
+    minute: number(b, 'minute'),
+  };
+  if (birth.month < 1 || birth.month > 12) throw badRequest('month must be 1 to 12');
+  const city = fields(b.city);
+  if (typeof city.name !== 'string') throw badRequest('city is required');
+  return { birth, city };
+}

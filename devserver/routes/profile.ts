@@ -3,7 +3,7 @@ import type { RequestContext, Router } from '../http/router';
 import { ageOn, buildChart } from '../state/astro';
 import { linesOf } from '../state/seed';
 import type { ServerUser } from '../state/types';
-import { bool, fields, text, type Fields } from './fields';
+import { birthFields, bool, fields, number, text, type Fields } from './fields';
 
 const GENDERS_SUGGEST = new Set(['Everyone', 'Female', 'Male']);
 const LANGUAGES = new Set(['en-EN', 'es-ES', 'pt-PT', 'tr-TR']);
@@ -18,29 +18,8 @@ function list(b: Fields, name: string): string[] {
   return value as string[];
 }
 
-function number(b: Fields, name: string): number {
-  const value = b[name];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${name} must be a number`);
-  return value;
-}
-
-/** Birth data of the chart calls: name, month 1-12, day, year, hour, minute, city. */
-function birthOf(b: Fields) {
-  const birth = {
-    year: number(b, 'year'),
-    month: number(b, 'month'),
-    day: number(b, 'day'),
-    hour: number(b, 'hour'),
-    minute: number(b, 'minute'),
-  };
-  if (birth.month < 1 || birth.month > 12) throw badRequest('month must be 1 to 12');
-  const city = fields(b.city);
-  if (typeof city.name !== 'string') throw badRequest('city is required');
-  return { birth, city };
-}
-
 function applyBirth({ state, user, body }: RequestContext) {
-  const { birth, city } = birthOf(fields(body));
+  const { birth, city } = birthFields(fields(body));
   const date = new Date(
     Date.UTC(birth.year, birth.month - 1, birth.day, birth.hour, birth.minute),
   ).toISOString();

@@ -1,10 +1,11 @@
 import type { PuzzleRecord } from '../../src/core/types/records';
-import { badRequest, notFound } from '../http/errors';
+import { notFound } from '../http/errors';
 import type { Router } from '../http/router';
-import { ageOn, buildChart, ratioOf } from '../state/astro';
+import { ratioOf, type BirthData } from '../state/astro';
+import { buildPuzzle } from '../state/puzzles';
 import type { DevState } from '../state/store';
 import type { ServerUser } from '../state/types';
-import { fields, int, text, type Fields } from './fields';
+import { birthFields, fields, int, text } from './fields';
 
 const TITLES = [undefined, 'FullMoon', undefined, 'NewMoon', undefined, 'Synthesis'];
 
@@ -12,47 +13,18 @@ function puzzleOf(
   state: DevState,
   owner: ServerUser,
   name: string,
-  birth: { year: number; month: number; day: number; hour: number; minute: number },
+  birth: BirthData,
   otherId?: string,
 ): PuzzleRecord {
-  const id = state.newId('puzzle');
-  const chart = buildChart(id, birth, state.picture(`chart/${encodeURIComponent(id)}.svg`));
   const ratio = ratioOf(owner.id, otherId ?? `${name}:${birth.year}-${birth.month}-${birth.day}`);
-  return {
-    _id: id,
+  return buildPuzzle(state, {
+    id: state.newId('puzzle'),
     name,
-    age: ageOn(birth, state.now),
-    chartUrl: chart.url,
-    sun: chart.planets?.sun?.sign,
-    moon: chart.planets?.moon?.sign,
-    asc: chart.houses?.[0]?.sign,
-    synthesis: chart.synthesis,
-    shadow: chart.shadow,
-    planets: chart.planets,
-    dominantPlanet: chart.dominantPlanet,
-    dominantElement: chart.dominantElement,
-    dominantAttribute: chart.dominantAttribute,
-    birthInfo: { ...birth, user: otherId ?? owner.id },
+    birth,
     ratio,
     title: TITLES[ratio % TITLES.length],
-    aspects: [
-      { title: 'Moon conjunct Venus', message: 'Tenderness comes easily between you.' },
-      { title: 'Mars opposite Saturn', message: 'Patience turns your differences into strength.' },
-    ],
-    media: state.picture(`share/${encodeURIComponent(id)}.svg`),
-  };
-}
-
-function birthFields(b: Fields) {
-  const n = (name: string) => {
-    const value = b[name];
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${name} must be a number`);
-    return value;
-  };
-  const birth = { year: n('year'), month: n('month'), day: n('day'), hour: n('hour'), minute: n('minute') };
-  if (birth.month < 1 || birth.month > 12) throw badRequest('month must be 1 to 12');
-  if (typeof fields(b.city).name !== 'string') throw badRequest('city is required');
-  return birth;
+    personId: otherId ?? owner.id,
+  });
 }
 
 function keep(state: DevState, owner: ServerUser, puzzle: PuzzleRecord) {
@@ -78,7 +50,7 @@ export function puzzleRoutes(api: Router): void {
   api
     .post('/zorva', ({ state, user, body }) => {
       const b = fields(body);
-      return keep(state, user, puzzleOf(state, user, text(b, 'name'), birthFields(b)));
+      return keep(state, user, puzzleOf(state, user, text(b, 'name'), birthFields(b).birth));
     })
     .post('/zorva/from-existing-chat', ({ state, user, body }) => {
       const b = fields(body);

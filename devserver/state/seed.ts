@@ -12,7 +12,8 @@ import {
   SYSTEM_MATCH,
   VISITORS,
 } from '../fixtures/social';
-import { ageOn, buildChart, hash, ratioOf, sunSign } from './astro';
+import { ageOn, buildChart, hash, ratioOf } from './astro';
+import { buildPuzzle } from './puzzles';
 import { personFields } from './render';
 import { DevState } from './store';
 import type { ServerMatch, ServerUser } from './types';
@@ -170,31 +171,14 @@ function seedMatch(
 }
 
 function seedPuzzle(state: DevState, owner: string, p: (typeof PUZZLES)[string][number]): PuzzleRecord {
-  const birth = { year: p.year, month: p.month, day: p.day, hour: 12, minute: 0 };
-  const chart = buildChart(p.id, birth, state.picture(`chart/${encodeURIComponent(p.id)}.svg`));
-  return {
-    _id: p.id,
+  return buildPuzzle(state, {
+    id: p.id,
     name: p.name,
-    age: ageOn(birth, state.now),
-    chartUrl: chart.url,
-    sun: sunSign(p.month, p.day),
-    moon: chart.planets?.moon?.sign,
-    asc: chart.houses?.[0]?.sign,
-    synthesis: chart.synthesis,
-    shadow: chart.shadow,
-    planets: chart.planets,
-    dominantPlanet: chart.dominantPlanet,
-    dominantElement: chart.dominantElement,
-    dominantAttribute: chart.dominantAttribute,
-    birthInfo: { ...birth, user: owner },
+    birth: { year: p.year, month: p.month, day: p.day, hour: 12, minute: 0 },
     ratio: ratioOf(owner, p.id) + 0.5,
     title: p.title,
-    aspects: [
-      { title: 'Sun trine Moon', message: 'Your moods and their will flow in the same direction.' },
-      { title: 'Venus square Mars', message: 'Sparks fly; learn to enjoy the friction.' },
-    ],
-    media: state.picture(`share/${encodeURIComponent(p.id)}.svg`),
-  };
+    personId: owner,
+  });
 }
 
 /** A person as an entry of a recover list. */
