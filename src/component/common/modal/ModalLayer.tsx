@@ -103,7 +103,7 @@ export function ModalLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The web build focuses the veil when the layer opens; no focus ring around the window.
-  veil: { flex: 1, outlineWidth: 0 },
+  veil: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
   // Taps beside the content fall through to the veil.
   passThrough: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
