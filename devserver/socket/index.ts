@@ -4,7 +4,7 @@ import { Server } from 'socket.io';
 
 import { isLoopbackOrigin } from '../http/cors';
 import type { DevState } from '../state/store';
-import { registerSocketEvents, type SocketContext } from './events';
+import { announcePresence, registerSocketEvents, type SocketContext } from './events';
 
 export const userRoom = (userId: string) => `user:${userId}`;
 
@@ -29,14 +29,21 @@ export function attachSocketServer(http: HttpServer, getState: () => DevState): 
     io.to(userRoom(userId)).emit(event, ...args);
   };
 
+  const socketCount = (userId: string) => io.sockets.adapter.rooms.get(userRoom(userId))?.size ?? 0;
+
   io.on('connection', (socket) => {
     const userId = String(socket.data.userId);
+    const firstSocket = socketCount(userId) === 0;
     void socket.join(userRoom(userId));
     socket.onAny((event: string, ...args: unknown[]) => {
       getState().log.push({ kind: 'socket', at: new Date().toISOString(), userId, event, args });
     });
-    const ctx: SocketContext = { io, state: getState, userId, emitTo };
+    const ctx: SocketContext = { io, state: getState, userId, emitTo, socketCount };
     registerSocketEvents(socket, ctx);
+    if (firstSocket) announcePresence(ctx, 'set_online');
+    socket.on('disconnect', () => {
+      if (socketCount(userId) === 0) announcePresence(ctx, 'set_offline');
+    });
   });
 
   return io;

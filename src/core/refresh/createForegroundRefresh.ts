@@ -1,0 +1,161 @@
+import { errorCodeOf, banInfoOf, type RefreshReply, type RefreshRequest } from '../api';
+import { applyEcho, type ChatCache } from '../chat';
+import type { AppStateStatus } from '../platform/appState';
+import { dailyNotificationAtom, matchRequestsAtom, shuffleAtom } from '../state';
+import type { AppStore } from '../state/store';
+import { userAtom } from '../state/user';
+import type { AppStorage } from '../storage/appStorage';
+import { previousShuffleKey } from '../storage/storageKeys';
+import type { ChatMap, ChatMessage, ParkedChatMessages } from '../types/chat';
+import type { BanInfo, MatchRecord } from '../types/records';
+import type { MessageParking, RouteInfo } from '../socket/handlers';
+import { buildRefreshBody } from './refreshBody';
+
+/** Translation keys of the notices that the 111 and 113 sign-outs show. */
+export type SuspensionNotice = 'youAreBanned' | 'permanentlyBanned';
+
+export interface ForegroundRefreshDeps {
+  store: AppStore;
+  storage: Pick<AppStorage, 'setItem'>;
+  chats: Pick<ChatCache, 'getChatsAndLastMessages' | 'mergeChatsWithOld' | 'replaceChats' | 'updateChats'>;
+  refresh(body: RefreshRequest): Promise<RefreshReply>;
+  insertMatch(args: { match: MatchRecord; to: 'systemMatch' }): void;
+  insertMatches(args: { matches: MatchRecord[]; to: 'matchRequests' }): void;
+  currentRoute(): RouteInfo | undefined;
+  /** Applies one held-back message as if it arrived now. */
+  deliverMessage(chatId: string, message: ChatMessage): Promise<void>;
+  banSignOut(ban: BanInfo): Promise<void>;
+  suspendedSignOut(notice: SuspensionNotice): Promise<void>;
+  now?: () => Date;
+}
+
+const isFilled = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** The reply's requests that the user does not hold yet (by `_id`), each once. */
+function newRequests(held: MatchRecord[], incoming: MatchRecord[]): MatchRecord[] {
+  const known = new Set(held.map((request) => request._id));
+  return incoming.filter((request) => {
+    if (typeof request !== 'object' || request === null || known.has(request._id)) return false;
+    known.add(request._id);
+    return true;
+  });
+}
+
+/**
+ * What the app does on every change of the application state: stores the Explore list on the
+ * way out, and on the way back asks the service what changed, holding arriving messages back
+ * until the answer is folded into the cache.
+ */
+export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
+  const { store, chats } = deps;
+  const now = deps.now ?? (() => new Date());
+  let inFlight = false;
+  let parked: ParkedChatMessages[] = [];
+
+  const parking: MessageParking = {
+    isRefreshing: () => inFlight,
+    park(chatId, message) {
+      const entry = parked.find((item) => item.chatId === chatId);
+      if (entry) entry.messages.push(message);
+      else parked.push({ chatId, messages: [message] });
+    },
+  };
+
+  const takeParked = (): ParkedChatMessages[] => {
+    const taken = parked;
+    parked = [];
+    return taken;
+  };
+
+  async function deliverAll(entries: ParkedChatMessages[]): Promise<void> {
+    for (const { chatId, messages } of entries) {
+      for (const message of messages) await deps.deliverMessage(chatId, message).catch(() => undefined);
+    }
+  }
+
+  function storeExploreList(): void {
+    const userId = store.get(userAtom)._id;
+    if (userId) void deps.storage.setItem(previousShuffleKey(userId), store.get(shuffleAtom));
+  }
+
+  function openChatRead(map: ChatMap): ChatMap {
+    const route = deps.currentRoute();
+    const chatId = (route?.params as { chatId?: unknown } | undefined)?.chatId;
+    if (route?.name !== 'Chat' || typeof chatId !== 'string' || !Object.hasOwn(map, chatId)) return map;
+    return { ...map, [chatId]: { ...map[chatId], unreadCount: 0 } };
+  }
+
+  async function applyReply(reply: RefreshReply): Promise<void> {
+    const taken = takeParked();
+    const merged = await chats.mergeChatsWithOld(reply?.chats, taken);
+    if (merged) {
+      chats.replaceChats(openChatRead(merged));
+      // The merge keeps the pending copy of an own message; its echo still has to land on it.
+      const myId = store.get(userAtom)._id;
+      for (const { chatId, messages } of taken) {
+        const echoes = messages.filter((message) => message.sender === myId);
+        if (echoes.length > 0)
+          chats.updateChats((map) => echoes.reduce((next, echo) => applyEcho(next, chatId, echo), map));
+      }
+    } else {
+      // No chat list: the cache stays, and what was held back is applied rather than dropped.
+      await deliverAll(taken);
+    }
+
+    if (isFilled(reply?.systemMatch)) deps.insertMatch({ match: reply.systemMatch!, to: 'systemMatch' });
+    if (Array.isArray(reply?.matchRequests)) {
+      const added = newRequests(store.get(matchRequestsAtom), reply.matchRequests);
+      if (added.length > 0) deps.insertMatches({ matches: added, to: 'matchRequests' });
+    }
+    if (isFilled(reply?.dailyNotification)) store.set(dailyNotificationAtom, reply.dailyNotification!);
+  }
+
+  async function handleFailure(error: unknown): Promise<void> {
+    const code = errorCodeOf(error);
+    if (code === 115) return deps.banSignOut(banInfoOf(error) ?? {});
+    if (code === 111) return deps.suspendedSignOut('youAreBanned');
+    if (code === 113) return deps.suspendedSignOut('permanentlyBanned');
+    // Nothing is shown; held-back messages are not kept hidden until some later refresh.
+    await deliverAll(takeParked());
+  }
+
+  async function runRefresh(): Promise<void> {
+    // One refresh at a time: a second return to the front while one runs asks nothing more.
+    if (inFlight) return;
+    inFlight = true;
+    let reply: RefreshReply;
+    try {
+      const body = buildRefreshBody({
+        chatsAndLastMessages: await chats.getChatsAndLastMessages(),
+        requests: store.get(matchRequestsAtom),
+        daily: store.get(dailyNotificationAtom),
+        now: now(),
+      });
+      reply = await deps.refresh(body);
+    } catch (error) {
+      inFlight = false;
+      await handleFailure(error);
+      return;
+    }
+    try {
+      await applyReply(reply);
+    } finally {
+      inFlight = false;
+      // Messages that came while the answer was being folded in.
+      await deliverAll(takeParked());
+    }
+  }
+
+  function onAppStateChange(state: AppStateStatus): Promise<void> {
+    if (state === 'inactive' || state === 'background') {
+      storeExploreList();
+      return Promise.resolve();
+    }
+    return runRefresh().catch(() => undefined);
+  }
+
+  return { parking, onAppStateChange, isInFlight: () => inFlight };
+}
+
+export type ForegroundRefresh = ReturnType<typeof createForegroundRefresh>;

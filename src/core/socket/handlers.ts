@@ -1,0 +1,233 @@
+// What each server event does to the atoms. Pure over the dependencies handed in, so the same
+// handlers run against the app's store in the app and against a test store in Jest.
+import {
+  markAllReceivedBy,
+  markMessageReceived,
+  putChat,
+  removeChat,
+  setMessageLiked,
+  setTyping,
+  withShapedMessages,
+  type ChatCache,
+} from '../chat';
+import type { AppStateStatus } from '../platform/appState';
+import { chatsAtom, currentChatIdAtom, onlineUsersAtom } from '../state/chats';
+import type { AppStore } from '../state/store';
+import { userAtom } from '../state/user';
+import type { ChatMessage, ChatPerson, ChatRecord } from '../types/chat';
+import type { BanInfo, MatchRecord, SoulMateRecord } from '../types/records';
+import type { ClientEvent, ClientEventArgs, ServerEvent } from './events';
+import { chatEnvelope, isId, isPlainRecord, messageEnvelope, personIdOf } from './payloads';
+import { soulmateRequestRecord } from './soulmateRequest';
+
+export interface RouteInfo {
+  name: string;
+  params?: object;
+}
+
+export interface ChatRouteParams {
+  chatId: string;
+  matchId?: string;
+  otherUser?: ChatPerson;
+  item: ChatRecord;
+}
+
+export interface ChatToast {
+  name: string;
+  message: string;
+  imageUri?: string;
+  onPress: () => void;
+}
+
+/** Holds arriving messages back while a foreground refresh is in flight. */
+export interface MessageParking {
+  isRefreshing(): boolean;
+  park(chatId: string, message: ChatMessage): void;
+}
+
+export interface SocketHandlerDeps {
+  store: AppStore;
+  chats: Pick<ChatCache, 'updateChats' | 'receiveOtherMessage' | 'receiveOwnEcho' | 'setLastReceivedMessageDates'>;
+  insertMatch(args: { match: MatchRecord; to: 'matchRequests' }): void;
+  emit<E extends ClientEvent>(event: E, ...args: ClientEventArgs[E]): void;
+  currentRoute(): RouteInfo | undefined;
+  appState(): AppStateStatus;
+  openChat(params: ChatRouteParams): void;
+  /** Closes the chat details and the conversation below them. */
+  closeTopTwo(): void;
+  showChatToast(toast: ChatToast): void;
+  hideToast(): void;
+  showFlash(message: string): void;
+  translate(key: string): string;
+  parking: MessageParking;
+  banSignOut(ban: BanInfo): Promise<void>;
+}
+
+export type ServerEventHandlers = Record<ServerEvent | 'disconnect', (...args: unknown[]) => void>;
+
+/** Whichever participant is not the signed-in user. */
+export const otherParticipant = (chat: ChatRecord, myId: string | undefined): ChatPerson | undefined =>
+  chat.user1?._id !== myId ? chat.user1 : chat.user2;
+
+const routeChatId = (route: RouteInfo | undefined): unknown => (route?.params as { chatId?: unknown } | undefined)?.chatId;
+
+/** Runs a handler so that no payload can throw out of it, synchronously or later. */
+function guarded(handler: (...args: unknown[]) => unknown): (...args: unknown[]) => void {
+  return (...args) => {
+    try {
+      const result = handler(...args);
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // A payload the handler cannot use changes nothing.
+    }
+  };
+}
+
+export function createSocketHandlers(deps: SocketHandlerDeps) {
+  const { store, chats } = deps;
+  const myId = () => store.get(userAtom)._id;
+  // Own keys only: an id such as "constructor" names no chat.
+  const isHeld = (chatId: unknown): chatId is string => isId(chatId) && Object.hasOwn(store.get(chatsAtom), chatId);
+  const heldChat = (chatId: unknown): ChatRecord | undefined => (isHeld(chatId) ? store.get(chatsAtom)[chatId] : undefined);
+
+  function showMessageToast(chat: ChatRecord, message: ChatMessage): void {
+    const other = otherParticipant(chat, myId());
+    deps.showChatToast({
+      name: `${other?.name}, ${other?.age}`,
+      message: message.text ?? '',
+      imageUri: other?.profile?.profilePic,
+      onPress: () => {
+        store.set(currentChatIdAtom, chat._id);
+        deps.openChat({ chatId: chat._id, matchId: chat.match?._id, otherUser: other, item: chat });
+        deps.hideToast();
+      },
+    });
+  }
+
+  /** A message that is not held back: an own echo, or a message of the other participant. */
+  async function deliverMessage(chatId: string, message: ChatMessage): Promise<void> {
+    if (message.sender === myId()) {
+      chats.receiveOwnEcho(chatId, message);
+      return;
+    }
+    const route = deps.currentRoute();
+    const inConversation = route?.name === 'Chat' && routeChatId(route) === chatId;
+    const readNow = inConversation && deps.appState() === 'active';
+    const chat = await chats.receiveOtherMessage(chatId, message, { readNow });
+    if (!chat) return;
+    if (chatId !== store.get(currentChatIdAtom)) showMessageToast(chat, message);
+    // Closed read receipts: the other participant must not learn that it arrived.
+    if (inConversation && !chat.hasClosedReadReceipt) deps.emit('received', { message, chatId });
+  }
+
+  function putFlashChat(payload: unknown): void {
+    const chat = chatEnvelope(payload);
+    if (!chat) return;
+    const shaped = withShapedMessages(chat);
+    const last = shaped.messages?.at(-1);
+    if (last) void chats.setLastReceivedMessageDates(chat._id, last.createdAt);
+    chats.updateChats((map) => putChat(map, shaped));
+  }
+
+  function removeChatEvent(chatId: unknown, removerId: unknown): void {
+    if (!isHeld(chatId) || !isId(removerId)) return;
+    const route = deps.currentRoute();
+    const removedByOther = removerId !== myId();
+    const flash = () => deps.showFlash(`${deps.translate('matchRemoved')} :(`);
+    if (route?.name === 'ChatSettings' && routeChatId(route) === chatId) {
+      deps.closeTopTwo();
+      if (removedByOther) flash();
+    } else if (route?.name === 'Chat' && routeChatId(route) === chatId && removedByOther) {
+      flash();
+      deps.closeTopTwo();
+    }
+    chats.updateChats((map) => removeChat(map, chatId));
+  }
+
+  function setOnline(chatId: unknown, userId: unknown): void {
+    if (!isHeld(chatId) || !isId(userId) || userId === myId()) return;
+    store.set(onlineUsersAtom, (online) => [...online, chatId]);
+    // A hidden online status is not given away by answering.
+    if (!heldChat(chatId)?.hasClosedActivityStatus) deps.emit('online_back', { chatId, targetId: userId });
+  }
+
+  const handlers: ServerEventHandlers = {
+    disconnect: () => undefined,
+    message: (payload) => {
+      const envelope = messageEnvelope(payload);
+      if (!envelope) return;
+      if (deps.parking.isRefreshing()) {
+        deps.parking.park(envelope.chatId, envelope.message);
+        return;
+      }
+      return deliverMessage(envelope.chatId, envelope.message);
+    },
+    received: (payload) => {
+      const envelope = messageEnvelope(payload);
+      if (!envelope || envelope.message.sender !== myId() || !isHeld(envelope.chatId)) return;
+      chats.updateChats((map) => markMessageReceived(map, envelope.chatId, envelope.message._id!));
+    },
+    received_all: (payload) => {
+      if (!isPlainRecord(payload) || !isHeld(payload.chatId) || !isId(payload.userId)) return;
+      const { chatId, userId } = payload as { chatId: string; userId: string };
+      if (userId === myId()) return;
+      chats.updateChats((map) => markAllReceivedBy(map, chatId, userId));
+    },
+    typing: (userId, chatId) => {
+      if (!isId(userId) || userId === myId() || !isHeld(chatId)) return;
+      chats.updateChats((map) => setTyping(map, chatId, true), { memoryOnly: true });
+    },
+    stoped_typing: (userId, chatId) => {
+      if (!isId(userId) || userId === myId() || !isHeld(chatId)) return;
+      chats.updateChats((map) => setTyping(map, chatId, false), { memoryOnly: true });
+    },
+    like_message: (payload) => {
+      if (!isPlainRecord(payload) || !isHeld(payload.chatId) || !isId(payload.messageId)) return;
+      const { chatId, messageId } = payload as { chatId: string; messageId: string };
+      chats.updateChats((map) => setMessageLiked(map, chatId, messageId, Boolean(payload.isLiked)));
+    },
+    unlike_message: (payload) => {
+      if (!isPlainRecord(payload) || !isHeld(payload.chatId) || !isId(payload.messageId)) return;
+      const { chatId, messageId } = payload as { chatId: string; messageId: string };
+      chats.updateChats((map) => setMessageLiked(map, chatId, messageId, !payload.isUnliked));
+    },
+    new_flash: putFlashChat,
+    approve_flash: putFlashChat,
+    approve_system_match: (payload) => {
+      const chat = chatEnvelope(payload);
+      if (chat) chats.updateChats((map) => putChat(map, chat));
+    },
+    remove_chat: removeChatEvent,
+    new_match: (match) => {
+      if (!isPlainRecord(match) || !isId(match._id)) return;
+      const requester = personIdOf(match.user1);
+      if (!requester || requester === myId()) return;
+      deps.insertMatch({ match: match as MatchRecord, to: 'matchRequests' });
+    },
+    soulmate_request: (payload) => {
+      if (!isPlainRecord(payload) || !isPlainRecord(payload.match) || Object.keys(payload.match).length === 0) return;
+      deps.insertMatch({ match: soulmateRequestRecord(payload.match as SoulMateRecord), to: 'matchRequests' });
+    },
+    set_online: setOnline,
+    online_back: (chatId) => {
+      if (isHeld(chatId)) store.set(onlineUsersAtom, (online) => [...online, chatId]);
+    },
+    set_offline: (chatId, userId) => {
+      if (!isHeld(chatId) || !isId(userId) || userId === myId()) return;
+      store.set(onlineUsersAtom, (online) => online.filter((id) => id !== chatId));
+    },
+    banned: (payload) => {
+      if (!isPlainRecord(payload)) return;
+      const { banId, type, duration } = payload as BanInfo;
+      return deps.banSignOut({ banId, type, duration });
+    },
+  };
+
+  const safe = Object.fromEntries(
+    Object.entries(handlers).map(([event, handler]) => [event, guarded(handler)]),
+  ) as ServerEventHandlers;
+
+  return { handlers: safe, deliverMessage };
+}
+
+export type SocketHandlers = ReturnType<typeof createSocketHandlers>;
