@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { useSpin } from '../component/common/animation/useSpin';
 
 const DOTS = 8;
 
@@ -8,24 +9,10 @@ interface Props {
   size: number;
 }
 
-/** The white wait animation: a ring of dots, fading round,. */
+/** The white wait animation: a ring of fading dots, turning. */
 export function LoadingWhite({ size }: Props) {
-  const [turn] = useState(() => new Animated.Value(0));
+  const rotate = useSpin(1000);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const dots = Array.from({ length: DOTS }, (_, i) => {
     const angle = (2 * Math.PI * i) / DOTS;
     return { cx: 50 + 34 * Math.sin(angle), cy: 50 - 34 * Math.cos(angle), opacity: 1 - i / DOTS, r: 9 - i * 0.6 };

@@ -1,9 +1,10 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
 import { CancelSendRow, formDialogStyles } from '../dialog/CancelSendRow';
+import { FormTextField } from '../dialog/FormTextField';
 import { ModalLayer } from '../modal/ModalLayer';
 import { hp } from '../styles/sizes';
 
@@ -24,22 +25,14 @@ export function ComplaintDialog({ visible, onResult, title, placeholder = '' }: 
     <ModalLayer visible={visible} avoidKeyboard onVeilPress={cancel} onBackPress={cancel} testID="complaint-dialog">
       <View style={formDialogStyles.box}>
         <Text style={formDialogStyles.title}>{title}</Text>
-        <Controller
+        <FormTextField
           control={control}
           name="message"
-          render={({ field }) => (
-            <TextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={placeholder || t('somethingIsNotWorkingDialogPlaceholder')}
-              placeholderTextColor={colors.GRAY9}
-              multiline
-              numberOfLines={10}
-              style={[formDialogStyles.message, styles.message]}
-              testID="complaint-message"
-            />
-          )}
+          placeholder={placeholder || t('somethingIsNotWorkingDialogPlaceholder')}
+          multiline
+          numberOfLines={10}
+          style={[formDialogStyles.message, styles.message]}
+          testID="complaint-message"
         />
         <CancelSendRow onCancel={cancel} onSend={handleSubmit(({ message }) => onResult(message))} />
       </View>

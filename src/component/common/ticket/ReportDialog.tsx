@@ -1,8 +1,8 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { sendTicket, sendTicketNoAuth } from '../../../core/api/ticket';
@@ -12,6 +12,7 @@ import type { DialogRequest } from '../../../core/state/ui';
 import { appStorage } from '../../../core/storage/appStorage';
 import { Button } from '../buttons/Button';
 import { CancelSendRow, formDialogStyles, upperByDevice } from '../dialog/CancelSendRow';
+import { FormTextField } from '../dialog/FormTextField';
 import { Loading } from '../feedback/Loading';
 import { ModalLayer } from '../modal/ModalLayer';
 import { hp, wp } from '../styles/sizes';
@@ -81,40 +82,24 @@ export function ReportDialog({ type = 0, noAuth = false, sendData, onResult }: D
             <Text style={formDialogStyles.title}>{t(texts.title)}</Text>
             {texts.description ? <Text style={styles.description}>{t(texts.description)}</Text> : null}
             {noAuth ? (
-              <Controller
+              <FormTextField
                 control={control}
                 name="mail"
-                render={({ field }) => (
-                  <TextInput
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder={texts.mailPlaceholder ? t(texts.mailPlaceholder) : undefined}
-                    placeholderTextColor={colors.GRAY9}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    style={styles.mail}
-                    testID="ticket-mail"
-                  />
-                )}
+                placeholder={texts.mailPlaceholder ? t(texts.mailPlaceholder) : undefined}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                style={styles.mail}
+                testID="ticket-mail"
               />
             ) : null}
-            <Controller
+            <FormTextField
               control={control}
               name="message"
-              render={({ field }) => (
-                <TextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={t(texts.placeholder)}
-                  placeholderTextColor={colors.GRAY9}
-                  multiline
-                  numberOfLines={10}
-                  style={[formDialogStyles.message, styles.message]}
-                  testID="ticket-message"
-                />
-              )}
+              placeholder={t(texts.placeholder)}
+              multiline
+              numberOfLines={10}
+              style={[formDialogStyles.message, styles.message]}
+              testID="ticket-message"
             />
             <CancelSendRow onCancel={leave} onSend={() => void handleSubmit(send)()} sendDisabled={sending} />
           </>
