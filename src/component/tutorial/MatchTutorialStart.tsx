@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
     fontSize: fp(3.7),
     color: '#FFFFFF',
     textAlign: 'center',
-    marginTop: hp(1),
+    marginBottom: hp(1),
   },
+  // Not pulled up over the title: a pull of the window's height would lay the two texts on each other.
   subtitle: {
     fontFamily: 'SFProDisplay-Medium',
     fontSize: fp(2.7),
     color: '#FFFFFF',
     textAlign: 'center',
-    marginTop: -hp(5),
   },
 });

@@ -1,4 +1,5 @@
 import { registerTestControls } from '../../../core/platform/testControls';
+import { appStore, showHomeTutorialAtom, showMatchTutorialAtom, userAtom } from '../../../core/state';
 
 // Browser tests mount a demo screen of the kit over the app through `window.__pellixTest.kitDemo`.
 let shown = false;
@@ -24,4 +25,9 @@ registerTestControls('kitDemo', {
   show: () => setShown(true),
   hide: () => setShown(false),
   submissions: kitDemoSubmissions,
+  /** Raises a tutorial start the way its screen would. */
+  showTutorial(which: 'home' | 'match', name?: string) {
+    if (name !== undefined) appStore.set(userAtom, (user) => ({ ...user, name }));
+    appStore.set(which === 'home' ? showHomeTutorialAtom : showMatchTutorialAtom, true);
+  },
 });
