@@ -1,5 +1,6 @@
 import type { Server } from 'socket.io';
 
+import type { RequestTokenTemplate } from '../../src/core/signin/requestToken';
 import { badRequest } from '../http/errors';
 import type { Router } from '../http/router';
 import { seedSummary } from '../state/seed';
@@ -13,6 +14,11 @@ export interface ControlHooks {
 }
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
+
+const isTemplate = (value: unknown): value is RequestTokenTemplate =>
+  !!value &&
+  typeof value === 'object' &&
+  typeof (value as RequestTokenTemplate).appStoreSessionId === 'string';
 
 /** Test controls under "/__control". */
 export function controlRoutes(control: Router, hooks: ControlHooks): void {
@@ -37,7 +43,9 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
         android: text(b, 'android'),
         ios: text(b, 'ios'),
         appStoreSessionId:
-          typeof b.appStoreSessionId === 'string' ? b.appStoreSessionId : state.version.appStoreSessionId,
+          typeof b.appStoreSessionId === 'string' || isTemplate(b.appStoreSessionId)
+            ? b.appStoreSessionId
+            : state.version.appStoreSessionId,
       };
       return state.version;
     })

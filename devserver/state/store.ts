@@ -1,3 +1,4 @@
+import type { RequestTokenTemplate } from '../../src/core/signin/requestToken';
 import type { PuzzleRecord, VisitorRecord } from '../../src/core/types/records';
 import type {
   Failure,
@@ -19,13 +20,19 @@ export interface Maintenance {
 export interface Version {
   android: string;
   ios: string;
-  appStoreSessionId: string;
+  appStoreSessionId: RequestTokenTemplate | string;
 }
+
+/** The stand-in's SMS request template text (its marker "e" stands at position 1). */
+export const DEV_TOKEN_TEMPLATE =
+  'qekdey7ceqe19e9edcjkL1hPeeLeeCEEqTgIwtfeX8cfL1TGEeeTduSt5bxeeejA4lKj4UxzkeeaMekyvT9SEYSAAedeDede' +
+  'JebeePxFeEueerTeeITbu4eIlpYPeX0e0exbFTx8xyeewe6aQQe7UFCweVAglbe0';
 
 export const DEFAULT_VERSION: Version = {
   android: '3.6.11',
   ios: '3.6.11',
-  appStoreSessionId: 'dev-app-store-session',
+  // Marker at (appBundleNumber - 17) / 3 = 1: every "e" after it carries the payload.
+  appStoreSessionId: { appBundleNumber: 20, appStoreSessionId: DEV_TOKEN_TEMPLATE },
 };
 
 /** Everything the stand-in service knows; rebuilt from the fixtures on every reset. */

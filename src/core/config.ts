@@ -26,6 +26,13 @@ export const config = {
   ADS_APP_ID_IOS: pick(process.env.EXPO_PUBLIC_ADS_APP_ID_IOS, 'ca-app-pub-dev~ios'),
   ADS_REWARDED_ANDROID: pick(process.env.EXPO_PUBLIC_ADS_REWARDED_ANDROID, 'ca-app-pub-dev/rewarded-android'),
   ADS_REWARDED_IOS: pick(process.env.EXPO_PUBLIC_ADS_REWARDED_IOS, 'ca-app-pub-dev/rewarded-ios'),
+  /** SMS request token: values shared with the service (marker offset and divisor, 82-character filler). */
+  SMS_TOKEN_OFFSET: Number(pick(process.env.EXPO_PUBLIC_SMS_TOKEN_OFFSET, '17')),
+  SMS_TOKEN_DIVISOR: Number(pick(process.env.EXPO_PUBLIC_SMS_TOKEN_DIVISOR, '3')),
+  SMS_TOKEN_ALPHABET: pick(
+    process.env.EXPO_PUBLIC_SMS_TOKEN_ALPHABET,
+    'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789KpQ7rT2mXw9ZcV4nHj8L',
+  ),
   /** Browser test controls on `window.__pellixTest`; never set in a normal build. */
   E2E: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -1,6 +1,7 @@
 import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord } from '../types/records';
 import type { ChatRecord } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
+import type { RequestTokenTemplate } from '../signin/requestToken';
 import { api } from './call';
 
 export interface MaintenanceReply {
@@ -12,7 +13,8 @@ export interface MaintenanceReply {
 export interface VersionReply {
   android?: string;
   ios?: string;
-  appStoreSessionId?: string;
+  /** The SMS request token's template. */
+  appStoreSessionId?: RequestTokenTemplate;
 }
 
 export interface InitRequest {

@@ -8,6 +8,7 @@ import type {
   ProfileRecord,
   UserRecord,
 } from '../types/records';
+import type { RequestTokenTemplate } from '../signin/requestToken';
 import { sessionAtom } from './sessionAtom';
 
 export const userAtom = sessionAtom<UserRecord>(() => ({}));
@@ -21,8 +22,8 @@ export const filterAtom = sessionAtom<FilterRecord>(() => ({}));
 /** The user must pass photo verification before matching. */
 export const userShouldVerificate = sessionAtom<boolean>(() => false);
 
-/** The value the SMS request token is built from (version reply); not tied to a user. */
-export const requestTokenAtom = atom<string>('');
+/** The value the SMS request token is built from (version reply); not tied to a user. The empty text until it arrives. */
+export const requestTokenAtom = atom<RequestTokenTemplate | string>('');
 
 export type LocationPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 /** Last known answer of the location permission; a device fact, kept across sign-outs. */
