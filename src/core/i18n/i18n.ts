@@ -15,5 +15,7 @@ void i18n.use(initReactI18next).init({
   debug: false,
   interpolation: { escapeValue: false },
   returnNull: false,
+  // A dotted key that stops at a group rather than a text is a key no table holds: show the key.
+  returnedObjectHandler: (key) => key,
   initAsync: false,
 });
