@@ -7,6 +7,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
 import { referrerListener } from '../referrer/referrerListener';
 import { applyStartLanguage } from './applyStartLanguage';
+import { disableFontScaling } from './disableFontScaling';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
 
@@ -23,6 +24,7 @@ export function runEntrySteps(): void {
     statusBar.setTranslucent(true);
   }
   statusBar.setBarStyle('light-content');
+  disableFontScaling();
 }
 
 export function registerPlaybackService(): void {

@@ -6,6 +6,8 @@ import { memoryLocalization } from '../platform/localization/memory';
 import { applyStartLanguage } from './applyStartLanguage';
 import { registerPlaybackService, runEntrySteps } from './start';
 import dayjs from 'dayjs';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 beforeEach(async () => {
   memoryKeyValueStore.control.reset();
@@ -52,5 +54,11 @@ describe('entry steps', () => {
     expect(audioPlayerStandIn.control.log.names()).toEqual(
       expect.arrayContaining(['registerPlaybackService', 'addEventListener']),
     );
+  });
+
+  it('turns system font scaling off for every text', () => {
+    runEntrySteps();
+    const view = render(<Text testID="t">Pellix</Text>);
+    expect(view.getByTestId('t').props.allowFontScaling).toBe(false);
   });
 });
