@@ -1,5 +1,6 @@
 import { CONFIRMATION_CODE, type SeedPerson } from '../fixtures/people';
-import { badRequest, refuse } from '../http/errors';
+import { APPLE_ISSUER, GOOGLE_ISSUER, verifyIdentityToken } from '../fixtures/identity';
+import { badRequest, refuse, unauthorized } from '../http/errors';
 import type { RequestContext, Router } from '../http/router';
 import { signInRecord } from '../state/render';
 import { buildUser } from '../state/seed';
@@ -186,7 +187,10 @@ export function authRoutes(api: Router): void {
       ({ state, body }) => {
         const b = fields(body);
         const id = text(b, 'id');
-        return outsideLogin(state.find((u) => u.googleId === id) ?? byMail(state, b.email));
+        // The id alone proves nothing: the identity token must be ours and name the same account.
+        const claims = verifyIdentityToken(b.idToken, GOOGLE_ISSUER);
+        if (!claims || claims.sub !== id) throw unauthorized();
+        return outsideLogin(state.find((u) => u.googleId === id) ?? byMail(state, claims.email));
       },
       'none',
     )
@@ -194,9 +198,11 @@ export function authRoutes(api: Router): void {
       '/auth/apple-login',
       ({ state, body }) => {
         const b = fields(body);
-        text(b, 'id');
         const appleUser = optionalText(b.user) ?? '';
-        const found = outsideLogin(state.find((u) => !!appleUser && u.appleId === appleUser));
+        // `id` is the Apple identity token; it must be ours and name the Apple user sent beside it.
+        const claims = verifyIdentityToken(b.id, APPLE_ISSUER);
+        if (!claims || claims.sub !== appleUser) throw unauthorized();
+        const found = outsideLogin(state.find((u) => u.appleId === appleUser));
         return found.isLogged
           ? found
           : { ...found, mail: optionalText(b.email) ?? `${appleUser}@apple.pellix.test`, id: appleUser };

@@ -58,6 +58,8 @@ export interface GoogleLoginRequest {
   id: string;
   givenName?: string | null;
   photo?: string | null;
+  /** Google's identity token, so the service can verify the account rather than trust the id. */
+  idToken?: string | null;
   deviceId?: string;
 }
 
@@ -163,6 +165,7 @@ export const googleLogin = (body: GoogleLoginRequest) =>
     id: body.id,
     givenName: body.givenName,
     photo: body.photo,
+    idToken: body.idToken,
   });
 
 export const appleLogin = (body: AppleLoginRequest) =>

@@ -1,4 +1,5 @@
 import type { DevServer } from '../../../devserver/server';
+import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
 import { PEOPLE } from '../../../devserver/fixtures/people';
 import { memoryDeviceInfo } from '../platform/deviceInfo/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
@@ -151,7 +152,8 @@ describe('request bodies', () => {
     expect(Object.keys(bodyOf())).toEqual(['userId', 'both', 'self', 'canShown']);
     expect(bodyOf()).toMatchObject({ both: false, self: false, canShown: true });
 
-    await appleLogin({ id: 'apple-identity', fullName: { givenName: 'A' }, user: 'apple-user-1' });
+    const appleToken = standInIdentityToken({ iss: APPLE_ISSUER, sub: 'apple-user-1' });
+    await appleLogin({ id: appleToken, fullName: { givenName: 'A' }, user: 'apple-user-1' });
     expect(bodyOf()).not.toHaveProperty('email');
 
     await freezeAccount({ reason: 'break', reasonDetail: '' }).catch(() => undefined);
@@ -162,8 +164,9 @@ describe('request bodies', () => {
   });
 
   it('sends null as null', async () => {
-    await googleLogin({ id: 'g-1', email: null, givenName: null, photo: null });
-    expect(bodyOf()).toEqual({ email: null, id: 'g-1', givenName: null, photo: null });
+    const idToken = standInIdentityToken({ iss: GOOGLE_ISSUER, sub: 'g-1' });
+    await googleLogin({ id: 'g-1', email: null, givenName: null, photo: null, idToken });
+    expect(bodyOf()).toEqual({ email: null, id: 'g-1', givenName: null, photo: null, idToken });
 
     await register({
       user: { name: 'New', mail: 'new@pellix.test', password: '' },

@@ -1,4 +1,5 @@
 import type { DevServer } from '../../../devserver/server';
+import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
 import { PEOPLE } from '../../../devserver/fixtures/people';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
@@ -112,13 +113,25 @@ const CASES: Case[] = [
     'googleLogin',
     'POST',
     '/auth/google-login',
-    (op) => op({ email: 'g@pellix.test', id: 'g-1', givenName: 'G', photo: null }),
+    (op) =>
+      op({
+        email: 'g@pellix.test',
+        id: 'g-1',
+        givenName: 'G',
+        photo: null,
+        idToken: standInIdentityToken({ iss: GOOGLE_ISSUER, sub: 'g-1' }),
+      }),
   ],
   [
     'appleLogin',
     'POST',
     '/auth/apple-login',
-    (op) => op({ id: 'identity', fullName: null, user: 'apple-1' }),
+    (op) =>
+      op({
+        id: standInIdentityToken({ iss: APPLE_ISSUER, sub: 'apple-1' }),
+        fullName: null,
+        user: 'apple-1',
+      }),
   ],
   [
     'resetPassword',
