@@ -58,17 +58,27 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 /** Every test: a fresh stand-in service, and a failure on any console error or page error. */
-export const test = base.extend<{ devserver: Devserver; pageErrors: string[] }>({
+export const test = base.extend<{
+  devserver: Devserver;
+  pageErrors: string[];
+  expectedFailedRequests: string[];
+}>({
+  /** Paths of requests a test makes fail on purpose; the browser's own report of those is no page error. */
+  expectedFailedRequests: [[], { option: true }],
   devserver: async ({}, use) => {
     const devserver = new Devserver();
     await devserver.reset();
     await use(devserver);
   },
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedFailedRequests }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const failedOnPurpose =
+          message.text().startsWith('Failed to load resource') &&
+          expectedFailedRequests.some((path) => message.location().url.includes(path));
+        if (!failedOnPurpose) errors.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       await use(errors);

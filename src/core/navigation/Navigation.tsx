@@ -38,7 +38,11 @@ export function Navigation() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Loader" screenOptions={screenOptions} UNSTABLE_router={appStackRouter}>
+        <Stack.Navigator
+          initialRouteName="Loader"
+          screenOptions={screenOptions}
+          UNSTABLE_router={appStackRouter}
+        >
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen
               key={name}

@@ -19,7 +19,10 @@ export function defaultScreenOptions({ width }: WindowSize): StackNavigationOpti
 }
 
 /** The card rises from below, fades in over its first half, and dims the screen beneath. */
-export function forProfileCard({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+export function forProfileCard({
+  current,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
       opacity: current.progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),

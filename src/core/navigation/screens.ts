@@ -1,6 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { BottomNavigation } from '../../screen/HomeTab';
+import { Loader } from '../../screen/Loader';
 import { Placeholder } from '../../screen/Placeholder';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -8,9 +10,11 @@ import type { RootStackParamList, RouteName } from './types';
  * The screen of every route. Screens still to be built show the placeholder;
  * replace an entry when its screen lands.
  */
-export const routeScreens: { [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>> } = {
-  Loader: Placeholder,
-  HomeTab: Placeholder,
+export const routeScreens: {
+  [Name in RouteName]: ComponentType<StackScreenProps<RootStackParamList, Name>>;
+} = {
+  Loader,
+  HomeTab: BottomNavigation,
 
   Welcome: Placeholder,
   Login: Placeholder,

@@ -1,9 +1,4 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
 import { isTabName } from './routeNames';
 
@@ -12,7 +7,10 @@ import { isTabName } from './routeNames';
  * lies above it) and a tab name to select that tab inside "HomeTab". The stack router of this
  * navigation version pushes instead, and leaves tab names to nobody; this adapts the action.
  */
-export function adaptNavigateAction(action: NavigationAction, routeNames: readonly string[]): NavigationAction {
+export function adaptNavigateAction(
+  action: NavigationAction,
+  routeNames: readonly string[],
+): NavigationAction {
   if (action.type !== 'NAVIGATE' || !action.payload || typeof action.payload !== 'object') return action;
   const payload = action.payload as { name?: string; params?: object; pop?: boolean; merge?: boolean };
   if (typeof payload.name !== 'string') return action;
@@ -33,12 +31,17 @@ export function adaptNavigateAction(action: NavigationAction, routeNames: readon
   return action;
 }
 
-export function appStackRouter<State extends StackNavigationState<ParamListBase>, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
+export function appStackRouter<
+  State extends StackNavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      return original.getStateForAction(state, adaptNavigateAction(action, state.routeNames) as Action, options);
+      return original.getStateForAction(
+        state,
+        adaptNavigateAction(action, state.routeNames) as Action,
+        options,
+      );
     },
   };
 }

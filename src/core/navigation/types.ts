@@ -40,7 +40,11 @@ type ProfileViewParams = {
   fakeImpression?: boolean;
 };
 
-type CodeScreenParams = { from?: 'loader' | string; data?: { mail?: string } & Record<string, unknown>; cameInside?: boolean };
+type CodeScreenParams = {
+  from?: 'loader' | string;
+  data?: { mail?: string } & Record<string, unknown>;
+  cameInside?: boolean;
+};
 type ForgotPasswordParams = { hideOtherMethod?: boolean; cameInside?: boolean };
 type ResetPasswordParams = { confirmationCode?: string; idToken?: string; cameInside?: boolean };
 type PuzzleResultParams = { user1?: unknown; result?: PuzzleRecord; isModal?: boolean };
@@ -116,10 +120,11 @@ export type RootStackParamList = {
     | undefined;
 
   UserProfile: ProfileViewParams | undefined;
-  SoulMateUserProfile: (Omit<ProfileViewParams, 'isSoulMate' | 'viewsScreen' | 'fakeImpression'> & { attributes?: unknown }) | undefined;
-  NewProfileModal:
-    | (ProfileViewParams & { multi?: boolean; multiData?: MatchRecord[]; isOriginChat?: boolean })
+  SoulMateUserProfile:
+    | (Omit<ProfileViewParams, 'isSoulMate' | 'viewsScreen' | 'fakeImpression'> & { attributes?: unknown })
     | undefined;
+  NewProfileModal:
+    (ProfileViewParams & { multi?: boolean; multiData?: MatchRecord[]; isOriginChat?: boolean }) | undefined;
   EditProfile: undefined;
   ProfilePhoto: { uri?: string } | undefined;
   ImageViewer: { imageUri?: string; imageUris?: string[]; index?: number } | undefined;

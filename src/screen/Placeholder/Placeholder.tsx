@@ -8,7 +8,11 @@ export function Placeholder() {
   const route = useRoute();
   const params = describeParams(route.params);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      testID={`placeholder-${route.name}`}
+    >
       <Text style={styles.name}>{route.name}</Text>
       {params ? (
         <Text style={styles.params} testID="placeholder-params">

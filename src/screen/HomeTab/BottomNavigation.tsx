@@ -1,0 +1,125 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { showMessage } from 'react-native-flash-message';
+import Toast from 'react-native-toast-message';
+
+import { afterInteractions } from '../../component/common/afterInteractions';
+import { useAnalytics } from '../../core/analytics';
+import { i18n } from '../../core/i18n';
+import { TAB_NAMES } from '../../core/navigation/routeNames';
+import type { RootStackParamList, TabName, TabParamList } from '../../core/navigation/types';
+import { pushMessaging } from '../../core/platform/pushMessaging';
+import {
+  appStore,
+  boostedAtom,
+  chartAtom,
+  locationPermissionAtom,
+  matchRequestsAtom,
+  profileAtom,
+} from '../../core/state';
+import type { ResetToWelcome } from '../Loader/banSignOut';
+import { firstTab } from './links';
+import { runBanCheck, runLaunchChecks } from './launchChecks';
+import { InAppListener, LinkingListener, NotificationListener, SocketListener } from './listeners';
+import { foregroundToast, routeNotificationTap, routeOpeningLink, type HostNavigate } from './routeLinks';
+import { tabBarOptions, tabOptions } from './tabOptions';
+import { tabScreens } from './tabScreens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Match and Chats stay closed until the user has a natal chart. */
+const NEEDS_CHART: ReadonlySet<TabName> = new Set(['Match', 'Chats']);
+
+type Props = StackScreenProps<RootStackParamList, 'HomeTab'>;
+
+/** The signed-in home: five tabs, the listeners of the signed-in app, and the checks after every start. */
+export function BottomNavigation({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { logBottomTabPress } = useAnalytics();
+  const profile = useAtomValue(profileAtom);
+  const boosted = useAtomValue(boostedAtom);
+  const [initialTab] = useState(() => firstTab(route.params?.link, appStore.get(profileAtom).profilePic));
+
+  const navigate = navigation.navigate as unknown as HostNavigate;
+  const resetToWelcome: ResetToWelcome = (params) =>
+    navigation.reset({ index: 0, routes: [{ name: 'Welcome', params }] });
+
+  // Verification and rating prompts, again whenever the picture or the boost changes.
+  useEffect(
+    () => afterInteractions(() => void runLaunchChecks(navigate)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [profile.profilePic, boosted],
+  );
+
+  // After the tabs and listeners have mounted: taps, the opening link, the checks, foreground messages.
+  useEffect(() => {
+    const stopTaps = pushMessaging.onNotificationOpenedApp(
+      (message) => void routeNotificationTap(message, navigate),
+    );
+    void routeOpeningLink(route.params?.link, navigate);
+    const cancelBanCheck = afterInteractions(() => void runBanCheck(resetToWelcome));
+    const stopMessages = pushMessaging.onMessage((message) => {
+      const toast = foregroundToast(message, appStore.get(matchRequestsAtom), i18n.t('sentYouLike'));
+      if (!toast) return;
+      const { likesParams, ...props } = toast;
+      Toast.show({
+        type: 'chatMessage',
+        props: {
+          ...props,
+          onPress: () => {
+            Toast.hide();
+            navigate('Likes', likesParams);
+          },
+        },
+      });
+    });
+    return () => {
+      stopTaps();
+      cancelBanCheck();
+      stopMessages();
+    };
+    // Once per tab host; the link only matters at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const screens = useMemo(
+    () =>
+      TAB_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={tabOptions(name, t)}
+          listeners={({ navigation: tabNavigation }) => ({
+            tabPress: (e) => {
+              if (NEEDS_CHART.has(name) && !appStore.get(chartAtom).url) {
+                e.preventDefault();
+                showMessage({ message: t('pleaseCreateYourNatalChart'), type: 'default' });
+                return;
+              }
+              if (name === 'Match' && appStore.get(locationPermissionAtom) === 'granted') {
+                tabNavigation.setOptions({ tabBarBadge: undefined });
+              }
+              logBottomTabPress({ bottomTabName: name });
+            },
+          })}
+        />
+      )),
+    [t, logBottomTabPress],
+  );
+
+  return (
+    <>
+      <Tab.Navigator initialRouteName={initialTab} screenOptions={tabBarOptions}>
+        {screens}
+      </Tab.Navigator>
+      <SocketListener />
+      <NotificationListener />
+      <InAppListener />
+      <LinkingListener />
+    </>
+  );
+}

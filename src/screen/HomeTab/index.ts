@@ -1,0 +1,1 @@
+export { BottomNavigation } from './BottomNavigation';

@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+import type { RootStackParamList } from '../../core/navigation/types';
+import { pushMessaging } from '../../core/platform/pushMessaging';
+import {
+  appStore,
+  hydratePersistedAtoms,
+  navigateMailConfirmationAtom,
+  navigatePhoneConfirmationAtom,
+  registerAtom,
+} from '../../core/state';
+import { appStorage } from '../../core/storage/appStorage';
+import { getInitialUrl, type InitialUrlOptions } from './getInitialUrl';
+
+/** The gate moves on with a plain navigate; it stays beneath the route it opens. */
+export type GateNavigate = <Name extends keyof RootStackParamList>(
+  name: Name,
+  params?: RootStackParamList[Name],
+) => void;
+
+/** Signed in: the iOS push prompt until a first sign-out, else the tab host with the opening link. */
+export async function openSignedInRoute(
+  navigate: GateNavigate,
+  fresh: boolean,
+  linkOptions: InitialUrlOptions,
+): Promise<void> {
+  const permission = await pushMessaging.hasPermission();
+  const granted = permission === 'authorized' || permission === 'provisional';
+  const isFirstLaunch = await appStorage.getItem<boolean, boolean>('isFirstLaunch', true);
+  if (Platform.OS === 'ios' && !granted && isFirstLaunch) {
+    navigate('NotificationPermission');
+    return;
+  }
+  // After a fresh sign-in the launch link belongs to the earlier session.
+  const link = fresh ? undefined : await getInitialUrl(linkOptions);
+  navigate('HomeTab', { link });
+}
+
+/** Signed out: an unfinished code confirmation, else Welcome. */
+export async function openSignedOutRoute(navigate: GateNavigate): Promise<void> {
+  await hydratePersistedAtoms(appStore);
+  if (appStore.get(navigatePhoneConfirmationAtom)) {
+    navigate('PhoneConfirmation', { from: 'loader' });
+  } else if (appStore.get(navigateMailConfirmationAtom)) {
+    navigate('MailConfirmation', {
+      from: 'loader',
+      data: { mail: appStore.get(registerAtom).mail ?? undefined },
+    });
+  } else {
+    navigate('Welcome');
+  }
+}

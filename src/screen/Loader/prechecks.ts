@@ -1,0 +1,32 @@
+import { getMaintenance, getVersion } from '../../core/api';
+import { APP_VERSION } from '../../core/config';
+import { appStore, modalAtom, requestTokenAtom } from '../../core/state';
+import { maintenanceDialog, newVersionDialog } from './dialogs';
+import { announcedVersion, isVersionLower } from './version';
+
+/** True while the service is under maintenance; the notice is then showing and cannot be left. */
+export async function maintenanceController(): Promise<boolean> {
+  const reply = await getMaintenance();
+  if (reply?.isActive === true) {
+    appStore.set(modalAtom, maintenanceDialog());
+    return true;
+  }
+  return false;
+}
+
+export class UncomparableVersionError extends Error {
+  constructor() {
+    super('the announced version cannot be compared');
+  }
+}
+
+/** True when the update offer is showing; its answer decides what follows. */
+export async function isOldVersion(onNewVersionResult: (accepted: boolean) => void): Promise<boolean> {
+  const reply = (await getVersion()) ?? {};
+  appStore.set(requestTokenAtom, reply.appStoreSessionId ?? '');
+  const lower = isVersionLower(APP_VERSION, announcedVersion(reply));
+  if (lower === null) throw new UncomparableVersionError();
+  if (!lower) return false;
+  appStore.set(modalAtom, newVersionDialog(onNewVersionResult));
+  return true;
+}

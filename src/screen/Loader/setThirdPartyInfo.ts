@@ -1,0 +1,26 @@
+import { formatErrors } from '../../core/api';
+import { analytics } from '../../core/platform/analytics';
+import { attribution } from '../../core/platform/attribution';
+import { crashReporter } from '../../core/platform/crashReporter';
+import { appStore, errorStorageAtom, withErrorRecord } from '../../core/state';
+import type { UserRecord } from '../../core/types/records';
+
+/** Who the user is, for analytics and link attribution. Failures are filed, never thrown. */
+export async function setThirdPartyInfo({ user }: { user: UserRecord }): Promise<void> {
+  try {
+    await analytics.setUserId(user._id ?? null);
+    await analytics.setUserProperty('gender', user.extra?.gender ?? null);
+    await analytics.logEvent('load');
+    await attribution.setIdentity(user._id ?? '');
+  } catch (error) {
+    crashReporter.recordError(error instanceof Error ? error : new Error(String(error)), 'setThirdPartyInfo');
+    await appStore.set(
+      errorStorageAtom,
+      withErrorRecord('setThirdPartyInfo', {
+        error: formatErrors(error),
+        screen: 'Loader',
+        message: 'an error occurred while setting firebase analytics and rollbar person',
+      }),
+    );
+  }
+}

@@ -1,0 +1,125 @@
+import { Platform } from 'react-native';
+
+import { config } from '../../core/config';
+import { googleSignIn } from '../../core/platform/googleSignIn';
+import { linking } from '../../core/platform/linking';
+import { localNotifications } from '../../core/platform/localNotifications';
+import { appStore, modalAtom, registerAtom, type DialogRequest } from '../../core/state';
+import { appStorage } from '../../core/storage/appStorage';
+import type { LoaderParams } from '../../core/navigation/types';
+import type { ResetToWelcome } from './banSignOut';
+import { closedDialog, retryDialog } from './dialogs';
+import { openSignedInRoute, openSignedOutRoute, type GateNavigate } from './firstRoute';
+import type { InitialUrlOptions } from './getInitialUrl';
+import { isOldVersion, maintenanceController } from './prechecks';
+import { findSignIn } from './signIn';
+import { handleStartupFailure, isOffline } from './startupFailure';
+import { loadStartupState, loadUserOnly, type RemoveFromExplore } from './startupLoad';
+
+export interface GateIO {
+  params: LoaderParams | undefined;
+  navigate: GateNavigate;
+  resetToWelcome: ResetToWelcome;
+  removeFromExplore: RemoveFromExplore;
+  linkOptions: InitialUrlOptions;
+}
+
+/** Where a retry starts: the whole sequence, or the start-up load alone. */
+type Stage = 'full' | 'init';
+
+async function clearShownNotifications(): Promise<void> {
+  if (Platform.OS === 'ios') await localNotifications.setBadgeCount(0).catch(() => undefined);
+  await localNotifications.cancelAllNotifications().catch(() => undefined);
+}
+
+async function forgetGoogleIdWhenSignedOut(): Promise<void> {
+  const signedIn = await googleSignIn.isSignedIn().catch(() => false);
+  if (!signedIn) await appStore.set(registerAtom, (draft) => ({ ...draft, googleId: null }));
+}
+
+/**
+ * One start-up gate: maintenance, version, then the session and the first route.
+ * A failed step other than a ban offers a retry, and retries by itself when the network returns.
+ */
+export function createStartupGate(io: GateIO) {
+  let retryStage: Stage | null = null;
+  let running = false;
+  let shownRetry: DialogRequest | null = null;
+  let started = false;
+
+  function closeRetryDialog(): void {
+    if (shownRetry && appStore.get(modalAtom) === shownRetry) appStore.set(modalAtom, closedDialog());
+    shownRetry = null;
+  }
+
+  function offerRetry(stage: Stage, error: unknown): void {
+    retryStage = stage;
+    shownRetry = retryDialog(isOffline(error), () => {
+      closeRetryDialog();
+      void run(stage);
+    });
+    appStore.set(modalAtom, shownRetry);
+  }
+
+  async function initFetch(): Promise<void> {
+    const { params, navigate, resetToWelcome, removeFromExplore, linkOptions } = io;
+    try {
+      await clearShownNotifications();
+      await forgetGoogleIdWhenSignedOut();
+      const signIn = await findSignIn(params);
+      if (!signIn) {
+        retryStage = null;
+        await openSignedOutRoute(navigate);
+        return;
+      }
+      const launches = await appStorage.getItem<number, number>('appLaunchCount', 0);
+      await appStorage.setItem('appLaunchCount', (Number(launches) || 0) + 1);
+      if (signIn.hasChart) await loadStartupState(signIn.userId, removeFromExplore);
+      else await loadUserOnly();
+      retryStage = null;
+      await openSignedInRoute(navigate, signIn.fresh, linkOptions);
+    } catch (error) {
+      if ((await handleStartupFailure(error, resetToWelcome)) === 'retry') offerRetry('init', error);
+    }
+  }
+
+  function onNewVersionResult(accepted: boolean): void {
+    appStore.set(modalAtom, closedDialog());
+    if (accepted) void linking.openURL(config.STORE_REDIRECT).catch(() => undefined);
+    else void run('init');
+  }
+
+  /** Maintenance and version; false when the sequence stops here. */
+  async function prechecksPass(): Promise<boolean> {
+    try {
+      if (await maintenanceController()) return false;
+      return !(await isOldVersion(onNewVersionResult));
+    } catch (error) {
+      offerRetry('full', error);
+      return false;
+    }
+  }
+
+  async function run(stage: Stage): Promise<void> {
+    if (running) return;
+    running = true;
+    closeRetryDialog();
+    try {
+      if (stage === 'full' && !(await prechecksPass())) return;
+      await initFetch();
+    } finally {
+      running = false;
+    }
+  }
+
+  return {
+    /** The sequence runs once per gate. */
+    start: () => {
+      if (started) return Promise.resolve();
+      started = true;
+      return run('full');
+    },
+    /** The network is back: run again what failed, if anything did. */
+    onConnected: () => (retryStage ? run(retryStage) : Promise.resolve()),
+  };
+}

@@ -1,0 +1,236 @@
+import {
+  boostStatus,
+  explore,
+  getAdsConfig,
+  getBoostConfig,
+  getCurrentUser,
+  getProfileViewers,
+  init,
+  userShouldLocationBanned,
+  type InitRequest,
+} from '../../core/api';
+import { getChatsAndLastMessages, mergeChatsWithOld } from '../../core/chat';
+import { APP_VERSION } from '../../core/config';
+import { i18n } from '../../core/i18n';
+import { crashReporter } from '../../core/platform/crashReporter';
+import { deviceInfo } from '../../core/platform/deviceInfo';
+import { imageCache } from '../../core/platform/imageCache';
+import { permissions } from '../../core/platform/permissions';
+import { pushMessaging } from '../../core/platform/pushMessaging';
+import { subscribeDailyNotifications } from '../../core/push/topics';
+import {
+  adConfigAtom,
+  appStore,
+  birthInfoAtom,
+  boostConfigAtom,
+  boostedAtom,
+  boostedMatchAtom,
+  chartAtom,
+  chatsAtom,
+  dailyNotificationAtom,
+  filterAtom,
+  lastActivityDateConfigAtom,
+  locationPermissionAtom,
+  matchRequestsAtom,
+  monthlyContentAtom,
+  notificationSettingsAtom,
+  profileAtom,
+  puzzlesAtom,
+  recoverDateAtom,
+  recoversAtom,
+  shuffleAtom,
+  systemMatchAtom,
+  userAtom,
+  userShouldVerificate,
+  viewersAtom,
+  weeklyContentAtom,
+  type LocationPermissionAnswer,
+} from '../../core/state';
+import { appStorage } from '../../core/storage/appStorage';
+import { previousShuffleKey } from '../../core/storage/storageKeys';
+import type { Coordinates, MatchRecord } from '../../core/types/records';
+import { getLocationIfPermissionGranted } from '../Match/getLocationIfPermissionGranted';
+import { setThirdPartyInfo } from './setThirdPartyInfo';
+import { splitUser, withAge, type UserParts } from './splitUser';
+
+/** Takes one person out of the Explore list through the match-list manager. */
+export type RemoveFromExplore = (args: { matchId: string; from: 'shuffle' }) => void;
+
+const isEmpty = (record: object | undefined | null) => !record || Object.keys(record).length === 0;
+
+/** What the user has stored for the start-up: chat dates, Explore list, position. */
+async function readLocalState(userId: string | undefined) {
+  const [chatsAndLastMessages, storedExplore, position] = await Promise.all([
+    getChatsAndLastMessages(),
+    userId
+      ? appStorage.getItem<MatchRecord[], MatchRecord[]>(previousShuffleKey(userId), [])
+      : Promise.resolve([]),
+    getLocationIfPermissionGranted(),
+  ]);
+  return {
+    chatsAndLastMessages,
+    storedExplore: Array.isArray(storedExplore) ? storedExplore : [],
+    coordinates: Array.isArray(position) ? (position as Coordinates) : undefined,
+  };
+}
+
+async function buildInitRequest(local: Awaited<ReturnType<typeof readLocalState>>): Promise<InitRequest> {
+  // A provisional permission delivers quietly; the service gets a token only for a full one.
+  const notificationToken =
+    (await pushMessaging.hasPermission()) === 'authorized'
+      ? ((await pushMessaging.getToken()) ?? undefined)
+      : undefined;
+  const deviceId = await deviceInfo.getUniqueId();
+  return {
+    chatsAndLastMessages: local.chatsAndLastMessages,
+    notificationToken,
+    fetchExplore: local.storedExplore.length === 0,
+    skipGetMatches: true,
+    deviceInfo: { model: deviceInfo.getModel(), version: APP_VERSION, deviceId },
+    coordinates: local.coordinates,
+  };
+}
+
+function storeUserParts(parts: UserParts): void {
+  void appStorage.setItem('user', parts.user);
+  // What the service sent: a stored chart tells the next start that the user has one.
+  void appStorage.setItem('chart', parts.sentChart);
+  void appStorage.setItem('language', parts.profile.language);
+}
+
+export async function applyProfileLanguage(language: string | undefined): Promise<void> {
+  if (language) await i18n.changeLanguage(language);
+}
+
+/** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
+export async function loadStartupState(userId: string | undefined, removeFromExplore: RemoveFromExplore) {
+  const local = await readLocalState(userId);
+  const body = await buildInitRequest(local);
+  const store = appStore;
+  if (local.coordinates) {
+    store.set(locationPermissionAtom, 'granted');
+  } else {
+    store.set(locationPermissionAtom, (await permissions.check('location')) as LocationPermissionAnswer);
+  }
+
+  const reply = await init(body);
+  const parts = splitUser(reply.user);
+  const { user, profile, chart } = parts;
+  const ownId = userId ?? user._id;
+
+  const adsConfig = await getAdsConfig();
+  const mergedChats = await mergeChatsWithOld(reply.chats);
+
+  const boostConfig = await getBoostConfig();
+  store.set(boostConfigAtom, boostConfig ?? {});
+  if (boostConfig?.active) {
+    store.set(boostedAtom, await boostStatus());
+    store.set(boostedMatchAtom, reply.boostedMatch ?? {});
+  }
+
+  if (
+    body.coordinates &&
+    profile.gender === 'Female' &&
+    !user.extra?.verified &&
+    !user.extra?.isLocationBanned
+  ) {
+    const eligibility = await userShouldLocationBanned();
+    store.set(userShouldVerificate, Boolean(eligibility?.shouldVerificate));
+  }
+
+  const viewers = await getProfileViewers();
+  const recoverDate = await appStorage.getItem<string, null>('recoverDate', null);
+  store.set(recoverDateAtom, recoverDate ?? new Date());
+  if (viewers) store.set(viewersAtom, viewers);
+
+  void setThirdPartyInfo({ user });
+
+  const exploreList = local.storedExplore.length > 0 ? local.storedExplore : (reply.explore ?? []);
+  const systemMatch = reply.systemMatch ?? {};
+
+  store.set(userAtom, user);
+  store.set(birthInfoAtom, withAge(parts.birthInfo));
+  store.set(profileAtom, profile);
+  store.set(systemMatchAtom, systemMatch);
+  store.set(matchRequestsAtom, reply.matchRequests ?? []);
+  store.set(notificationSettingsAtom, parts.notificationSettings);
+  store.set(filterAtom, parts.filter);
+  store.set(chartAtom, chart);
+  store.set(dailyNotificationAtom, reply.dailyNotification ?? {});
+  store.set(shuffleAtom, exploreList);
+  // No chat list in the reply leaves the cache as it is.
+  if (mergedChats) store.set(chatsAtom, mergedChats);
+  store.set(puzzlesAtom, reply.puzzles ?? []);
+  store.set(recoversAtom, { deniedList: [], removedList: [], ...reply.recovers });
+  if (reply.lastActivityDateConfig) store.set(lastActivityDateConfigAtom, reply.lastActivityDateConfig);
+  store.set(weeklyContentAtom, reply.weeklyNotification ?? {});
+  store.set(monthlyContentAtom, reply.monthlyNotification ?? {});
+  if (adsConfig) store.set(adConfigAtom, adsConfig);
+
+  // The same person is not offered twice: once as the system match, once in Explore.
+  if (
+    !isEmpty(systemMatch) &&
+    systemMatch.userId &&
+    exploreList.some((entry) => entry.userId === systemMatch.userId)
+  ) {
+    removeFromExplore({ matchId: systemMatch.userId, from: 'shuffle' });
+  }
+
+  void subscribeDailyNotifications(chart.planets, profile.gender).catch(() => undefined);
+
+  await Promise.all([
+    crashReporter.setUserId(user._id ?? ''),
+    crashReporter.setAttributes({
+      email: user.mail ?? '',
+      phone: user.phoneNumber ?? '',
+      username: user.name ?? '',
+    }),
+  ]);
+
+  const shuffleKey = ownId ? previousShuffleKey(ownId) : undefined;
+  if (reply.refreshShuffle) {
+    try {
+      const fresh = await explore();
+      const list = Array.isArray(fresh) ? fresh : local.storedExplore;
+      store.set(shuffleAtom, list);
+      if (shuffleKey) void appStorage.setItem(shuffleKey, list);
+    } catch {
+      // The list written above stays.
+    }
+  } else if (shuffleKey) {
+    void appStorage.setItem(shuffleKey, exploreList);
+  }
+
+  if (mergedChats) void appStorage.setItem('chats', mergedChats);
+  storeUserParts(parts);
+  await applyProfileLanguage(profile.language);
+
+  const pictures = [
+    chart.url,
+    profile.profilePic,
+    systemMatch.profile?.profilePic,
+    ...exploreList.map((entry) => entry.uri),
+  ].filter((uri): uri is string => typeof uri === 'string' && uri.length > 0);
+  void imageCache.preload(pictures).catch(() => undefined);
+}
+
+/** Signed in without a chart: GET "/user" alone; the lists start empty. */
+export async function loadUserOnly(): Promise<void> {
+  const parts = splitUser(await getCurrentUser());
+  void setThirdPartyInfo({ user: parts.user });
+  const store = appStore;
+  store.set(userAtom, parts.user);
+  store.set(birthInfoAtom, parts.birthInfo);
+  store.set(profileAtom, parts.profile);
+  store.set(notificationSettingsAtom, parts.notificationSettings);
+  store.set(filterAtom, parts.filter);
+  store.set(chartAtom, parts.chart);
+  store.set(systemMatchAtom, {});
+  store.set(matchRequestsAtom, []);
+  store.set(dailyNotificationAtom, null);
+  store.set(shuffleAtom, []);
+  store.set(chatsAtom, {});
+  store.set(puzzlesAtom, []);
+  storeUserParts(parts);
+  await applyProfileLanguage(parts.profile.language);
+}

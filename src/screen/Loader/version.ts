@@ -1,0 +1,21 @@
+import semver from 'semver';
+import { Platform } from 'react-native';
+
+import type { VersionReply } from '../../core/api';
+
+/**
+ * Whether the app's own version is older than the announced one, by number (3.6.11 is newer
+ * than 3.6.9, older than 3.10.0; a missing number counts as 0). Null when either cannot be read.
+ */
+export function isVersionLower(own: string, announced: unknown): boolean | null {
+  if (typeof announced !== 'string') return null;
+  const mine = semver.coerce(own);
+  const theirs = semver.coerce(announced);
+  if (!mine || !theirs) return null;
+  return semver.lt(mine, theirs);
+}
+
+/** The version the service announces for this platform; the web build stands in for Android. */
+export function announcedVersion(reply: VersionReply): unknown {
+  return Platform.OS === 'ios' ? reply.ios : reply.android;
+}
