@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { memorySplashScreen } from '../platform/splashScreen/memory';
 import { Navigation } from './Navigation';
@@ -92,7 +93,7 @@ describe('Navigation', () => {
     expect(getCurrentRoute()).toMatchObject({ name: 'Likes', params: undefined });
   });
 
-  it.each(['Loader', 'Welcome', 'NotificationPermission', 'LocationPermission'] as const)(
+  it.each(['Loader', 'Welcome', 'NotificationPermission', 'LocationPermission', 'HomeTab'] as const)(
     'refuses a go-back on %s while letting a reset through',
     async (name) => {
       await mount();
@@ -104,6 +105,25 @@ describe('Navigation', () => {
       expect(stackNames()).toEqual(['Welcome']);
     },
   );
+
+  it('goes back from a tab to Home, and from Home leaves the app on Android', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      await mount();
+      run(() => navigate('HomeTab'));
+      run(() => navigate('Likes'));
+      run(() => navigationRef.goBack());
+      expect(getCurrentRoute()?.name).toBe('Home');
+      run(() => navigationRef.goBack());
+      expect(stackNames()).toEqual(['Loader', 'HomeTab']);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      exitApp.mockRestore();
+    }
+  });
 
   describe('leaving a chat', () => {
     async function openChatFromProfile() {

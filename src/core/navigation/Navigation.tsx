@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useHideSplashOnce } from './hideSplash';
-import { chatLeaveRule, refuseGoBack } from './leaveRules';
+import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
 import { navigationRef } from './navigationRef';
 import { ROUTE_NAMES } from './routeNames';
 import { defaultScreenOptions, routeOptions } from './routeOptions';
@@ -24,6 +24,7 @@ const GO_BACK_REFUSED: ReadonlySet<RouteName> = new Set([
 
 function leaveListeners(name: RouteName) {
   if (name === 'Chat') return chatLeaveRule;
+  if (name === 'HomeTab') return leaveAppOnGoBack;
   if (GO_BACK_REFUSED.has(name)) return refuseGoBack;
   return undefined;
 }

@@ -1,4 +1,5 @@
 import type { EventArg, NavigationAction, ParamListBase } from '@react-navigation/native';
+import { BackHandler, Platform } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { isTabName } from './routeNames';
@@ -12,6 +13,20 @@ export function refuseGoBack(): Listeners {
   return {
     beforeRemove: (e) => {
       if (e.data.action.type === 'GO_BACK') e.preventDefault();
+    },
+  };
+}
+
+/**
+ * Back on the Home tab would uncover the start-up gate, whose work is done: the user would face
+ * a loading view that never ends. The tab host stays, and on Android the back key leaves the app.
+ */
+export function leaveAppOnGoBack(): Listeners {
+  return {
+    beforeRemove: (e) => {
+      if (e.data.action.type !== 'GO_BACK') return;
+      e.preventDefault();
+      if (Platform.OS === 'android') BackHandler.exitApp();
     },
   };
 }
