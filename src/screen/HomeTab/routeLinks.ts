@@ -2,6 +2,7 @@ import type { AppParamList } from '../../core/navigation/types';
 import type { PushMessage } from '../../core/platform/pushMessaging';
 import { appStorage } from '../../core/storage/appStorage';
 import type { MatchRecord, UserRecord } from '../../core/types/records';
+import { LINK } from '../../core/push/links';
 import { CHAT_LINK, chatIdOf } from './links';
 import { openCachedChat } from './navigateToChat';
 
@@ -33,13 +34,13 @@ export async function routeNotificationTap(message: PushMessage, navigate: HostN
   if (!link) return;
   if (link.includes(CHAT_LINK)) {
     await openCachedChat(navigate, chatIdOf(link));
-  } else if (link.includes('pellix://match/')) {
+  } else if (link.includes(LINK.match)) {
     navigate('Match');
-  } else if (link.includes('pellix://match-requests/')) {
+  } else if (link.includes(LINK.matchRequests)) {
     navigate('Likes', { selectedIndex: 0 });
   } else if (link.includes('pellix://visitors')) {
     navigate('Likes', { selectedIndex: 1 });
-  } else if (link.includes('pellix://verificate-profile')) {
+  } else if (link.includes(LINK.verificateProfile)) {
     const user = await appStorage.getItem<UserRecord, null>('user', null);
     if (verificationDue(user)) navigate('Profile', { showVerificationModal: true });
   }
@@ -62,7 +63,7 @@ export function foregroundToast(
 ): ToastRequest | null {
   const link = message.data?.link;
   if (!link) return null;
-  if (link.includes('pellix://visitors/')) {
+  if (link.includes(LINK.visitors)) {
     return {
       name: message.notification?.title,
       message: message.notification?.body,
@@ -70,7 +71,7 @@ export function foregroundToast(
       likesParams: { selectedIndex: 1 },
     };
   }
-  if (link.includes('pellix://toast-match-requests/')) {
+  if (link.includes(LINK.toastMatchRequests)) {
     const first = matchRequests[0];
     if (!first) return null;
     return {
