@@ -1,0 +1,59 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import type { Socket } from 'socket.io-client';
+
+import { useForegroundRefresh } from '../refresh/useForegroundRefresh';
+import { chartAtom, socketAtom } from '../state';
+import { appStore } from '../state/store';
+import { appStorage } from '../storage/appStorage';
+import { bindSocketHandlers } from './bindSocketHandlers';
+import { createSocketClient } from './createSocketClient';
+import { createRealtimeSession, type RealtimeOverrides } from './realtimeSession';
+import './testControls';
+
+export interface SocketListenerOptions {
+  /** Makes the client for the stored token; tests point it at their own server. */
+  connect?: (token: string) => Socket;
+  overrides?: RealtimeOverrides;
+}
+
+/**
+ * The realtime connection of the signed-in app: one client per mount, handlers bound while the
+ * user has a chart, and the foreground refresh. Unmounting closes what this mount opened.
+ */
+export function useSocketListener({ connect = createSocketClient, overrides }: SocketListenerOptions = {}): void {
+  const chartUrl = useAtomValue(chartAtom).url;
+  const [session] = useState(() => createRealtimeSession(overrides));
+  const [socket, setSocket] = useState<Socket | null>(null);
+  // One client per mount, whatever the caller hands in on later renders.
+  const [connectOnce] = useState(() => connect);
+
+  useEffect(() => {
+    let mounted = true;
+    let created: Socket | null = null;
+    void appStorage.getItem<string, null>('accessToken', null).then((token) => {
+      if (!mounted || typeof token !== 'string' || token.length === 0) return;
+      created = connectOnce(token);
+      appStore.set(socketAtom, created);
+      setSocket(created);
+    });
+    return () => {
+      mounted = false;
+      // An old connection must never deliver events into the next session.
+      created?.disconnect();
+    };
+  }, [connectOnce]);
+
+  useEffect(() => {
+    if (!socket || !chartUrl) return undefined;
+    return bindSocketHandlers(socket, appStore, session.handlers);
+  }, [socket, chartUrl, session]);
+
+  useForegroundRefresh(session.refresh);
+}
+
+/** Mounted once inside the tab host; draws nothing. */
+export function SocketListener() {
+  useSocketListener();
+  return null;
+}

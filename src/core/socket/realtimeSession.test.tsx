@@ -1,0 +1,161 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
+import type { Socket } from 'socket.io-client';
+import Toast from 'react-native-toast-message';
+
+import type { DevServer } from '../../../devserver/server';
+import { PEOPLE } from '../../../devserver/fixtures/people';
+import { toastConfig } from '../../component/root/toastConfig';
+import { requestsOf, startApiAgainstDevServer } from '../api/devServerHarness';
+import { chatWritesSettled } from '../chat';
+import { Navigation } from '../navigation/Navigation';
+import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigationRef';
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { memorySecureStore } from '../platform/secureStore/memory';
+import { resetSessionState } from '../session/resetSessionState';
+import { chatsAtom, currentChatIdAtom, matchRequestsAtom, socketAtom, userAtom } from '../state';
+import { appStore } from '../state/store';
+import { appStorage } from '../storage/appStorage';
+import type { ChatRecord } from '../types/chat';
+import { createRealtimeSession } from './realtimeSession';
+
+// Every route shows its name; "HomeTab" holds the five tabs.
+jest.mock('../navigation/screens', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+  const { Text } = jest.requireActual('react-native');
+  const Named = () => <Text>{`screen:${useRoute().name}`}</Text>;
+  const Tabs = createBottomTabNavigator();
+  const { ROUTE_NAMES, TAB_NAMES } = jest.requireActual('../navigation/routeNames');
+  const TabHost = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {(TAB_NAMES as string[]).map((name) => (
+        <Tabs.Screen key={name} name={name} component={Named} />
+      ))}
+    </Tabs.Navigator>
+  );
+  return {
+    routeScreens: Object.fromEntries((ROUTE_NAMES as string[]).map((name) => [name, name === 'HomeTab' ? TabHost : Named])),
+  };
+});
+
+const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
+const CHAT = 'chat-ayla-leo';
+const chat: ChatRecord = {
+  _id: CHAT,
+  user1: { _id: 'u-leo', name: 'Leo', age: 29, profile: { profilePic: 'http://pic/leo.jpg' } },
+  user2: { _id: 'u-ayla' },
+  match: { _id: 'match-ayla-leo' },
+  messages: [],
+};
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startApiAgainstDevServer();
+});
+afterAll(() => server.close());
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+// Transitions and notices run on faked timers; I/O and promise scheduling stay real for the HTTP calls.
+const run = (fn: () => void) => {
+  act(fn);
+  act(() => jest.runOnlyPendingTimers());
+};
+
+async function signedInApp() {
+  await appStorage.setItem('accessToken', ayla.token);
+  await appStorage.setItem('user', { _id: ayla.id });
+  await appStorage.setItem('homeTutorialShowed', true);
+  appStore.set(userAtom, { _id: ayla.id });
+  appStore.set(chatsAtom, { [CHAT]: chat });
+  render(
+    <>
+      <Navigation />
+      <FlashMessage position="top" />
+      <Toast config={toastConfig} />
+    </>,
+  );
+  await screen.findByText('screen:Loader');
+  run(() => navigate('HomeTab'));
+  run(() => navigate('Home'));
+  return createRealtimeSession();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  server.reset();
+  memoryKeyValueStore.control.reset();
+  memorySecureStore.control.reset();
+  resetSessionState(appStore);
+});
+afterEach(async () => {
+  act(() => Toast.hide());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await chatWritesSettled();
+});
+
+it('a chat removed by the other person while its details are open closes both screens with one notice', async () => {
+  const { handlers } = await signedInApp();
+  run(() => navigationRef.dispatch(StackActions.push('Chat', { chatId: CHAT })));
+  run(() => navigationRef.dispatch(StackActions.push('ChatSettings', { chatId: CHAT })));
+
+  run(() => handlers.remove_chat(CHAT, 'u-leo'));
+  expect(stackNames()).toEqual(['Loader', 'HomeTab']);
+  expect(getCurrentRoute()?.name).toBe('Chats');
+  expect(await screen.findAllByText('Unmatched :(')).toHaveLength(1);
+  expect(appStore.get(chatsAtom)).toEqual({});
+});
+
+it("a message of the other person shows the chat toast; a tap opens that conversation", async () => {
+  const { handlers } = await signedInApp();
+  run(() => handlers.message({ chatId: CHAT, message: { _id: 'm1', text: 'Saturday at 3?', sender: 'u-leo' } }));
+  const name = await screen.findByText('Leo, 29');
+  expect(screen.getByText('Saturday at 3?')).toBeTruthy();
+
+  fireEvent.press(name);
+  await waitFor(() => expect(getCurrentRoute()).toMatchObject({ name: 'Chat', params: { chatId: CHAT, matchId: 'match-ayla-leo' } }));
+  expect(appStore.get(currentChatIdAtom)).toBe(CHAT);
+});
+
+it('"banned" signs out even when the server cannot take the logout, and Welcome gets the ban', async () => {
+  const { handlers } = await signedInApp();
+  const socket = { disconnect: jest.fn() } as unknown as Socket;
+  appStore.set(socketAtom, socket);
+  server.state().failures.push({ method: 'POST', path: '/auth/logout', status: 500, body: {}, left: null });
+
+  run(() => handlers.banned({ banId: 'b-1', type: 'temporary', duration: '2027-03-01T00:00:00.000Z' }));
+  await waitFor(() => expect(stackNames()).toEqual(['Welcome']));
+  expect(getCurrentRoute()?.params).toEqual({ banId: 'b-1', banType: 'temporary', banDuration: '2027-03-01T00:00:00.000Z' });
+  expect(requestsOf(server).map((r) => r.path)).toContain('/auth/logout');
+  expect(await appStorage.getItem('accessToken', null)).toBeNull();
+  expect(await appStorage.getItem('isFirstLaunch', null)).toBe(false);
+  expect(await appStorage.getItem('homeTutorialShowed', null)).toBe(true);
+  expect(socket.disconnect).toHaveBeenCalled();
+  expect(appStore.get(chatsAtom)).toEqual({});
+  expect(appStore.get(userAtom)).toEqual({});
+});
+
+it('a refresh refused with 113 signs out and tells the user the ban is permanent', async () => {
+  const { refresh } = await signedInApp();
+  server.state().failures.push({ method: 'POST', path: '/init/refresh', status: 400, body: { errorCode: 113 }, left: 1 });
+  await act(() => refresh.onAppStateChange('active'));
+  await waitFor(() => expect(stackNames()).toEqual(['Welcome']));
+  expect(getCurrentRoute()?.params).toBeUndefined();
+  expect(await screen.findByText('You are banned permanently!')).toBeTruthy();
+  expect(await appStorage.getItem('accessToken', null)).toBeNull();
+});
+
+it('a refresh sends the newest request date the records carry and adds no request twice', async () => {
+  const { refresh } = await signedInApp();
+  const held = [
+    { _id: 'req-nora-ayla', createdAt: '2027-01-01T00:00:00.000Z' },
+    { _id: 'req-kaan-ayla', createdAt: '2027-01-01T05:00:00.000Z' },
+  ];
+  appStore.set(matchRequestsAtom, held);
+  await act(() => refresh.onAppStateChange('active'));
+  const [sent] = requestsOf(server).filter((r) => r.path === '/init/refresh');
+  expect(sent.body).toMatchObject({ lastMatchRequestDate: '2027-01-01T05:00:00.000Z', skipGetMatches: true });
+  expect(appStore.get(matchRequestsAtom).map((r) => r._id).sort()).toEqual(['req-kaan-ayla', 'req-nora-ayla']);
+});
