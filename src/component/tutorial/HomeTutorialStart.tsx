@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { useTranslate } from '../../core/i18n';
 import { showHomeTutorialAtom, startHomeTutorialAtom, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import { fp } from '../common/styles/sizes';
@@ -10,7 +10,7 @@ import { welcomePieces } from './welcomePieces';
 
 /** The greeting before the Home tour: Continue starts the tour, Skip dismisses it for good. */
 export function HomeTutorialStart() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [show, setShow] = useAtom(showHomeTutorialAtom);
   const setStart = useSetAtom(startHomeTutorialAtom);
   const { name } = useAtomValue(userAtom);
@@ -31,7 +31,7 @@ export function HomeTutorialStart() {
   const [before, bold, after] = welcomePieces(t('welcomeToPellix'));
   return (
     <TutorialVeil onContinue={onContinue} onSkip={onSkip}>
-      <Text style={styles.greeting}>{t('hiName', { name })}</Text>
+      <Text style={styles.greeting}>{t('hiName', { name: name ?? '' })}</Text>
       <Text style={styles.welcome}>
         <Text style={styles.regular}>{before}</Text>
         {bold ? <Text style={styles.bold}>{bold}</Text> : null}

@@ -1,8 +1,8 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatErrors } from '../../core/api/formatErrors';
+import { useTranslate } from '../../core/i18n';
 import {
   appStore,
   errorStorageAtom,
@@ -23,7 +23,7 @@ const PLACE: BoundaryPlace = {
 };
 
 function MatchTutorialStartContent() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const show = useAtomValue(showMatchTutorialAtom);
   const setShow = useSetAtom(showMatchTutorialAtom);
   const setStart = useSetAtom(startMatchTutorialAtom);
@@ -61,7 +61,7 @@ function MatchTutorialStartContent() {
 
 /** The greeting before the Match tour; a failure inside it shows a refreshable fallback in its place. */
 export function MatchTutorialStart() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <ErrorBoundary
       place={PLACE}

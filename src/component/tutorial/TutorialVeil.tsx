@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../core/i18n';
 import { ButtonComponent } from '../common/buttons/ButtonComponent';
 import { AbsoluteCenterView } from '../common/layout/LayoutViews';
 import { fp, hp, wp } from '../common/styles/sizes';
@@ -16,7 +16,7 @@ interface Props {
 
 /** The dark veil of a tutorial start: its greeting, Continue below it and Skip at the top right. */
 export function TutorialVeil({ children, onContinue, onSkip }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { top } = useSafeAreaInsets();
   return (
     <AbsoluteCenterView fillContainer styleOverrides={{ container: styles.veil }}>

@@ -1,10 +1,10 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../../core/i18n';
 import { Button } from '../buttons/Button';
 import { CenterView } from '../layout/LayoutViews';
 import { fp, hp, wp } from '../styles/sizes';
@@ -45,7 +45,7 @@ function TextInputBottomSheetContentBase({
   autoCapitalize,
   inputStyle,
 }: TextInputBottomSheetContentProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const { control, handleSubmit } = useForm<FormValues>({ defaultValues: { message: '' } });
 
