@@ -205,7 +205,7 @@ export function authRoutes(api: Router): void {
         const found = outsideLogin(state.find((u) => u.appleId === appleUser));
         return found.isLogged
           ? found
-          : { ...found, mail: optionalText(b.email) ?? `${appleUser}@apple.pellix.test`, id: appleUser };
+          : { ...found, mail: claims.email ?? '', id: appleUser };
       },
       'none',
     )

@@ -1,0 +1,101 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../core/constants/colors';
+import { wp } from '../common/styles/sizes';
+
+export interface SocialButtonProps {
+  onPress?: () => void;
+  /** "square": a logo tile; otherwise a wide bar with its text. */
+  type?: string;
+}
+
+const googleLogo = require('../../img/google.png') as number;
+
+const dimmed = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
+
+export function SignInWithApple({ onPress, type }: SocialButtonProps) {
+  const { t } = useTranslation();
+  if (type === 'square') {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={(s) => [styles.square, dimmed(s)]}
+        accessibilityRole="button"
+        testID="apple-sign-in"
+      >
+        <Ionicons name="logo-apple" size={25} color={colors.BLACK} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={(s) => [styles.bar, styles.appleBar, dimmed(s)]}
+      accessibilityRole="button"
+      testID="apple-sign-in"
+    >
+      <Ionicons name="logo-apple" size={22} color={colors.WHITE} />
+      <Text style={[styles.label, styles.appleLabel]}>{t('continueWithApple')}</Text>
+    </Pressable>
+  );
+}
+
+export function SignInWithGoogle({ onPress, type }: SocialButtonProps) {
+  const { t } = useTranslation();
+  if (type === 'square') {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={(s) => [styles.square, dimmed(s)]}
+        accessibilityRole="button"
+        testID="google-sign-in"
+      >
+        <Image source={googleLogo} style={styles.squareLogo} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={(s) => [styles.bar, styles.googleBar, dimmed(s)]}
+      accessibilityRole="button"
+      testID="google-sign-in"
+    >
+      <Image source={googleLogo} style={styles.barLogo} />
+      <Text style={[styles.label, styles.googleLabel]}>{t('continueWithGoogle')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  square: {
+    width: wp(26),
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ececec',
+    backgroundColor: colors.WHITE,
+  },
+  squareLogo: { width: 21, height: 21 },
+  bar: {
+    width: wp(90),
+    height: 42,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginVertical: 6,
+  },
+  appleBar: { backgroundColor: colors.BLACK },
+  googleBar: { backgroundColor: colors.WHITE },
+  barLogo: { width: 25, height: 25 },
+  label: { fontFamily: 'SFProDisplay-Bold', fontSize: 15, fontWeight: '700' },
+  appleLabel: { color: colors.WHITE },
+  googleLabel: { color: colors.GRAY7 },
+});

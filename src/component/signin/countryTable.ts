@@ -1,0 +1,68 @@
+import countries from 'i18n-iso-countries';
+import en from 'i18n-iso-countries/langs/en.json';
+import es from 'i18n-iso-countries/langs/es.json';
+import pt from 'i18n-iso-countries/langs/pt.json';
+import tr from 'i18n-iso-countries/langs/tr.json';
+import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+
+for (const locale of [en, es, pt, tr]) countries.registerLocale(locale);
+
+/** The picker's record of a country: its two-letter code and calling codes (digits, no "+"). */
+export interface CountryInfo {
+  cca2: string;
+  callingCode: string[];
+}
+
+/** The country of a phone input; the last pick is stored whole under "countryInfo". */
+export interface CountrySelection {
+  code: string;
+  info: CountryInfo;
+}
+
+export const TURKEY: CountrySelection = { code: 'TR', info: { cca2: 'TR', callingCode: ['90'] } };
+
+const SUPPORTED = new Set<string>(getCountries());
+
+/** The calling code of a two-letter region, or undefined for one without. */
+export function callingCodeOf(region: string | null | undefined): string | undefined {
+  const code = region?.toUpperCase();
+  if (!code || !SUPPORTED.has(code)) return undefined;
+  return getCountryCallingCode(code as CountryCode);
+}
+
+export interface CountryRow extends CountryInfo {
+  name: string;
+}
+
+const nameLanguage = (language: string) => {
+  const base = language.slice(0, 2).toLowerCase();
+  return ['en', 'es', 'pt', 'tr'].includes(base) ? base : 'en';
+};
+
+/** Every country with a calling code, named in the interface language, in that language's order. */
+export function countryRows(language: string): CountryRow[] {
+  const lang = nameLanguage(language);
+  return getCountries()
+    .map((cca2) => ({
+      cca2,
+      callingCode: [getCountryCallingCode(cca2)],
+      name: countries.getName(cca2, lang) ?? countries.getName(cca2, 'en') ?? cca2,
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name, lang));
+}
+
+const REGIONAL_A = 0x1f1e6;
+
+/** The flag of a two-letter code as its emoji; a neutral flag for anything else. */
+export function flagOf(code: string | null | undefined): string {
+  if (!code || !/^[A-Za-z]{2}$/.test(code)) return '🏳️';
+  return [...code.toUpperCase()].map((c) => String.fromCodePoint(REGIONAL_A + c.charCodeAt(0) - 65)).join('');
+}
+
+export function isCountrySelection(value: unknown): value is CountrySelection {
+  if (!value || typeof value !== 'object') return false;
+  const { code, info } = value as Partial<CountrySelection>;
+  return (
+    typeof code === 'string' && !!info && Array.isArray(info.callingCode) && typeof info.cca2 === 'string'
+  );
+}

@@ -1,0 +1,125 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../core/constants/colors';
+import { countryRows, flagOf, type CountryRow } from '../../component/signin/countryTable';
+
+export interface CountryListProps {
+  visible: boolean;
+  onSelect: (row: CountryRow) => void;
+  onClose: () => void;
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLocaleUpperCase('en');
+
+/** The searchable country list behind a calling-code button, with an alphabet filter. */
+export function CountryList({ visible, onSelect, onClose }: CountryListProps) {
+  const { t, i18n } = useTranslation();
+  const [query, setQuery] = useState('');
+  const [letter, setLetter] = useState<string | null>(null);
+  const rows = useMemo(() => countryRows(i18n.language), [i18n.language]);
+
+  const shown = useMemo(() => {
+    const q = folded(query.trim());
+    return rows.filter((row) => {
+      const name = folded(row.name);
+      if (letter && !name.startsWith(letter)) return false;
+      if (!q) return true;
+      return name.includes(q) || row.callingCode[0].startsWith(q.replace(/^\+/, '')) || row.cca2 === q;
+    });
+  }, [rows, query, letter]);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.page} testID="country-list">
+        <View style={styles.searchRow}>
+          <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="country-list-close">
+            <Ionicons name="close" size={28} color={colors.GRAY7} />
+          </TouchableOpacity>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder={t('search')}
+            placeholderTextColor={colors.GRAY7}
+            autoCorrect={false}
+            style={styles.search}
+            testID="country-search"
+          />
+        </View>
+        <View style={styles.letters}>
+          {LETTERS.map((l) => (
+            <TouchableOpacity
+              key={l}
+              onPress={() => setLetter(letter === l ? null : l)}
+              testID={`country-letter-${l}`}
+            >
+              <Text style={[styles.letter, letter === l && styles.letterOn]}>{l}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(row) => row.cca2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => onSelect(item)}
+              testID={`country-${item.cca2}`}
+            >
+              <Text style={styles.flag}>{flagOf(item.cca2)}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.code}>{`+${item.callingCode[0]}`}</Text>
+            </TouchableOpacity>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.WHITE },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  search: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: '#F4F4F6',
+    fontSize: 16,
+    color: colors.BLACK,
+  },
+  letters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 8 },
+  letter: { paddingHorizontal: 5, paddingVertical: 3, fontSize: 13, color: colors.GRAY7 },
+  letterOn: { color: colors.PURPLE, fontWeight: '700' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6E6E6',
+  },
+  flag: { fontSize: 22, width: 36 },
+  name: { flex: 1, fontSize: 16, color: colors.BLACK },
+  code: { fontSize: 15, color: colors.GRAY7 },
+});
