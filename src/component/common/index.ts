@@ -40,3 +40,19 @@ export { type CountdownUnit } from './display/CountdownTimer';
 export { EmptyTextOrComponent, type EmptyTextOrComponentProps } from './display/EmptyTextOrComponent';
 export { PageHeader, type PageHeaderProps } from './display/PageHeader';
 export { afterInteractions } from './afterInteractions';
+
+export {
+  AbsoluteCenterView,
+  CenterView,
+  HorizontalCenterView,
+  RowView,
+  Seperator,
+  SpaceBetweenView,
+  VerticalCenterView,
+} from './layout/LayoutViews';
+export { Card, type CardProps } from './layout/Card';
+export { WhiteCircle, type WhiteCircleProps } from './layout/WhiteCircle';
+export { Zorva, type ZorvaProps } from './layout/Zorva';
+export { ModalDismissableScrollView } from './layout/ModalDismissableScrollView';
+export { NewPage, type NewPageProps } from './page/NewPage';
+export { NewHeader, type NewHeaderProps } from './page/NewHeader';

@@ -6,6 +6,6 @@ export { Navigation } from '../../core/navigation';
 export { HomeTutorialStart, MatchTutorialStart } from '../tutorial';
 export { ModalAPI } from '../common/dialog/ModalAPI';
 export const ModalViewsHost = () => null;
-export const InternetConnectionModal = () => null;
+export { InternetConnectionModal } from './InternetConnectionModal';
 /** The root's suspense placeholder: the transparent wait overlay. */
 export const Loading = () => <KitLoading transparent />;

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
+import { useTranslate } from '../../../core/i18n';
 import { easeGradient } from '../buttons/easeGradient';
 import { fixFontPadding } from '../styles/shared';
 import { fp, hp, wp } from '../styles/sizes';
@@ -54,7 +54,7 @@ export function Card({
   onAlternativeSignPress = noop,
   styleOverrides = {},
 }: CardProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const square = type === 'square';
 
   const body = square ? (

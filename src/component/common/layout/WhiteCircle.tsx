@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { afterInteractions } from '../afterInteractions';
 import { easeGradient } from '../buttons/easeGradient';
 import { wp } from '../styles/sizes';
 
@@ -31,16 +32,6 @@ export function startAngle(position: string): number {
 }
 
 const DOT_GRADIENT = easeGradient('#EA906D', '#F2C551');
-
-/** Runs `task` once the running interactions and animations are over. */
-function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-}
 
 function WhiteCircleBase({
   size = wp(30),

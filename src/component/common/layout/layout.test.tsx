@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { colors } from '../../../core/constants/colors';
+import { translate } from '../../../core/i18n';
 import { wp } from '../styles/sizes';
 import { Card } from './Card';
 import { HorizontalCenterView, Seperator, VerticalCenterView } from './LayoutViews';
@@ -37,7 +38,7 @@ describe('Card', () => {
     render(
       <Card title="Sun" desc="Leo" touchable onPress={onPress} showButton showAdButton onAlternativeSignPress={onAlternative} />,
     );
-    expect(screen.getByText('alternativeReading')).toBeTruthy();
+    expect(screen.getByText(translate('alternativeReading'))).toBeTruthy();
     const [cardPress, linkPress] = screen.getAllByRole('button');
     fireEvent.press(linkPress);
     expect(onAlternative).toHaveBeenCalledTimes(1);
@@ -60,7 +61,7 @@ describe('Card', () => {
       />,
     );
     expect(screen.queryByText('never shown')).toBeNull();
-    expect(screen.queryByText('alternativeReading')).toBeNull();
+    expect(screen.queryByText(translate('alternativeReading'))).toBeNull();
     expect(screen.getByText('icon')).toBeTruthy();
     const box = screen.getByText('Spam').parent?.parent as never;
     expect(flat(box)).toMatchObject({ borderColor: colors.PURPLE, width: wp(42.5) });
