@@ -1,0 +1,142 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+
+interface SeedPerson {
+  id: string;
+  name: string;
+  token: string;
+}
+interface Seed {
+  people: SeedPerson[];
+}
+
+interface SocketControls {
+  emit(event: string, ...args: unknown[]): void;
+  chats(): Record<string, { messages?: { _id?: string; text?: string; sender?: string }[] }>;
+  route(): { name: string; params: Record<string, unknown> | null } | null;
+}
+type TestWindow = Window & { __pellixTest: { socket: SocketControls } };
+
+const CHAT = 'chat-ayla-leo';
+
+async function personOf(devserver: Devserver, id: string): Promise<SeedPerson> {
+  const seed = await devserver.seed<Seed>();
+  return seed.people.find((p) => p.id === id)!;
+}
+
+/** Signed in from storage: the start-up gate loads the session and opens the tab host. */
+async function signIn(page: Page, person: SeedPerson) {
+  await openApp(page, {
+    accessToken: person.token,
+    user: { _id: person.id },
+    chart: { url: `http://127.0.0.1/chart/${person.id}.svg` },
+    isFirstLaunch: false,
+  });
+  await page.waitForFunction(() => Boolean((window as Partial<TestWindow>).__pellixTest?.socket));
+  // The start-up load has filled the chat cache.
+  await expect.poll(() => page.evaluate(() => Object.keys((window as unknown as TestWindow).__pellixTest.socket.chats()))).toContain(CHAT);
+}
+
+/** The toast has slid in from above the window. */
+async function toastInView(toast: Locator) {
+  await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+}
+
+/** The stored "chats" map, as the app wrote it. */
+const storedChats = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('@PELLIX:chats');
+    return raw ? (JSON.parse(raw).data as Record<string, { messages?: { _id?: string; text?: string }[] }>) : {};
+  });
+
+/** Waits until the service knows a socket of the user, by asking it to echo a harmless event. */
+async function waitForSocket(devserver: Devserver, page: Page, userId: string) {
+  await expect
+    .poll(async () => {
+      await page.evaluate((chatId) => (window as unknown as TestWindow).__pellixTest.socket.emit('stoped_typing', chatId), CHAT);
+      const log = await devserver.log<{ kind: string; userId?: string; event?: string }[]>();
+      return log.some((e) => e.kind === 'socket' && e.userId === userId && e.event === 'stoped_typing');
+    })
+    .toBe(true);
+}
+
+test('a message from a matched person shows the chat toast and lands in the stored chats', async ({ page, devserver }, testInfo) => {
+  const ayla = await personOf(devserver, 'u-ayla');
+  await signIn(page, ayla);
+  await waitForSocket(devserver, page, ayla.id);
+
+  const message = {
+    _id: '6790a1b2c3d4e5f607182930',
+    text: 'Kadıköy at 3, then?',
+    sender: 'u-leo',
+    createdAt: new Date().toISOString(),
+  };
+  await devserver.emit(ayla.id, 'message', [{ message, chatId: CHAT }]);
+
+  const toast = page.getByTestId('chat-toast-chat');
+  await expect(toast).toBeVisible();
+  await expect(toast.getByText(/^Leo, \d+$/)).toBeVisible();
+  await expect(toast.getByText('Kadıköy at 3, then?')).toBeVisible();
+  await toastInView(toast);
+  await screenshot(page, testInfo, 'realtime-chat-toast');
+  await expect.poll(async () => (await storedChats(page))[CHAT]?.messages?.at(-1)?._id).toBe(message._id);
+});
+
+test('"banned" signs the user out to Welcome with the ban', async ({ page, devserver }, testInfo) => {
+  const ayla = await personOf(devserver, 'u-ayla');
+  await signIn(page, ayla);
+  await waitForSocket(devserver, page, ayla.id);
+
+  await devserver.emit(ayla.id, 'banned', [{ banId: 'ban-e2e-1', type: 'USER_POLICIES', duration: '2027-06-01T00:00:00.000Z' }]);
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__pellixTest.socket.route()))
+    .toEqual({
+      name: 'Welcome',
+      params: { banId: 'ban-e2e-1', banType: 'USER_POLICIES', banDuration: '2027-06-01T00:00:00.000Z' },
+    });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@PELLIX:accessToken'))).toBeNull();
+  const log = await devserver.log<{ kind: string; path?: string }[]>();
+  expect(log.some((e) => e.kind === 'http' && e.path === '/auth/logout')).toBe(true);
+  await screenshot(page, testInfo, 'realtime-banned-welcome');
+});
+
+async function openSignedIn(browser: Browser, devserver: Devserver, id: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page: ${e.message}`));
+  const person = await personOf(devserver, id);
+  await signIn(page, person);
+  await waitForSocket(devserver, page, id);
+  return { context, page, errors };
+}
+
+test('two matched people: a message sent through the app reaches the other one’s cache', async ({ browser, devserver }, testInfo) => {
+  const ayla = await openSignedIn(browser, devserver, 'u-ayla');
+  const leo = await openSignedIn(browser, devserver, 'u-leo');
+  try {
+    const sent = { _id: '6790a1b2c3d4e5f607182931', text: 'See you Saturday!', song: null, replyMessage: '', replyMessageId: '' };
+    await ayla.page.evaluate(
+      ([chatId, body]) => (window as unknown as TestWindow).__pellixTest.socket.emit('message', chatId, body),
+      [CHAT, sent] as const,
+    );
+
+    await expect
+      .poll(() => leo.page.evaluate((chatId) => (window as unknown as TestWindow).__pellixTest.socket.chats()[chatId]?.messages?.at(-1), CHAT))
+      .toMatchObject({ _id: sent._id, text: 'See you Saturday!', sender: 'u-ayla' });
+    await expect.poll(async () => (await storedChats(leo.page))[CHAT]?.messages?.at(-1)?._id).toBe(sent._id);
+    const toast = leo.page.getByTestId('chat-toast-chat');
+    await expect(toast.getByText('See you Saturday!')).toBeVisible();
+    await toastInView(toast);
+    await screenshot(leo.page, testInfo, 'realtime-two-users-receiver');
+    expect([...ayla.errors, ...leo.errors]).toEqual([]);
+  } finally {
+    await ayla.context.close();
+    await leo.context.close();
+  }
+});
