@@ -44,6 +44,13 @@ async function openSignedIn(page: Page, person: SeedPerson) {
   });
 }
 
+type NavigationControls = { currentRoute(): unknown; stack(): string[] };
+type TestWindow = Window & { __pellixTest?: { navigation?: NavigationControls } };
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__pellixTest?.navigation?.currentRoute() ?? null);
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__pellixTest?.navigation?.stack() ?? []);
+
 const TABS = [
   ['Home', en.homeLabel],
   ['Likes', en.likes],
@@ -124,14 +131,13 @@ test.describe('a start-up call that fails on purpose', () => {
       },
     });
     await openSignedIn(page, await personOf(devserver, 'u-ayla'));
-    const welcome = page.getByTestId('placeholder-Welcome');
-    await expect(welcome).toBeVisible();
-    const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-    expect(params).toEqual({
-      banId: 'ban-e2e-7',
-      banType: 'USER_POLICIES',
-      banDuration: '2027-05-01T00:00:00.000Z',
-    });
+    await expect
+      .poll(() => currentRoute(page))
+      .toEqual({
+        name: 'Welcome',
+        params: { banId: 'ban-e2e-7', banType: 'USER_POLICIES', banDuration: '2027-05-01T00:00:00.000Z' },
+      });
+    expect(await stack(page)).toEqual(['Welcome']);
     expect(await page.evaluate(() => localStorage.getItem('@PELLIX:accessToken'))).toBeNull();
   });
 

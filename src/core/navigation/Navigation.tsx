@@ -11,6 +11,7 @@ import { ROUTE_NAMES } from './routeNames';
 import { defaultScreenOptions, routeOptions } from './routeOptions';
 import { routeScreens } from './screens';
 import { appStackRouter } from './stackRouter';
+import './testControls';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
