@@ -1,4 +1,9 @@
+import { createStore } from 'jotai';
+
+import { config } from '../config';
+import { requestTokenAtom } from '../state';
 import { createRequestToken, formatPhone, REQUEST_TOKEN_LENGTH, type TokenSettings } from './requestToken';
+import { smsRequestToken } from './smsToken';
 
 const settings: TokenSettings = {
   offset: 10,
@@ -54,8 +59,16 @@ describe('createRequestToken', () => {
     expect(one.slice(33)).not.toBe(two.slice(33));
   });
 
-  it('builds with the app settings by default', () => {
-    expect(createRequestToken({ token: template, data: '90' })).toHaveLength(REQUEST_TOKEN_LENGTH);
+  it('an SMS request takes the template the start-up gate holds, and none before it arrives', () => {
+    const store = createStore();
+    expect(() => smsRequestToken('905551110001', store)).toThrow();
+    // Marker at (appBundleNumber - offset) / divisor = 0 with the app's own settings.
+    const appBundleNumber = config.SMS_TOKEN_OFFSET;
+    store.set(requestTokenAtom, { appBundleNumber, appStoreSessionId: 'ZZZZZZZZZZZZZZZZZZZZZZZZZZ' });
+    const token = smsRequestToken('905551110001', store);
+    expect(token).toHaveLength(REQUEST_TOKEN_LENGTH);
+    expect(token.slice(1, 23)).toBe(`${NOW / 1000}905551110001`);
+    expect(token.slice(23, 26)).toBe('ZZZ');
   });
 
   it.each([

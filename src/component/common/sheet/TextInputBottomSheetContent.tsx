@@ -1,7 +1,15 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../../core/i18n';
@@ -24,6 +32,9 @@ export interface TextInputBottomSheetContentProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   inputStyle?: StyleProp<TextStyle>;
 }
+
+// The sheet's own input asks the focused-input registry on blur, which the web build lacks.
+const SheetTextInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 interface FormValues {
   message: string;
@@ -62,7 +73,7 @@ function TextInputBottomSheetContentBase({
         control={control}
         name="message"
         render={({ field: { value, onChange, onBlur } }) => (
-          <BottomSheetTextInput
+          <SheetTextInput
             value={value}
             onChangeText={onChange}
             onBlur={onBlur}
