@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
 import { wp } from '../common/styles/sizes';
@@ -15,57 +16,60 @@ const googleLogo = require('../../img/google.png') as number;
 
 const dimmed = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
 
-export function SignInWithApple({ onPress, type }: SocialButtonProps) {
-  const { t } = useTranslation();
-  if (type === 'square') {
-    return (
-      <Pressable
-        onPress={onPress}
-        style={(s) => [styles.square, dimmed(s)]}
-        accessibilityRole="button"
-        testID="apple-sign-in"
-      >
-        <Ionicons name="logo-apple" size={25} color={colors.BLACK} />
-      </Pressable>
-    );
-  }
+interface SocialButtonLook {
+  testID: string;
+  tile: ReactNode;
+  bar: ReactNode;
+  barStyle: StyleProp<ViewStyle>;
+}
+
+function SocialButton({ onPress, type, testID, tile, bar, barStyle }: SocialButtonProps & SocialButtonLook) {
+  const square = type === 'square';
   return (
     <Pressable
       onPress={onPress}
-      style={(s) => [styles.bar, styles.appleBar, dimmed(s)]}
+      style={(state) => [square ? styles.square : [styles.bar, barStyle], dimmed(state)]}
       accessibilityRole="button"
-      testID="apple-sign-in"
+      testID={testID}
     >
-      <Ionicons name="logo-apple" size={22} color={colors.WHITE} />
-      <Text style={[styles.label, styles.appleLabel]}>{t('continueWithApple')}</Text>
+      {square ? tile : bar}
     </Pressable>
   );
 }
 
-export function SignInWithGoogle({ onPress, type }: SocialButtonProps) {
+export function SignInWithApple(props: SocialButtonProps) {
   const { t } = useTranslation();
-  if (type === 'square') {
-    return (
-      <Pressable
-        onPress={onPress}
-        style={(s) => [styles.square, dimmed(s)]}
-        accessibilityRole="button"
-        testID="google-sign-in"
-      >
-        <Image source={googleLogo} style={styles.squareLogo} />
-      </Pressable>
-    );
-  }
   return (
-    <Pressable
-      onPress={onPress}
-      style={(s) => [styles.bar, styles.googleBar, dimmed(s)]}
-      accessibilityRole="button"
+    <SocialButton
+      {...props}
+      testID="apple-sign-in"
+      tile={<Ionicons name="logo-apple" size={25} color={colors.BLACK} />}
+      bar={
+        <>
+          <Ionicons name="logo-apple" size={22} color={colors.WHITE} />
+          <Text style={[styles.label, styles.appleLabel]}>{t('continueWithApple')}</Text>
+        </>
+      }
+      barStyle={styles.appleBar}
+    />
+  );
+}
+
+export function SignInWithGoogle(props: SocialButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <SocialButton
+      {...props}
       testID="google-sign-in"
-    >
-      <Image source={googleLogo} style={styles.barLogo} />
-      <Text style={[styles.label, styles.googleLabel]}>{t('continueWithGoogle')}</Text>
-    </Pressable>
+      tile={<Image source={googleLogo} style={styles.squareLogo} />}
+      bar={
+        <>
+          <Image source={googleLogo} style={styles.barLogo} />
+          <Text style={[styles.label, styles.googleLabel]}>{t('continueWithGoogle')}</Text>
+        </>
+      }
+      barStyle={styles.googleBar}
+    />
   );
 }
 
