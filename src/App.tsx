@@ -21,6 +21,7 @@ import { toastConfig } from './component/root/toastConfig';
 import { useAppFonts } from './component/common/fonts';
 import './component/common/uiTestControls';
 import { KitDemoHost } from './component/common/kitDemo/KitDemoHost';
+import { PageDemoHost } from './component/common/page/PageDemoHost';
 import { config } from './core/config';
 import { setup } from './core/entry/rootSetup';
 import { googleSignIn } from './core/platform/googleSignIn';
@@ -70,6 +71,7 @@ export function App({ queryClient }: AppProps) {
               )}
             </QueryErrorResetBoundary>
             {config.E2E ? <KitDemoHost /> : null}
+            {config.E2E ? <PageDemoHost /> : null}
             <ModalAPI />
             <ModalViewsHost />
             <InternetConnectionModal />

@@ -1,8 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { formatErrors } from '../../core/api/formatErrors';
+import { config } from '../../core/config';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { appStore, errorStorageAtom, withErrorRecord, type ErrorRecord } from '../../core/state';
+import { ThrowProbe } from './ThrowProbe';
 
 /** Where a boundary files its failures in the error store. */
 export interface BoundaryPlace {
@@ -56,6 +58,12 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed) return this.props.fallback(this.reset);
-    return this.props.children;
+    if (!config.E2E) return this.props.children;
+    return (
+      <>
+        {this.props.children}
+        <ThrowProbe place={this.props.place.key} />
+      </>
+    );
   }
 }

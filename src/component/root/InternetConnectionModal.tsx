@@ -37,6 +37,11 @@ export function InternetConnectionModal() {
   const memory = useRef<ConnectionMemory>(null);
 
   useEffect(() => {
+    // The dialog's icon must draw while offline: where fonts are fetched on use (web), fetch it now.
+    void Ionicons.loadFont().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
     const tryAgainHandler = () => setModal({ visible: false });
     return networkState.subscribe((status) => {
       const next = nextConnectionState(memory.current, status);

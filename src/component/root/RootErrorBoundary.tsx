@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { config } from '../../core/config';
 import { ErrorBoundary, type BoundaryPlace } from './ErrorBoundary';
 import { RestartScreen } from './RestartScreen';
-import { RootThrowProbe } from './RootThrowProbe';
 
 export const APP_BOUNDARY: BoundaryPlace = {
   key: 'AppBoundary',
@@ -22,7 +20,6 @@ export function RootErrorBoundary({ onReset, children }: Props) {
   return (
     <ErrorBoundary place={APP_BOUNDARY} onReset={onReset} fallback={() => <RestartScreen reset={onReset} />}>
       {children}
-      {config.E2E ? <RootThrowProbe /> : null}
     </ErrorBoundary>
   );
 }

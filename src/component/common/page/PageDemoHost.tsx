@@ -1,0 +1,95 @@
+import { Ionicons } from '@expo/vector-icons';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../core/constants/colors';
+import { registerTestControls } from '../../../core/platform/testControls';
+import { appStore, filterAtom, userAtom } from '../../../core/state';
+import { wp } from '../styles/sizes';
+import { NewPage } from './NewPage';
+
+// Browser tests look at the page frame through this; mounted only in e2e builds.
+export type PageDemoVariant = 'match' | 'settings';
+
+let shown: PageDemoVariant | null = null;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const saves: unknown[] = [];
+
+registerTestControls('pageDemo', {
+  saves,
+  show(variant: PageDemoVariant = 'match') {
+    appStore.set(userAtom, (user) => ({ ...user, _id: user._id ?? 'demo', extra: { ...user.extra, visibleInGlobal: true } }));
+    appStore.set(filterAtom, (filter) => ({ ...filter, global: false, location: { countryCode: 'TR' } }));
+    shown = variant;
+    notify();
+  },
+  hide() {
+    shown = null;
+    notify();
+  },
+});
+
+const Stack = createStackNavigator();
+
+function MatchLikePage() {
+  return (
+    <NewPage
+      fixedHeader
+      purpleCircles
+      globalHeader
+      mutation={{ mutate: (request) => saves.push(request) }}
+      headerLeftComponent={() => <Ionicons name="refresh" size={wp(8)} color={colors.WHITE} />}
+      headerRightComponent={() => <Ionicons name="options" size={wp(8)} color={colors.WHITE} />}
+      styleOverrides={{ childrenContainer: styles.whiteBox }}
+      emptyText="Nobody around yet"
+    />
+  );
+}
+
+function SettingsLikePage() {
+  return (
+    <NewPage
+      purpleCircles
+      headerTitle="Name"
+      headerRightText="Save"
+      headerRightTextActive
+      styleOverrides={{ childrenContainer: styles.whiteBox }}
+    >
+      <View style={styles.row}>
+        <Text style={styles.rowText}>Ayla</Text>
+      </View>
+    </NewPage>
+  );
+}
+
+export function PageDemoHost() {
+  const variant = useSyncExternalStore(subscribe, () => shown);
+  if (!variant) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="page-demo">
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PageDemo" component={variant === 'match' ? MatchLikePage : SettingsLikePage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  whiteBox: { backgroundColor: colors.WHITE, marginTop: 5 },
+  row: { padding: wp(5) },
+  rowText: { fontSize: 18, color: colors.BLACK },
+});
