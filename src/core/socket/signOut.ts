@@ -1,7 +1,7 @@
 // The sign-outs of the socket's "banned" event and of the foreground refresh's ban answers.
 import { showMessage } from 'react-native-flash-message';
 
-import { banSignOut, type ResetToWelcome } from '../../screen/Loader/banSignOut';
+import { banSignOut, type ResetToWelcome } from '../session/banSignOut';
 import { i18n } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';

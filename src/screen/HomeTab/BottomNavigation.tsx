@@ -20,7 +20,7 @@ import {
   matchRequestsAtom,
   profileAtom,
 } from '../../core/state';
-import type { ResetToWelcome } from '../Loader/banSignOut';
+import type { ResetToWelcome } from '../../core/session/banSignOut';
 import { firstTab } from './links';
 import { runBanCheck, runLaunchChecks } from './launchChecks';
 import { InAppListener, LinkingListener, NotificationListener, SocketListener } from './listeners';

@@ -1,7 +1,7 @@
 import { checkIsBanned, shouldShowInAppReview, shouldUserVerificate } from '../../core/api';
 import { appStorage } from '../../core/storage/appStorage';
 import type { UserRecord } from '../../core/types/records';
-import { banSignOut, type ResetToWelcome } from '../Loader/banSignOut';
+import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';
 import type { HostNavigate } from './routeLinks';
 
 /** Photo verification, then the store-rating prompt (once per installation). A failed call ends the checks. */

@@ -1,7 +1,7 @@
 import { banInfoOf, errorBodyOf, errorCodeOf, formatErrors, httpStatusOf, isApiError } from '../../core/api';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { appStore, errorStorageAtom, modalAtom, withErrorRecord } from '../../core/state';
-import { banSignOut, type ResetToWelcome } from './banSignOut';
+import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';
 import { banTicketDialog, bannedDialog, closedDialog, suspendedDialog } from './dialogs';
 
 /** `ban`: the failure was a ban and has been dealt with; `retry`: the start-up may be tried again. */

@@ -7,7 +7,7 @@ import { localNotifications } from '../../core/platform/localNotifications';
 import { appStore, modalAtom, registerAtom, type DialogRequest } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
-import type { ResetToWelcome } from './banSignOut';
+import type { ResetToWelcome } from '../../core/session/banSignOut';
 import { closedDialog, retryDialog } from './dialogs';
 import { openSignedInRoute, openSignedOutRoute, type GateNavigate } from './firstRoute';
 import type { InitialUrlOptions } from './getInitialUrl';

@@ -1,11 +1,11 @@
-import { logout } from '../../core/api';
-import { resetSessionState } from '../../core/session/resetSessionState';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { attribution } from '../../core/platform/attribution';
-import { googleSignIn } from '../../core/platform/googleSignIn';
-import { appStore, socketAtom } from '../../core/state';
-import { appStorage } from '../../core/storage/appStorage';
-import type { BanInfo } from '../../core/types/records';
+import { logout } from '../api';
+import { resetSessionState } from './resetSessionState';
+import type { RootStackParamList } from '../navigation/types';
+import { attribution } from '../platform/attribution';
+import { googleSignIn } from '../platform/googleSignIn';
+import { appStore, socketAtom } from '../state';
+import { appStorage } from '../storage/appStorage';
+import type { BanInfo } from '../types/records';
 
 export type ResetToWelcome = (params: RootStackParamList['Welcome']) => void;
 
