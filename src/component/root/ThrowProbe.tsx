@@ -1,31 +1,23 @@
-import { useSyncExternalStore } from 'react';
+import { atom, useAtomValue } from 'jotai';
 
 import { registerTestControls } from '../../core/platform/testControls';
+import { appStore } from '../../core/state';
 
 // Browser tests make a boundary's subtree fail on purpose; drawn only in e2e builds.
 export const PROBE_MESSAGE = 'Failure asked for by a test in';
 
-const armed = new Set<string>();
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+/** Places (error-store keys of boundaries) whose subtree is to fail. */
+const armedAtom = atom<readonly string[]>([]);
 
 function throwIn(place: string) {
-  armed.add(place);
-  notify();
+  appStore.set(armedAtom, (armed) => (armed.includes(place) ? armed : [...armed, place]));
 }
 
 registerTestControls('boundaries', {
   /** Everything below the boundary filed under `place` fails on its next render, until `heal`. */
   throwIn,
   heal(place: string) {
-    armed.delete(place);
-    notify();
+    appStore.set(armedAtom, (armed) => armed.filter((p) => p !== place));
   },
 });
 registerTestControls('root', { throwInRoot: () => throwIn('AppBoundary') });
@@ -33,7 +25,7 @@ registerTestControls('root', { throwInRoot: () => throwIn('AppBoundary') });
 /** Renders nothing, or throws while its place is armed. */
 export function ThrowProbe({ place }: { place: string }) {
   // Stays armed: React renders a failed tree once more before it gives up on it.
-  const shouldThrow = useSyncExternalStore(subscribe, () => armed.has(place));
-  if (shouldThrow) throw new Error(`${PROBE_MESSAGE} ${place}`);
+  const armed = useAtomValue(armedAtom, { store: appStore });
+  if (armed.includes(place)) throw new Error(`${PROBE_MESSAGE} ${place}`);
   return null;
 }

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSyncExternalStore } from 'react';
+import { atom, useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
@@ -13,15 +13,7 @@ import { NewPage } from './NewPage';
 // Browser tests look at the page frame through this; mounted only in e2e builds.
 export type PageDemoVariant = 'match' | 'settings';
 
-let shown: PageDemoVariant | null = null;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+const shownAtom = atom<PageDemoVariant | null>(null);
 
 const saves: unknown[] = [];
 
@@ -30,12 +22,10 @@ registerTestControls('pageDemo', {
   show(variant: PageDemoVariant = 'match') {
     appStore.set(userAtom, (user) => ({ ...user, _id: user._id ?? 'demo', extra: { ...user.extra, visibleInGlobal: true } }));
     appStore.set(filterAtom, (filter) => ({ ...filter, global: false, location: { countryCode: 'TR' } }));
-    shown = variant;
-    notify();
+    appStore.set(shownAtom, variant);
   },
   hide() {
-    shown = null;
-    notify();
+    appStore.set(shownAtom, null);
   },
 });
 
@@ -73,7 +63,7 @@ function SettingsLikePage() {
 }
 
 export function PageDemoHost() {
-  const variant = useSyncExternalStore(subscribe, () => shown);
+  const variant = useAtomValue(shownAtom, { store: appStore });
   if (!variant) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="page-demo">
