@@ -3,8 +3,13 @@
 import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';
 import { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
 
+/** The chat held under this id; ids such as "constructor" never reach the map's inherited members. */
+export function chatOf(map: ChatMap, chatId: string): ChatRecord | undefined {
+  return Object.prototype.hasOwnProperty.call(map, chatId) ? map[chatId] : undefined;
+}
+
 export function updateChat(map: ChatMap, chatId: string, change: (chat: ChatRecord) => ChatRecord): ChatMap {
-  const chat = map[chatId];
+  const chat = chatOf(map, chatId);
   if (!chat) return map;
   return { ...map, [chatId]: change(chat) };
 }
@@ -99,7 +104,7 @@ export function removeChat(map: ChatMap, chatId: string): ChatMap {
 
 /** The stored form of the map after a message arrived: that chat cut to its last 40 messages. */
 export function withStoredCut(map: ChatMap, chatId: string): ChatMap {
-  const chat = map[chatId];
+  const chat = chatOf(map, chatId);
   if (!chat?.messages) return map;
   const kept = lastMessages(chat.messages);
   return kept === chat.messages ? map : { ...map, [chatId]: { ...chat, messages: kept } };

@@ -140,6 +140,10 @@ describe('message arrival and write-through', () => {
     cache.replaceChats({ c1: chat('c1', [], { unreadCount: 2 }) });
     expect(await cache.receiveOtherMessage('c1', msg(1), { readNow: true })).toMatchObject({ unreadCount: 0 });
     expect(await cache.receiveOtherMessage('nope', msg(2), { readNow: false })).toBeUndefined();
+    for (const inherited of ['constructor', 'toString', 'hasOwnProperty']) {
+      expect(await cache.receiveOtherMessage(inherited, msg(3), { readNow: false })).toBeUndefined();
+      expect(await cache.findChat(inherited)).toBeUndefined();
+    }
     expect(Object.keys(store.get(chatsAtom))).toEqual(['c1']);
   });
 

@@ -3,7 +3,7 @@ import type { AppStore } from '../state/store';
 import type { AppStorage } from '../storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord, LastReceivedMessageDates, ParkedChatMessages } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
-import { appendOtherMessage, applyEcho, withStoredCut } from './chatMapUpdates';
+import { appendOtherMessage, applyEcho, chatOf, withStoredCut } from './chatMapUpdates';
 import { DEFAULT_CONTENT_LANGUAGE } from './constants';
 import {
   addGiftedChatFieldsToEachMessage,
@@ -165,7 +165,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
 
   /** The chat from memory, else from the stored map. */
   async function findChat(chatId: string): Promise<ChatRecord | undefined> {
-    return store.get(chatsAtom)[chatId] ?? (await readStoredChats())[chatId];
+    return chatOf(store.get(chatsAtom), chatId) ?? chatOf(await readStoredChats(), chatId);
   }
 
   /**
@@ -177,11 +177,11 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     message: ChatMessage,
     options: { readNow: boolean },
   ): Promise<ChatRecord | undefined> {
-    const found = store.get(chatsAtom)[chatId] ?? (await readStoredChats())[chatId];
+    const found = chatOf(store.get(chatsAtom), chatId) ?? chatOf(await readStoredChats(), chatId);
     if (!found) return undefined;
     void setLastReceivedMessageDates(chatId, message.createdAt);
     const next = updateChats(
-      (current) => ({ ...current, [chatId]: appendOtherMessage(current[chatId] ?? found, message, options.readNow) }),
+      (current) => ({ ...current, [chatId]: appendOtherMessage(chatOf(current, chatId) ?? found, message, options.readNow) }),
       { storedCut: chatId },
     );
     return next[chatId];
