@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
+import { translationEn } from '../../src/locales';
 
-import { expect, openApp, screenshot, test } from '../harness';
+import { expect, openApp, screenshot, test, type Devserver } from '../harness';
 
-async function openKitDemo(page: Page) {
+/** Opens the app on a freshly reset stand-in service and mounts the kit's demo screen over it. */
+async function openKitDemo(page: Page, devserver: Devserver) {
+  await devserver.seed();
   await openApp(page);
   await page.waitForFunction(() =>
     Boolean((window as { __pellixTest?: { kitDemo?: unknown } }).__pellixTest?.kitDemo),
@@ -42,8 +45,9 @@ const brightness = ([r, g, b]: [number, number, number]) => (r + g + b) / 3;
 
 test('a bottom sheet opens over the demo screen, hands over its empty form and closes by its backdrop', async ({
   page,
+  devserver,
 }, testInfo) => {
-  await openKitDemo(page);
+  await openKitDemo(page, devserver);
   await page.getByText('Open sheet').click();
   const field = page.getByTestId('sheet-text-input');
   await expect(field).toBeVisible();
@@ -85,8 +89,9 @@ test('a bottom sheet opens over the demo screen, hands over its empty form and c
 
 test('a three-step tour dims the window, leaves each step’s element uncovered and walks next, previous, stop', async ({
   page,
+  devserver,
 }, testInfo) => {
-  await openKitDemo(page);
+  await openKitDemo(page, devserver);
   const ids = ['demo-step-0', 'demo-step-1', 'demo-step-2'];
   const boxes = await Promise.all(ids.map(async (id) => (await page.getByTestId(id).boundingBox())!));
   const centre = (b: (typeof boxes)[number]) => [b.x + b.width / 2, b.y + b.height / 2] as const;
@@ -119,7 +124,9 @@ test('a three-step tour dims the window, leaves each step’s element uncovered 
     await expect
       .poll(async () => Math.abs(brightness(await pixelAt(page, ...centre(element))) - before[step].inside))
       .toBeLessThan(4);
-    expect(brightness(await pixelAt(page, 3, centre(element)[1]))).toBeLessThan(before[step].beside * 0.5);
+    await expect
+      .poll(async () => brightness(await pixelAt(page, 3, centre(element)[1])))
+      .toBeLessThan(before[step].beside * 0.5);
   };
 
   await checkSpot(0);
@@ -143,4 +150,43 @@ test('a three-step tour dims the window, leaves each step’s element uncovered 
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await expect(page.getByTestId('tour-overlay')).toBeHidden();
   await expect.poll(async () => brightness(await pixelAt(page, 10, 830))).toBeCloseTo(cornerBefore, 0);
+});
+
+test('the tutorial starts greet above the app; Skip stores the one-time flag', async ({
+  page,
+  devserver,
+}, testInfo) => {
+  await devserver.seed();
+  await openApp(page);
+  type Demo = { kitDemo: { showTutorial(which: 'home' | 'match', name?: string): void } };
+  await page.waitForFunction(() =>
+    Boolean((window as { __pellixTest?: Partial<Demo> }).__pellixTest?.kitDemo),
+  );
+  await page.evaluate(() => {
+    const demo = (window as unknown as { __pellixTest: Demo }).__pellixTest.kitDemo;
+    demo.showTutorial('match');
+    demo.showTutorial('home', 'Ada');
+  });
+  await expect(page.getByText(translationEn.translation.hiName.replace('{{name}}', 'Ada'))).toBeVisible();
+  await screenshot(page, testInfo, 'kit-home-tutorial-start');
+
+  // Home lies on top; skipping it uncovers the Match greeting.
+  await page.getByText(translationEn.translation.skip).last().click();
+  const subtitle = page.getByText(translationEn.translation.weAreTellingYouEverything);
+  await expect(subtitle).toBeVisible();
+  // The title stands above the subtitle, not over it.
+  const title = (await page
+    .getByText(translationEn.translation.welcomeToPellix, { exact: true })
+    .last()
+    .boundingBox())!;
+  expect(title.y + title.height).toBeLessThanOrEqual((await subtitle.boundingBox())!.y);
+  await screenshot(page, testInfo, 'kit-match-tutorial-start');
+  await page.getByText(translationEn.translation.skip).click();
+  await expect(page.getByText(translationEn.translation.weAreTellingYouEverything)).toBeHidden();
+
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('@PELLIX:homeTutorialShowed'),
+    localStorage.getItem('@PELLIX:newMatchTutorialShowed'),
+  ]);
+  expect(stored).toEqual(['{"data":true}', '{"data":true}']);
 });
