@@ -56,3 +56,4 @@ export { Zorva, type ZorvaProps } from './layout/Zorva';
 export { ModalDismissableScrollView } from './layout/ModalDismissableScrollView';
 export { NewPage, type NewPageProps } from './page/NewPage';
 export { NewHeader, type NewHeaderProps } from './page/NewHeader';
+export { Header, type HeaderProps } from './header/Header';
