@@ -1,29 +1,12 @@
-import type { DevServer } from '../../../devserver/server';
 import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
 import { PEOPLE } from '../../../devserver/fixtures/people';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { memorySecureStore } from '../platform/secureStore/memory';
-import { appStorage } from '../storage/appStorage';
-import { requestsOf, startApiAgainstDevServer } from './devServerHarness';
+import { requestsOf, withDevServerSession } from './devServerHarness';
 import { errorCodeOf } from './errors';
 import * as client from './index';
 
 const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startApiAgainstDevServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  memoryKeyValueStore.control.reset();
-  memorySecureStore.control.reset();
-  await appStorage.setItem('accessToken', ayla.token);
-});
+const devServer = withDevServerSession(ayla.token);
 
 type Operations = typeof client;
 type AnyOperation = (...args: unknown[]) => Promise<unknown>;
@@ -379,7 +362,7 @@ describe('every operation reaches its route on the stand-in service', () => {
       (reply) => ({ ok: true as const, reply }),
       (error: unknown) => ({ ok: false as const, error }),
     );
-    const sent = requestsOf(server).filter((r) => r.method === method && r.path === path);
+    const sent = requestsOf(devServer()).filter((r) => r.method === method && r.path === path);
     expect(sent).toHaveLength(1);
     expect(sent[0].route).not.toBeNull();
     if (errorCode === undefined) {

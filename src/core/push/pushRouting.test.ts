@@ -1,14 +1,11 @@
 import { createStore } from 'jotai';
 
-import type { DevServer } from '../../../devserver/server';
 import { PEOPLE } from '../../../devserver/fixtures/people';
 import { getChatById } from '../api';
-import { requestsOf, startApiAgainstDevServer } from '../api/devServerHarness';
+import { requestsOf, withDevServerSession } from '../api/devServerHarness';
 import { createChatCache } from '../chat/createChatCache';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { createMemoryLinking } from '../platform/linking/memory';
 import type { LocalNotification } from '../platform/localNotifications';
-import { memorySecureStore } from '../platform/secureStore/memory';
 import { chatsAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap } from '../types/chat';
@@ -17,18 +14,9 @@ import { routeLaunchLink } from './launchLinks';
 import { foregroundNotification, createPushRouting } from './pushRouting';
 
 const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startApiAgainstDevServer();
-});
-afterAll(() => server.close());
+const devServer = withDevServerSession(ayla.token);
 
 beforeEach(async () => {
-  server.reset();
-  memoryKeyValueStore.control.reset();
-  memorySecureStore.control.reset();
-  await appStorage.setItem('accessToken', ayla.token);
   await appStorage.setItem('user', { _id: ayla.id });
   await appStorage.setItem('chats', {});
 });
@@ -51,7 +39,7 @@ function setup() {
   return { store, cache, linking, routing, seen };
 }
 
-const chatFetches = () => requestsOf(server).filter((r) => r.path.startsWith('/chat/'));
+const chatFetches = () => requestsOf(devServer()).filter((r) => r.path.startsWith('/chat/'));
 
 describe('a message that arrives in front', () => {
   it.each([
@@ -113,7 +101,7 @@ describe('a tapped notification', () => {
   });
 
   it('opens a fetched chat without messages and records no date', async () => {
-    server.state().chats.get('chat-ayla-maya')!.messages = [];
+    devServer().state().chats.get('chat-ayla-maya')!.messages = [];
     const { routing, seen } = setup();
     await routing.onNotificationTap({ link: 'pellix://chat/chat-ayla-maya' });
     expect(seen.opened).toHaveLength(1);
@@ -122,7 +110,7 @@ describe('a tapped notification', () => {
 
   it.each([
     ['the service has no such chat', () => undefined, 'pellix://chat/chat-nobody'],
-    ['the fetch fails', () => server.state().failures.push({ method: 'GET', path: '/chat/chat-ayla-maya', status: 500, body: {}, left: null }), 'pellix://chat/chat-ayla-maya'],
+    ['the fetch fails', () => devServer().state().failures.push({ method: 'GET', path: '/chat/chat-ayla-maya', status: 500, body: {}, left: null }), 'pellix://chat/chat-ayla-maya'],
     ['no user is stored', () => void appStorage.removeItem('user'), 'pellix://chat/chat-ayla-maya'],
   ])('opens nothing when %s', async (_case, arrange, link) => {
     await arrange();
