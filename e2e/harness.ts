@@ -65,11 +65,15 @@ export const test = base.extend<{
 }>({
   /** Paths of requests a test makes fail on purpose; the browser's own report of those is no page error. */
   expectedFailedRequests: [[], { option: true }],
-  devserver: async ({}, use) => {
-    const devserver = new Devserver();
-    await devserver.reset();
-    await use(devserver);
-  },
+  // Every test starts from a freshly seeded service, whether or not it talks to it.
+  devserver: [
+    async ({}, use) => {
+      const devserver = new Devserver();
+      await devserver.reset();
+      await use(devserver);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page, expectedFailedRequests }, use) => {
       const errors: string[] = [];
