@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 
 import { BottomNavigation } from '../../screen/HomeTab';
 import { Loader } from '../../screen/Loader';
+import { Login } from '../../screen/Login';
+import { MailLogin } from '../../screen/MailLogin';
 import { Placeholder } from '../../screen/Placeholder';
+import { Welcome } from '../../screen/Welcome';
 import type { RootStackParamList, RouteName } from './types';
 
 /**
@@ -16,9 +19,9 @@ export const routeScreens: {
   Loader,
   HomeTab: BottomNavigation,
 
-  Welcome: Placeholder,
-  Login: Placeholder,
-  MailLogin: Placeholder,
+  Welcome,
+  Login,
+  MailLogin,
   PhoneVerify: Placeholder,
   MailVerify: Placeholder,
   PhoneConfirmation: Placeholder,

@@ -1,6 +1,5 @@
 import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
 import { PEOPLE } from '../../../devserver/fixtures/people';
-import type { DevServer } from '../../../devserver/server';
 import { DEFAULT_VERSION } from '../../../devserver/state/store';
 import {
   appleLogin,
@@ -12,19 +11,14 @@ import {
   mailLogin,
   sendSms,
 } from '../api';
-import { lastRequest, startApiAgainstDevServer } from '../api/devServerHarness';
+import { lastRequest, withDevServerSession } from '../api/devServerHarness';
 import { config } from '../config';
 import { createRequestToken, type RequestTokenTemplate } from './requestToken';
 
 const person = (id: string) => PEOPLE.find((p) => p.id === id)!;
 const [ayla, mert, selin, ines] = ['u-ayla', 'u-mert', 'u-selin', 'u-ines'].map(person);
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startApiAgainstDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = withDevServerSession(null);
 
 const refusal = async (call: Promise<unknown>) => {
   const error = await call.then(
@@ -101,7 +95,7 @@ describe('SMS request token on the wire', () => {
     const token = createRequestToken({ token: template, data: '905559990001' });
     await sendSms({ phoneNumber: '905559990001', type: 'REGISTER', language: 'en-EN', token });
 
-    const sent = String((lastRequest(server)?.body as { token: string }).token);
+    const sent = String((lastRequest(server())?.body as { token: string }).token);
     const k = (template.appBundleNumber - config.SMS_TOKEN_OFFSET) / config.SMS_TOKEN_DIVISOR;
     const marker = template.appStoreSessionId[k];
     const positions = [...template.appStoreSessionId].flatMap((c, i) =>

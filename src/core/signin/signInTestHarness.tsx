@@ -10,15 +10,13 @@ import { showMessage } from 'react-native-flash-message';
 
 import { PEOPLE } from '../../../devserver/fixtures/people';
 import type { DevServer } from '../../../devserver/server';
-import { requestsOf, startApiAgainstDevServer } from '../api/devServerHarness';
+import { requestsOf, withDevServerSession } from '../api/devServerHarness';
 import { i18n } from '../i18n';
 import type { RootStackParamList } from '../navigation/types';
 import { memoryAnalytics } from '../platform/analytics/memory';
 import { appleSignInStandIn } from '../platform/appleSignIn';
 import { googleSignInStandIn } from '../platform/googleSignIn';
-import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memoryLocalization } from '../platform/localization/memory';
-import { memorySecureStore } from '../platform/secureStore/memory';
 import {
   appStore,
   emptyRegisterDraft,
@@ -34,19 +32,15 @@ export const person = (id: string) => {
   return found;
 };
 
-let server: DevServer;
-export const devServer = () => server;
+let server: () => DevServer = () => {
+  throw new Error('call withSignInServer() first');
+};
+export const devServer = () => server();
 
 /** Starts the stand-in service for the file and resets the device before every test. */
 export function withSignInServer(): void {
-  beforeAll(async () => {
-    server = await startApiAgainstDevServer();
-  });
-  afterAll(() => server.close());
+  server = withDevServerSession(null);
   beforeEach(async () => {
-    server.reset();
-    memoryKeyValueStore.control.reset();
-    memorySecureStore.control.reset();
     memoryAnalytics.control.reset();
     memoryLocalization.control.reset();
     googleSignInStandIn.control.reset();
@@ -78,7 +72,11 @@ const STAND_INS: Name[] = [
 ];
 
 /** Renders `screen` as route `name`; the other sign-in routes show their name. */
-export function renderScreen<N extends Name>(name: N, screen: ComponentType<never>, params?: RootStackParamList[N]) {
+export function renderScreen<N extends Name>(
+  name: N,
+  screen: ComponentType<never>,
+  params?: RootStackParamList[N],
+) {
   const result = render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
@@ -101,11 +99,12 @@ export async function untilRoute(name: Name) {
 }
 
 /** The flash messages shown so far, as {message, type}. */
-export const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));
+export const flashes = () =>
+  jest.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));
 export const danger = (key: string) => ({ message: i18n.t(key), type: 'danger' });
 
-export const calls = () => requestsOf(server).map((r) => `${r.method} ${r.path}`);
-export const bodyOf = (path: string) => requestsOf(server).find((r) => r.path === path)?.body;
+export const calls = () => requestsOf(server()).map((r) => `${r.method} ${r.path}`);
+export const bodyOf = (path: string) => requestsOf(server()).find((r) => r.path === path)?.body;
 
 /** Answers the global dialog: true for yes. */
 export async function answerDialog(yes: boolean) {

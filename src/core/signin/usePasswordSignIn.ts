@@ -78,7 +78,13 @@ export function usePasswordSignIn() {
   const signInWithPhone = useCallback(
     async ({ callingCode, phone, password }: { callingCode: string; phone: string; password: string }) => {
       if (!phone || !password) return;
-      const phoneNumber = joinedPhoneNumber(callingCode, phone);
+      let phoneNumber: string;
+      try {
+        phoneNumber = joinedPhoneNumber(callingCode, phone);
+      } catch {
+        danger('pleaseBeSureThatYourLoginDatasCorrect');
+        return;
+      }
       if (password.length < PHONE_PASSWORD_MIN) {
         danger('pleaseBeSureThatYourLoginDatasCorrect');
         return;

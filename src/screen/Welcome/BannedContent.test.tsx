@@ -41,10 +41,13 @@ describe('ban notice text', () => {
     expect(description()).toHaveTextContent(/until 05\.05\.2031$/);
   });
 
-  it.each([[undefined], ['']])('without an end date (%p) the ban is permanent, its reason quoted', (duration) => {
-    render(<BannedContent type="USER_POLICIES" duration={duration} />);
-    expect(description()).toHaveTextContent(
-      `Your account has been permanently banned due to '${i18n.t('userPoliciesBanReason')}'`,
-    );
-  });
+  it.each([[undefined], ['']])(
+    'without an end date (%p) the ban is permanent, its reason quoted',
+    (duration) => {
+      render(<BannedContent type="USER_POLICIES" duration={duration} />);
+      expect(description()).toHaveTextContent(
+        `Your account has been permanently banned due to '${i18n.t('userPoliciesBanReason')}'`,
+      );
+    },
+  );
 });

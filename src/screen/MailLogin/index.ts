@@ -1,0 +1,1 @@
+export { MailLogin } from './MailLogin';
