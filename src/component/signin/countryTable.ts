@@ -5,6 +5,8 @@ import pt from 'i18n-iso-countries/langs/pt.json';
 import tr from 'i18n-iso-countries/langs/tr.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
+import { flagEmoji } from '../common/flagEmoji';
+
 for (const locale of [en, es, pt, tr]) countries.registerLocale(locale);
 
 /** The picker's record of a country: its two-letter code and calling codes (digits, no "+"). */
@@ -51,12 +53,9 @@ export function countryRows(language: string): CountryRow[] {
     .sort((a, b) => a.name.localeCompare(b.name, lang));
 }
 
-const REGIONAL_A = 0x1f1e6;
-
 /** The flag of a two-letter code as its emoji; a neutral flag for anything else. */
 export function flagOf(code: string | null | undefined): string {
-  if (!code || !/^[A-Za-z]{2}$/.test(code)) return '🏳️';
-  return [...code.toUpperCase()].map((c) => String.fromCodePoint(REGIONAL_A + c.charCodeAt(0) - 65)).join('');
+  return flagEmoji(code) ?? '🏳️';
 }
 
 export function isCountrySelection(value: unknown): value is CountrySelection {
