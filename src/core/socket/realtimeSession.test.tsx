@@ -36,7 +36,9 @@ jest.mock('../navigation/screens', () => {
     </Tabs.Navigator>
   );
   return {
-    routeScreens: Object.fromEntries((ROUTE_NAMES as string[]).map((name) => [name, name === 'HomeTab' ? TabHost : Named])),
+    routeScreens: Object.fromEntries(
+      (ROUTE_NAMES as string[]).map((name) => [name, name === 'HomeTab' ? TabHost : Named]),
+    ),
   };
 });
 
@@ -108,14 +110,21 @@ it('a chat removed by the other person while its details are open closes both sc
   expect(appStore.get(chatsAtom)).toEqual({});
 });
 
-it("a message of the other person shows the chat toast; a tap opens that conversation", async () => {
+it('a message of the other person shows the chat toast; a tap opens that conversation', async () => {
   const { handlers } = await signedInApp();
-  run(() => handlers.message({ chatId: CHAT, message: { _id: 'm1', text: 'Saturday at 3?', sender: 'u-leo' } }));
+  run(() =>
+    handlers.message({ chatId: CHAT, message: { _id: 'm1', text: 'Saturday at 3?', sender: 'u-leo' } }),
+  );
   const name = await screen.findByText('Leo, 29');
   expect(screen.getByText('Saturday at 3?')).toBeTruthy();
 
   fireEvent.press(name);
-  await waitFor(() => expect(getCurrentRoute()).toMatchObject({ name: 'Chat', params: { chatId: CHAT, matchId: 'match-ayla-leo' } }));
+  await waitFor(() =>
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'Chat',
+      params: { chatId: CHAT, matchId: 'match-ayla-leo' },
+    }),
+  );
   expect(appStore.get(currentChatIdAtom)).toBe(CHAT);
 });
 
@@ -127,7 +136,11 @@ it('"banned" signs out even when the server cannot take the logout, and Welcome 
 
   run(() => handlers.banned({ banId: 'b-1', type: 'temporary', duration: '2027-03-01T00:00:00.000Z' }));
   await waitFor(() => expect(stackNames()).toEqual(['Welcome']));
-  expect(getCurrentRoute()?.params).toEqual({ banId: 'b-1', banType: 'temporary', banDuration: '2027-03-01T00:00:00.000Z' });
+  expect(getCurrentRoute()?.params).toEqual({
+    banId: 'b-1',
+    banType: 'temporary',
+    banDuration: '2027-03-01T00:00:00.000Z',
+  });
   expect(requestsOf(server).map((r) => r.path)).toContain('/auth/logout');
   expect(await appStorage.getItem('accessToken', null)).toBeNull();
   expect(await appStorage.getItem('isFirstLaunch', null)).toBe(false);
@@ -139,7 +152,9 @@ it('"banned" signs out even when the server cannot take the logout, and Welcome 
 
 it('a refresh refused with 113 signs out and tells the user the ban is permanent', async () => {
   const { refresh } = await signedInApp();
-  server.state().failures.push({ method: 'POST', path: '/init/refresh', status: 400, body: { errorCode: 113 }, left: 1 });
+  server
+    .state()
+    .failures.push({ method: 'POST', path: '/init/refresh', status: 400, body: { errorCode: 113 }, left: 1 });
   await act(() => refresh.onAppStateChange('active'));
   await waitFor(() => expect(stackNames()).toEqual(['Welcome']));
   expect(getCurrentRoute()?.params).toBeUndefined();
@@ -149,13 +164,22 @@ it('a refresh refused with 113 signs out and tells the user the ban is permanent
 
 it('a refresh sends the newest request date the records carry and adds no request twice', async () => {
   const { refresh } = await signedInApp();
+  // Seeded records are dated relative to now. Held as three hours old, Kaan's request (two hours
+  // old) comes back with the newer match of Emre, and must not be added a second time.
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  const newest = minutesAgo(180);
   const held = [
-    { _id: 'req-nora-ayla', createdAt: '2027-01-01T00:00:00.000Z' },
-    { _id: 'req-kaan-ayla', createdAt: '2027-01-01T05:00:00.000Z' },
+    { _id: 'req-nora-ayla', createdAt: minutesAgo(30 * 60) },
+    { _id: 'req-kaan-ayla', createdAt: newest },
   ];
   appStore.set(matchRequestsAtom, held);
   await act(() => refresh.onAppStateChange('active'));
   const [sent] = requestsOf(server).filter((r) => r.path === '/init/refresh');
-  expect(sent.body).toMatchObject({ lastMatchRequestDate: '2027-01-01T05:00:00.000Z', skipGetMatches: true });
-  expect(appStore.get(matchRequestsAtom).map((r) => r._id).sort()).toEqual(['req-kaan-ayla', 'req-nora-ayla']);
+  expect(sent.body).toMatchObject({ lastMatchRequestDate: newest, skipGetMatches: true });
+  expect(
+    appStore
+      .get(matchRequestsAtom)
+      .map((r) => r._id)
+      .sort(),
+  ).toEqual(['match-emre-ayla', 'req-kaan-ayla', 'req-nora-ayla']);
 });
