@@ -7,23 +7,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import {
-  HomeTutorialStart,
-  InternetConnectionModal,
-  Loading,
-  MatchTutorialStart,
-  ModalAPI,
-  ModalViewsHost,
-  Navigation,
-} from './component/root/placeholders';
+import { ModalAPI } from './component/common/dialog/ModalAPI';
+import { InternetConnectionModal } from './component/root/InternetConnectionModal';
+import { Loading, ModalViewsHost } from './component/root/rootFallbacks';
 import { RootErrorBoundary } from './component/root/RootErrorBoundary';
 import { toastConfig } from './component/root/toastConfig';
 import { useAppFonts } from './component/common/fonts';
 import './component/common/uiTestControls';
 import { KitDemoHost } from './component/common/kitDemo/KitDemoHost';
 import { PageDemoHost } from './component/common/page/PageDemoHost';
+import { HomeTutorialStart, MatchTutorialStart } from './component/tutorial';
 import { config } from './core/config';
 import { setup } from './core/entry/rootSetup';
+import { Navigation } from './core/navigation';
 import { googleSignIn } from './core/platform/googleSignIn';
 import { imageCache } from './core/platform/imageCache';
 import { createAppQueryClient } from './core/query/queryClient';
@@ -36,6 +32,16 @@ interface AppProps {
   queryClient?: QueryClient;
 }
 
+let signInPrepared = false;
+/** Before the first screen draws (the gate asks the Google client at once), and only once. */
+function prepareSignIn(): void {
+  if (signInPrepared) return;
+  signInPrepared = true;
+  const googleUri = resolveAssetUri(GOOGLE_LOGO);
+  if (googleUri) void imageCache.preload([googleUri]).catch(() => undefined);
+  googleSignIn.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID });
+}
+
 const defaultClient = { current: null as QueryClient | null };
 function appQueryClient(): QueryClient {
   defaultClient.current ??= createAppQueryClient();
@@ -45,10 +51,7 @@ function appQueryClient(): QueryClient {
 export function App({ queryClient }: AppProps) {
   const [client] = useState(() => queryClient ?? appQueryClient());
   useAppFonts();
-
-  const googleUri = resolveAssetUri(GOOGLE_LOGO);
-  if (googleUri) void imageCache.preload([googleUri]).catch(() => undefined);
-  googleSignIn.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID });
+  prepareSignIn();
 
   useEffect(() => {
     void setup();
