@@ -19,7 +19,7 @@ import { PageDemoHost } from './component/common/page/PageDemoHost';
 import { HomeTutorialStart, MatchTutorialStart } from './component/tutorial';
 import { config } from './core/config';
 import { setup } from './core/entry/rootSetup';
-import { Navigation } from './core/navigation';
+import { AppNavigation } from './navigation';
 import { googleSignIn } from './core/platform/googleSignIn';
 import { imageCache } from './core/platform/imageCache';
 import { createAppQueryClient } from './core/query/queryClient';
@@ -66,7 +66,7 @@ export function App({ queryClient }: AppProps) {
               {({ reset }) => (
                 <RootErrorBoundary onReset={reset}>
                   <Suspense fallback={<Loading />}>
-                    <Navigation />
+                    <AppNavigation />
                     <MatchTutorialStart />
                     <HomeTutorialStart />
                   </Suspense>

@@ -5,27 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { memorySplashScreen } from '../platform/splashScreen/memory';
 import { Navigation } from './Navigation';
 import { getCurrentRoute, navigate, navigationRef } from './navigationRef';
-
-// Every route shows its name; "HomeTab" holds five tabs that do the same.
-jest.mock('./screens', () => {
-  const { useRoute: route_ } = jest.requireActual('@react-navigation/native');
-  const { createBottomTabNavigator: tabs_ } = jest.requireActual('@react-navigation/bottom-tabs');
-  const { Text: Text_ } = jest.requireActual('react-native');
-  const Named = () => <Text_>{`screen:${route_().name}`}</Text_>;
-  const Tabs = tabs_();
-  const TabHost = () => (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {(tabNames as string[]).map((name) => (
-        <Tabs.Screen key={name} name={name} component={Named} />
-      ))}
-    </Tabs.Navigator>
-  );
-  const { ROUTE_NAMES, TAB_NAMES: tabNames } = jest.requireActual('./routeNames');
-  const routeScreens = Object.fromEntries(
-    (ROUTE_NAMES as string[]).map((name) => [name, name === 'HomeTab' ? TabHost : Named]),
-  );
-  return { routeScreens };
-});
+import { namedRouteTable } from '../../../test/support/namedRoutes';
 
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const stackNames = () => rootRoutes().map((r) => r.name);
@@ -36,7 +16,7 @@ const run = (fn: () => void) => {
 };
 
 async function mount() {
-  render(<Navigation />);
+  render(<Navigation routes={namedRouteTable()} />);
   await screen.findByText('screen:Loader');
 }
 

@@ -7,35 +7,32 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useHideSplashOnce } from './hideSplash';
 import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
 import { navigationRef } from './navigationRef';
-import { ROUTE_NAMES } from './routeNames';
-import { defaultScreenOptions, routeOptions } from './routeOptions';
-import { routeScreens } from './screens';
+import type { LeaveRule, RouteTable } from './routeEntry';
+import { defaultScreenOptions } from './routeOptions';
 import { appStackRouter } from './stackRouter';
 import './testControls';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const GO_BACK_REFUSED: ReadonlySet<RouteName> = new Set([
-  'Loader',
-  'Welcome',
-  'NotificationPermission',
-  'LocationPermission',
-]);
+const LEAVE_LISTENERS: Record<LeaveRule, typeof refuseGoBack | typeof chatLeaveRule> = {
+  refuseBack: refuseGoBack,
+  leaveApp: leaveAppOnGoBack,
+  toChats: chatLeaveRule,
+};
 
-function leaveListeners(name: RouteName) {
-  if (name === 'Chat') return chatLeaveRule;
-  if (name === 'HomeTab') return leaveAppOnGoBack;
-  if (GO_BACK_REFUSED.has(name)) return refuseGoBack;
-  return undefined;
+interface Props {
+  /** The app's route table: the screens sit above core, so they are handed in. */
+  routes: RouteTable;
 }
 
 /** The app's one stack: every screen is a route of it, opened by name. */
-export function Navigation() {
+export function Navigation({ routes }: Props) {
   const { width, height } = useWindowDimensions();
   useHideSplashOnce();
 
   const screenOptions = useMemo(() => defaultScreenOptions({ width, height }), [width, height]);
+  const names = useMemo(() => Object.keys(routes) as RouteName[], [routes]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -45,16 +42,19 @@ export function Navigation() {
           screenOptions={screenOptions}
           UNSTABLE_router={appStackRouter}
         >
-          {ROUTE_NAMES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              // Each entry is typed by its own route; the stack takes them as one list.
-              component={routeScreens[name] as unknown as ComponentType}
-              options={routeOptions(name, { width, height })}
-              listeners={leaveListeners(name)}
-            />
-          ))}
+          {names.map((name) => {
+            const { screen, options, leave } = routes[name];
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                // Each entry is typed by its own route; the stack takes them as one list.
+                component={screen as unknown as ComponentType}
+                options={typeof options === 'function' ? options({ width, height }) : options}
+                listeners={leave ? LEAVE_LISTENERS[leave] : undefined}
+              />
+            );
+          })}
         </Stack.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>

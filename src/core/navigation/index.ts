@@ -1,6 +1,8 @@
 export { Navigation } from './Navigation';
 export { getCurrentRoute, navigate, navigationRef } from './navigationRef';
-export { isTabName, ROUTE_NAMES, TAB_NAMES } from './routeNames';
+export { isTabName, TAB_NAMES } from './routeNames';
+export type { LeaveRule, RouteEntries, RouteEntry, RouteTable, TabEntry, TabTable } from './routeEntry';
+export { edgeSwipe, noSwipe, profileCard, sheet, slideUp, transparentFade } from './routeOptions';
 export type {
   AppParamList,
   LoaderParams,

@@ -6,8 +6,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import type { RouteName } from './types';
-
 export interface WindowSize {
   width: number;
   height: number;
@@ -41,7 +39,8 @@ export function forProfileCard({
   };
 }
 
-const sheet = ({ height }: WindowSize): StackNavigationOptions => ({
+/** A sheet that rises and is dragged down to close. */
+export const sheet = ({ height }: WindowSize): StackNavigationOptions => ({
   ...TransitionPresets.ModalPresentationIOS,
   presentation: 'modal',
   gestureEnabled: true,
@@ -49,18 +48,18 @@ const sheet = ({ height }: WindowSize): StackNavigationOptions => ({
   gestureResponseDistance: height,
 });
 
-const slideUp: StackNavigationOptions = {
+export const slideUp: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   presentation: 'modal',
 };
 
-const transparentFade: StackNavigationOptions = {
+export const transparentFade: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 
-const profileCard: StackNavigationOptions = {
+export const profileCard: StackNavigationOptions = {
   presentation: 'transparentModal',
   gestureEnabled: false,
   cardOverlayEnabled: true,
@@ -68,33 +67,9 @@ const profileCard: StackNavigationOptions = {
   cardStyleInterpolator: forProfileCard,
 };
 
-const noSwipe: StackNavigationOptions = { gestureEnabled: false };
+export const noSwipe: StackNavigationOptions = { gestureEnabled: false };
 
-/** Routes whose presentation or gesture differs from the plain card. */
-export function routeOptions(name: RouteName, size: WindowSize): StackNavigationOptions | undefined {
-  switch (name) {
-    case 'Loader':
-    case 'Welcome':
-    case 'HomeTab':
-    case 'CustomCamera':
-      return noSwipe;
-    case 'MatchRequests':
-    case 'ImageViewer':
-      return { gestureResponseDistance: size.width * 0.2 };
-    case 'ProfilePhoto':
-      return transparentFade;
-    case 'SelectLocation':
-    case 'ActivityAdd':
-    case 'LanguageAdd':
-    case 'Filter':
-    case 'HoroscopeContent':
-    case 'PuzzleResultAsModal':
-      return sheet(size);
-    case 'MatchedWtihRequest':
-      return slideUp;
-    case 'NewProfileModal':
-      return profileCard;
-    default:
-      return undefined;
-  }
-}
+/** Swipe back only from the left fifth, so the screen's own horizontal gestures keep the rest. */
+export const edgeSwipe = ({ width }: WindowSize): StackNavigationOptions => ({
+  gestureResponseDistance: width * 0.2,
+});

@@ -19,28 +19,8 @@ import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import type { ChatRecord } from '../types/chat';
 import { createRealtimeSession } from './realtimeSession';
+import { namedRouteTable } from '../../../test/support/namedRoutes';
 
-// Every route shows its name; "HomeTab" holds the five tabs.
-jest.mock('../navigation/screens', () => {
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
-  const { Text } = jest.requireActual('react-native');
-  const Named = () => <Text>{`screen:${useRoute().name}`}</Text>;
-  const Tabs = createBottomTabNavigator();
-  const { ROUTE_NAMES, TAB_NAMES } = jest.requireActual('../navigation/routeNames');
-  const TabHost = () => (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {(TAB_NAMES as string[]).map((name) => (
-        <Tabs.Screen key={name} name={name} component={Named} />
-      ))}
-    </Tabs.Navigator>
-  );
-  return {
-    routeScreens: Object.fromEntries(
-      (ROUTE_NAMES as string[]).map((name) => [name, name === 'HomeTab' ? TabHost : Named]),
-    ),
-  };
-});
 
 const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
 const CHAT = 'chat-ayla-leo';
@@ -73,7 +53,7 @@ async function signedInApp() {
   appStore.set(chatsAtom, { [CHAT]: chat });
   render(
     <>
-      <Navigation />
+      <Navigation routes={namedRouteTable()} />
       <FlashMessage position="top" />
       <Toast config={toastConfig} />
     </>,

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
@@ -26,17 +26,19 @@ import { runBanCheck, runLaunchChecks } from './launchChecks';
 import { InAppListener, LinkingListener, NotificationListener, SocketListener } from './listeners';
 import { foregroundToast, routeNotificationTap, routeOpeningLink, type HostNavigate } from './routeLinks';
 import { tabBarOptions, tabOptions } from './tabOptions';
-import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Match and Chats stay closed until the user has a natal chart. */
 const NEEDS_CHART: ReadonlySet<TabName> = new Set(['Match', 'Chats']);
 
-type Props = StackScreenProps<RootStackParamList, 'HomeTab'>;
+type Props = StackScreenProps<RootStackParamList, 'HomeTab'> & {
+  /** Each tab's content, already inside its boundary. */
+  tabs: Record<TabName, ComponentType>;
+};
 
 /** The signed-in home: five tabs, the listeners of the signed-in app, and the checks after every start. */
-export function BottomNavigation({ navigation, route }: Props) {
+export function BottomNavigation({ navigation, route, tabs }: Props) {
   const { t } = useTranslation();
   const { logBottomTabPress } = useAnalytics();
   const profile = useAtomValue(profileAtom);
@@ -91,7 +93,7 @@ export function BottomNavigation({ navigation, route }: Props) {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabScreens[name]}
+          component={tabs[name]}
           options={tabOptions(name, t)}
           listeners={({ navigation: tabNavigation }) => ({
             tabPress: (e) => {
@@ -108,7 +110,7 @@ export function BottomNavigation({ navigation, route }: Props) {
           })}
         />
       )),
-    [t, logBottomTabPress],
+    [t, logBottomTabPress, tabs],
   );
 
   return (

@@ -1,1 +1,2 @@
 export { BottomNavigation } from './BottomNavigation';
+export { homeTabRoutes } from './routes';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { FallBack } from '../../component/common';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
+import type { TabTable } from '../../core/navigation/routeEntry';
 import type { TabName } from '../../core/navigation/types';
 import type { TranslationKey } from '../../locales/types';
-import { Placeholder } from '../Placeholder';
 
 /** A tab's content inside its own boundary: a failure there leaves the other tabs working. */
 function withTabBoundary(
@@ -36,11 +36,11 @@ function withTabBoundary(
   return TabWithBoundary;
 }
 
-/** The screen of every tab; replace an entry when the tab's own screen lands. */
-export const tabScreens: Record<TabName, ComponentType> = {
-  Home: withTabBoundary('Home', 'homeDidntLoaded', Placeholder),
-  Likes: withTabBoundary('Likes', undefined, Placeholder),
-  Match: withTabBoundary('Match', 'matchesDidntLoaded', Placeholder),
-  Chats: withTabBoundary('Chats', 'chatsDidntLoaded', Placeholder),
-  Profile: withTabBoundary('Profile', 'profileDidntLoaded', Placeholder),
-};
+/** Every tab's content wrapped in its own boundary, in a table the tab bar reads. */
+export function tabsWithBoundaries(tabs: TabTable): Record<TabName, ComponentType> {
+  const wrapped = {} as Record<TabName, ComponentType>;
+  for (const name of Object.keys(tabs) as TabName[]) {
+    wrapped[name] = withTabBoundary(name, tabs[name].fallbackText, tabs[name].screen);
+  }
+  return wrapped;
+}

@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 import type { DevServer } from '../../../devserver/server';
 import { PEOPLE } from '../../../devserver/fixtures/people';
 import { requestsOf, startApiAgainstDevServer } from '../../core/api/devServerHarness';
-import { Navigation, getCurrentRoute, navigationRef } from '../../core/navigation';
+import { getCurrentRoute, navigationRef } from '../../core/navigation';
+import { AppNavigation } from '../../navigation';
 import { memoryAnalytics } from '../../core/platform/analytics/memory';
 import { attributionStandIn } from '../../core/platform/attribution';
 import { crashReporterStandIn } from '../../core/platform/crashReporter';
@@ -97,7 +98,7 @@ export async function storeSession(id: string, { chart = true } = {}): Promise<v
 }
 
 export function renderApp() {
-  return render(<Navigation />);
+  return render(<AppNavigation />);
 }
 
 /** Waits until the focused route is `name`. */

@@ -1,2 +1,3 @@
 export { Loader } from './Loader';
 export { getInitialUrl } from './getInitialUrl';
+export { loaderRoutes } from './routes';

@@ -1,1 +1,2 @@
 export { Login } from './Login';
+export { loginRoutes } from './routes';

@@ -1,1 +1,2 @@
 export { MailLogin } from './MailLogin';
+export { mailLoginRoutes } from './routes';

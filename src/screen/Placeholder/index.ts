@@ -1,1 +1,2 @@
 export { Placeholder } from './Placeholder';
+export { placeholderEntry, placeholderRoutes, placeholderTab } from './routes';

@@ -1,1 +1,2 @@
 export { Welcome } from './Welcome';
+export { welcomeRoutes } from './routes';

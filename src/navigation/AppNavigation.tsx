@@ -1,0 +1,7 @@
+import { Navigation } from '../core/navigation';
+import { routeTable } from './routeTable';
+
+/** The app's stack over its route table. */
+export function AppNavigation() {
+  return <Navigation routes={routeTable} />;
+}

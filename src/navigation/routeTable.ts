@@ -1,0 +1,124 @@
+import {
+  edgeSwipe,
+  noSwipe,
+  profileCard,
+  sheet,
+  slideUp,
+  transparentFade,
+  type RouteTable,
+} from '../core/navigation';
+import { homeTabRoutes } from '../screen/HomeTab';
+import { loaderRoutes } from '../screen/Loader';
+import { loginRoutes } from '../screen/Login';
+import { mailLoginRoutes } from '../screen/MailLogin';
+import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder';
+import { welcomeRoutes } from '../screen/Welcome';
+import { tabTable } from './tabTable';
+
+/**
+ * Every route of the app, spread from the families' own entries. The only place that imports
+ * screens; a route name left out does not compile. Families not built yet show the placeholder.
+ */
+export const routeTable = {
+  ...loaderRoutes,
+  ...homeTabRoutes(tabTable),
+  ...welcomeRoutes,
+  ...loginRoutes,
+  ...mailLoginRoutes,
+
+  ...placeholderRoutes(
+    // codes and recovery
+    'PhoneVerify',
+    'MailVerify',
+    'PhoneConfirmation',
+    'MailConfirmation',
+    'ForgotPassword',
+    'MailForgotPassword',
+    'ResetPassword',
+    'MailResetPassword',
+  ),
+  ...placeholderRoutes(
+    // sign-up wizard
+    'RegisterUsername',
+    'RegisterGender',
+    'RegisterPassword',
+    'RegisterBirthDate',
+    'RegisterProfilePhoto',
+    'RegisterBio',
+    'RegisterAstrologyInfo',
+    'WebView',
+  ),
+  ...placeholderRoutes(
+    // chart and readings
+    'Map',
+    'Chart',
+  ),
+  ...placeholderRoutes(
+    // compatibility puzzles
+    'ZorvaPuzzle',
+    'PuzzleResult',
+  ),
+  ...placeholderRoutes(
+    // discovery
+    'Shuffle',
+  ),
+  ...placeholderRoutes(
+    // likes and profiles
+    'Recover',
+    'RecoverSoulMate',
+    'UserProfile',
+    'SoulMateUserProfile',
+  ),
+  ...placeholderRoutes(
+    // conversation and chats
+    'ChatSettings',
+  ),
+  ...placeholderRoutes(
+    // soulmate search
+    'SoulMate',
+    'SoulMateNew',
+    'SoulMateCards',
+    'SoulMateResult',
+  ),
+  ...placeholderRoutes(
+    // own profile
+    'EditProfile',
+    'VerificationScreen',
+  ),
+  ...placeholderRoutes(
+    // settings
+    'Settings',
+    'PersonalInformation',
+    'Name',
+    'Gender',
+    'LanguageSettings',
+    'SuggestMe',
+    'NotificationSettings',
+    'ChangePassword',
+    'Mail',
+    'Phone',
+    'ChangeMail',
+    'ChangePhone',
+    'Legal',
+    'FreezeAccount',
+    'DeleteAccount',
+    'AstrologyInfoSettings',
+    'InviteEarn',
+  ),
+  // not built yet, with their presentation
+  HoroscopeContent: placeholderEntry(sheet),
+  PuzzleResultAsModal: placeholderEntry(sheet),
+  Filter: placeholderEntry(sheet),
+  LocationPermission: placeholderEntry(undefined, 'refuseBack'),
+  MatchedWtihRequest: placeholderEntry(slideUp),
+  ImageViewer: placeholderEntry(edgeSwipe),
+  MatchRequests: placeholderEntry(edgeSwipe),
+  NewProfileModal: placeholderEntry(profileCard),
+  Chat: placeholderEntry(undefined, 'toChats'),
+  ProfilePhoto: placeholderEntry(transparentFade),
+  SelectLocation: placeholderEntry(sheet),
+  ActivityAdd: placeholderEntry(sheet),
+  LanguageAdd: placeholderEntry(sheet),
+  CustomCamera: placeholderEntry(noSwipe),
+  NotificationPermission: placeholderEntry(undefined, 'refuseBack'),
+} satisfies RouteTable;

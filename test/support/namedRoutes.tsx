@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { TAB_NAMES, type RouteName, type RouteTable } from '../../src/core/navigation';
+import { routeTable } from '../../src/navigation/routeTable';
+
+/** Draws its route's name, so a test can read where the app went. */
+function Named() {
+  return <Text>{`screen:${useRoute().name}`}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+function TabHost() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {TAB_NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={Named} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The app's route table with its presentation and leave rules, every screen drawing its name. */
+export function namedRouteTable(): RouteTable {
+  const table = {} as Record<RouteName, RouteTable[RouteName]>;
+  for (const name of Object.keys(routeTable) as RouteName[]) {
+    table[name] = { ...routeTable[name], screen: name === 'HomeTab' ? TabHost : Named };
+  }
+  return table as RouteTable;
+}
