@@ -1,0 +1,1 @@
+export { planets, planetIcon, type PicturedPlanet } from './planets';
