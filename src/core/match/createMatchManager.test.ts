@@ -169,6 +169,33 @@ describe('immediate operations', () => {
   });
 });
 
+describe('whole lists', () => {
+  it('loads the start-up lists: Explore stored for the signed-in user, recovers in place of the old', async () => {
+    const { store, manager } = setup();
+    store.set(recoversAtom, { deniedList: [request('old')], removedList: [request('gone')] });
+    manager.loadLists({
+      systemMatch: { _id: 's', userId: 'x' },
+      matchRequests: [request('r1')],
+      shuffle: [person('a')],
+      recovers: { deniedList: [request('d1')] },
+    });
+    expect(store.get(systemMatchAtom)._id).toBe('s');
+    expect(requestIds(store.get(matchRequestsAtom))).toEqual(['r1']);
+    expect(store.get(recoversAtom)).toEqual({ deniedList: [request('d1')], removedList: [] });
+    expect(userIds(await appStorage.getItem<MatchRecord[], MatchRecord[]>('previousShuffle:me', []))).toEqual(['a']);
+  });
+
+  it('keeps a person the loaded list holds again, though their removal was waiting', () => {
+    const { store, manager } = setup();
+    store.set(viewersAtom, [person('a'), person('b')]);
+    manager.removeMatch({ matchId: 'a', from: 'views' });
+    manager.removeMatch({ matchId: 'b', from: 'views' });
+    manager.loadLists({ views: [person('a'), person('c')] });
+    jest.advanceTimersByTime(300);
+    expect(userIds(store.get(viewersAtom))).toEqual(['a', 'c']);
+  });
+});
+
 describe('boosted person', () => {
   it('is asked for only while boosts run, and replaced only by another person', async () => {
     const { store, manager } = setup();

@@ -1,28 +1,16 @@
 import { boostConfigAtom } from '../state/contents';
-import {
-  boostedMatchAtom,
-  matchRequestsAtom,
-  recoversAtom,
-  shuffleAdAtom,
-  shuffleAtom,
-  systemMatchAtom,
-  viewersAtom,
-  type MatchListName,
-} from '../state/matches';
+import { shuffleAdAtom, type MatchListName, type Recovers } from '../state/matches';
 import type { AppStore } from '../state/store';
 import { profileAtom, userAtom } from '../state/user';
 import type { AppStorage } from '../storage/appStorage';
-import { previousShuffleKey } from '../storage/storageKeys';
-import type { MatchRecord } from '../types/records';
+import type { MatchRecord, VisitorRecord } from '../types/records';
 import type { SettledListName } from './constants';
+import { MATCH_LISTS, MATCH_RECORDS, type ArrayListName, type ListSpec, type RecordListName } from './listTable';
 import {
-  deniedKeyOf,
   insertIntoDenied,
   isSettableValue,
   nextExplorePerson,
   nextRequest,
-  personKeyOf,
-  requestKeyOf,
   setKeyOnEntries,
   withoutKeys,
 } from './matchLists';
@@ -37,84 +25,91 @@ export interface MatchManagerDeps {
   store: AppStore;
   storage: Pick<AppStorage, 'setItem'>;
   api: MatchManagerApi;
-  /** The signed-in user these lists belong to; read from the store when not given. */
-  owner?: string;
 }
 
 export interface RemoveMatchArgs {
   matchId?: string;
-  from?: MatchListName | string;
+  from?: MatchListName;
 }
 export interface InsertMatchArgs {
   match?: MatchRecord;
-  to?: MatchListName | string;
+  to?: MatchListName;
 }
 export interface InsertMatchesArgs {
   matches?: MatchRecord[];
-  to?: MatchListName | string;
+  to?: MatchListName;
 }
-export interface InsertKeyToMatchArgs {
+export interface InsertKeyToMatchArgs<K extends keyof MatchRecord = keyof MatchRecord> {
   matchId?: string;
-  to?: MatchListName | string;
-  key?: string;
-  value?: unknown;
+  to?: MatchListName;
+  key?: K;
+  value?: MatchRecord[K];
 }
 export interface GetNextMatchArgs {
-  from?: MatchListName | string;
+  from?: MatchListName;
   /** A position in "matchRequests", a user id in "shuffle". */
   matchId?: string | number;
+}
+
+/** Whole lists as the start-up load and a fresh Explore fetch hand them over. */
+export interface LoadedLists {
+  systemMatch: MatchRecord;
+  boostedMatch: MatchRecord;
+  matchRequests: MatchRecord[];
+  shuffle: MatchRecord[];
+  views: VisitorRecord[];
+  recovers: Partial<Recovers>;
 }
 
 const isEmptyRecord = (value: unknown) =>
   !value || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
-/** The operations of the match-list manager over one atom store, without React. */
-export function createMatchManager({ store, storage, api, owner }: MatchManagerDeps) {
+/**
+ * The operations of the match-list manager over one atom store, without React. Every change of
+ * a list goes through `update`, which computes the new list from the list as it is when the
+ * change lands and stores it when the table names a key.
+ */
+export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
   const sortingKey = () => store.get(profileAtom).preferences?.sorting?.key;
 
-  const storeShuffle = (list: MatchRecord[]) => {
-    const userId = owner ?? store.get(userAtom)._id;
+  function update<T>(spec: ListSpec<T>, change: (current: T[]) => T[]): void {
+    store.set(spec.atom, change);
+    const owner = store.get(userAtom)._id;
     // Before the start-up load there is no user to keep a list for.
-    if (userId) void storage.setItem(previousShuffleKey(userId), list);
-  };
+    if (spec.storageKey && owner) void storage.setItem(spec.storageKey(owner), store.get(spec.atom));
+  }
 
-  const writeShuffle = (list: MatchRecord[]) => {
-    store.set(shuffleAtom, list);
-    storeShuffle(list);
-  };
+  const setRecord = (name: RecordListName, record: MatchRecord) => store.set(MATCH_RECORDS[name], record);
+
+  const removeKeys = <T>(spec: ListSpec<T>, keys: ReadonlySet<string | undefined>) =>
+    update(spec, (current) => withoutKeys(current, spec.keyOf, keys));
 
   const settle = new SettleTimers((list: SettledListName, keys) => {
-    if (list === 'matchRequests') store.set(matchRequestsAtom, withoutKeys(store.get(matchRequestsAtom), requestKeyOf, keys));
-    else if (list === 'views') store.set(viewersAtom, withoutKeys(store.get(viewersAtom), personKeyOf, keys));
-    else writeShuffle(withoutKeys(store.get(shuffleAtom), personKeyOf, keys));
+    if (list === 'matchRequests') removeKeys(MATCH_LISTS.matchRequests, keys);
+    else if (list === 'views') removeKeys(MATCH_LISTS.views, keys);
+    else removeKeys(MATCH_LISTS.shuffle, keys);
   });
+
+  /** An entry inserted again while its removal waits stays. */
+  const keepInserted = <T>(name: ArrayListName & SettledListName, spec: ListSpec<T>, entries: T[]) =>
+    settle.forget(name, entries.map(spec.keyOf));
 
   function removeMatch({ matchId, from }: RemoveMatchArgs = {}): void {
     if (!from || (from === 'matchRequests' && !matchId)) return;
     switch (from) {
       case 'systemMatch':
-        store.set(systemMatchAtom, {});
-        return;
       case 'boostedMatch':
-        store.set(boostedMatchAtom, {});
+        setRecord(from, {});
         return;
       case 'matchRequests':
       case 'shuffle':
       case 'views':
-        settle.schedule(from, matchId);
+        settle.schedule(from, matchId, MATCH_LISTS[from].settleDelay ?? 0);
         return;
-      case 'deniedList': {
-        const recovers = store.get(recoversAtom);
-        const deniedList = withoutKeys(recovers.deniedList, deniedKeyOf, new Set([matchId]));
-        store.set(recoversAtom, { ...recovers, deniedList });
+      case 'deniedList':
+      case 'removedList':
+        removeKeys(MATCH_LISTS[from], new Set([matchId]));
         return;
-      }
-      case 'removedList': {
-        const recovers = store.get(recoversAtom);
-        const removedList = recovers.removedList.filter((entry) => entry._id !== matchId);
-        store.set(recoversAtom, { ...recovers, removedList });
-        return;
-      }
     }
   }
 
@@ -122,25 +117,19 @@ export function createMatchManager({ store, storage, api, owner }: MatchManagerD
     if (!match || !to) return;
     switch (to) {
       case 'systemMatch':
-        store.set(systemMatchAtom, match);
-        return;
       case 'boostedMatch':
-        store.set(boostedMatchAtom, match);
+        setRecord(to, match);
         return;
       case 'matchRequests':
-        settle.forget('matchRequests', [match._id]);
-        store.set(matchRequestsAtom, withNewRequests(store.get(matchRequestsAtom), [match], sortingKey()));
+        keepInserted(to, MATCH_LISTS.matchRequests, [match]);
+        update(MATCH_LISTS.matchRequests, (current) => withNewRequests(current, [match], sortingKey()));
         return;
-      case 'deniedList': {
-        const recovers = store.get(recoversAtom);
-        store.set(recoversAtom, { ...recovers, deniedList: insertIntoDenied(recovers.deniedList, match) });
+      case 'deniedList':
+        update(MATCH_LISTS.deniedList, (current) => insertIntoDenied(current, match));
         return;
-      }
-      case 'removedList': {
-        const recovers = store.get(recoversAtom);
-        store.set(recoversAtom, { ...recovers, removedList: [match, ...recovers.removedList] });
+      case 'removedList':
+        update(MATCH_LISTS.removedList, (current) => [match, ...current]);
         return;
-      }
     }
   }
 
@@ -148,83 +137,101 @@ export function createMatchManager({ store, storage, api, owner }: MatchManagerD
     if (!matches || !to) return;
     switch (to) {
       case 'matchRequests':
-        settle.forget('matchRequests', matches.map(requestKeyOf));
-        store.set(matchRequestsAtom, withNewRequests(store.get(matchRequestsAtom), matches, sortingKey()));
+        keepInserted(to, MATCH_LISTS.matchRequests, matches);
+        update(MATCH_LISTS.matchRequests, (current) => withNewRequests(current, matches, sortingKey()));
         return;
       case 'shuffle':
-        settle.forget('shuffle', matches.map(personKeyOf));
-        writeShuffle(matches);
+        keepInserted(to, MATCH_LISTS.shuffle, matches);
+        update(MATCH_LISTS.shuffle, () => matches);
         return;
       case 'deniedList':
-      case 'removedList': {
-        const recovers = store.get(recoversAtom);
-        store.set(recoversAtom, { ...recovers, [to]: [...recovers[to], ...matches] });
+      case 'removedList':
+        update(MATCH_LISTS[to], (current) => [...current, ...matches]);
         return;
-      }
     }
   }
 
-  function setOnSystemMatch(key: string, value: unknown): void {
-    const systemMatch = store.get(systemMatchAtom);
-    // Set in place too: a screen may hold the record.
-    (systemMatch as Record<string, unknown>)[key] = value;
-    store.set(systemMatchAtom, { ...systemMatch });
+  /**
+   * Replaces the lists given, whole (the start-up load, a fresh Explore list). A waiting removal
+   * of an entry the new list holds again is dropped.
+   */
+  function loadLists(lists: Partial<LoadedLists>): void {
+    if (lists.systemMatch) setRecord('systemMatch', lists.systemMatch);
+    if (lists.boostedMatch) setRecord('boostedMatch', lists.boostedMatch);
+    if (lists.matchRequests) {
+      const matchRequests = lists.matchRequests;
+      keepInserted('matchRequests', MATCH_LISTS.matchRequests, matchRequests);
+      update(MATCH_LISTS.matchRequests, () => matchRequests);
+    }
+    if (lists.shuffle) insertMatches({ matches: lists.shuffle, to: 'shuffle' });
+    if (lists.views) {
+      const views = lists.views;
+      keepInserted('views', MATCH_LISTS.views, views);
+      update(MATCH_LISTS.views, () => views);
+    }
+    if (lists.recovers) {
+      const { deniedList = [], removedList = [] } = lists.recovers;
+      update(MATCH_LISTS.deniedList, () => deniedList);
+      update(MATCH_LISTS.removedList, () => removedList);
+    }
   }
 
-  function insertKeyToMatch({ matchId, to, key, value }: InsertKeyToMatchArgs = {}): void {
+  function setOnSystemMatch<K extends keyof MatchRecord>(key: K, value: MatchRecord[K]): void {
+    const systemMatch = store.get(MATCH_RECORDS.systemMatch);
+    // Set in place too: a screen may hold the record.
+    systemMatch[key] = value;
+    setRecord('systemMatch', { ...systemMatch });
+  }
+
+  function insertKeyToMatch<K extends keyof MatchRecord>({ matchId, to, key, value }: InsertKeyToMatchArgs<K> = {}): void {
     if (!matchId || !to || !key || !isSettableValue(value)) return;
+    const setOn = <T extends MatchRecord>(spec: ListSpec<T>, found: (entry: T) => boolean) =>
+      update(spec, (current) => setKeyOnEntries(current, found, key, value as T[K]));
     switch (to) {
       case 'systemMatch':
         setOnSystemMatch(key, value);
         return;
       case 'matchRequests':
-        store.set(matchRequestsAtom, setKeyOnEntries(store.get(matchRequestsAtom), (e) => e._id === matchId, key, value));
+      case 'removedList':
+        setOn(MATCH_LISTS[to], (entry) => entry._id === matchId);
         return;
       case 'shuffle':
-        store.set(shuffleAtom, setKeyOnEntries(store.get(shuffleAtom), (e) => e.userId === matchId, key, value));
+        setOn(MATCH_LISTS.shuffle, (entry) => entry.userId === matchId);
         return;
-      case 'deniedList': {
-        const recovers = store.get(recoversAtom);
-        const deniedList = setKeyOnEntries(recovers.deniedList, (e) => deniedKeyOf(e) === matchId, key, value);
-        store.set(recoversAtom, { ...recovers, deniedList });
+      case 'deniedList':
+        setOn(MATCH_LISTS.deniedList, (entry) => MATCH_LISTS.deniedList.keyOf(entry) === matchId);
         return;
-      }
-      case 'removedList': {
-        const recovers = store.get(recoversAtom);
-        const removedList = setKeyOnEntries(recovers.removedList, (e) => e._id === matchId, key, value);
-        store.set(recoversAtom, { ...recovers, removedList });
-        return;
-      }
     }
   }
 
   function getNextMatch({ from, matchId }: GetNextMatchArgs = {}): MatchRecord | undefined {
-    if (from === 'matchRequests') return nextRequest(store.get(matchRequestsAtom), matchId);
-    if (from === 'shuffle') return nextExplorePerson(store.get(shuffleAtom), matchId);
+    if (from === 'matchRequests') return nextRequest(store.get(MATCH_LISTS.matchRequests.atom), matchId);
+    if (from === 'shuffle') return nextExplorePerson(store.get(MATCH_LISTS.shuffle.atom), matchId);
     return undefined;
   }
 
   function markSoulMateMatchAsSeen(): void {
-    const systemMatch = store.get(systemMatchAtom);
-    if (systemMatch.title === 'SoulMate') setOnSystemMatch('hasSeen', true);
+    if (store.get(MATCH_RECORDS.systemMatch).title === 'SoulMate') setOnSystemMatch('hasSeen', true);
   }
 
   /** Refreshes the boosted person while boosts run; a failing call reaches the caller. */
   async function getBoostMatch(): Promise<void> {
     if (store.get(boostConfigAtom).active !== true) return;
     const reply = await api.getBoostMatch();
-    if (isEmptyRecord(reply)) {
-      store.set(boostedMatchAtom, {});
+    if (!reply || isEmptyRecord(reply)) {
+      setRecord('boostedMatch', {});
       return;
     }
-    if (reply!._id !== store.get(boostedMatchAtom)._id) store.set(boostedMatchAtom, reply as MatchRecord);
+    if (reply._id !== store.get(MATCH_RECORDS.boostedMatch)._id) setRecord('boostedMatch', reply);
   }
 
   const getMatchRequestFromUserId = ({ userId }: { userId?: string } = {}): MatchRecord | undefined =>
-    store.get(matchRequestsAtom).find((entry) => entry.userId === userId);
+    store.get(MATCH_LISTS.matchRequests.atom).find((entry) => entry.userId === userId);
 
   function isRequestExistInShuffle({ userId }: { userId?: string } = {}): void {
-    if (store.get(shuffleAtom).some((entry) => entry.userId === userId)) removeMatch({ matchId: userId, from: 'shuffle' });
+    if (store.get(MATCH_LISTS.shuffle.atom).some((entry) => entry.userId === userId)) {
+      removeMatch({ matchId: userId, from: 'shuffle' });
+    }
   }
 
   return {
@@ -232,6 +239,7 @@ export function createMatchManager({ store, storage, api, owner }: MatchManagerD
     insertMatches,
     removeMatch,
     insertKeyToMatch,
+    loadLists,
     getNextMatch,
     markSoulMateMatchAsSeen,
     getBoostMatch,
@@ -239,7 +247,7 @@ export function createMatchManager({ store, storage, api, owner }: MatchManagerD
     isRequestExistInShuffle,
     removeShuffleAd: () => store.set(shuffleAdAtom, null),
     retryShuffleAd: () => store.set(shuffleAdAtom, true),
-    /** Drops this manager's waiting removals. */
+    /** Drops the waiting removals. */
     cancelPendingRemovals: () => settle.cancel(),
   };
 }

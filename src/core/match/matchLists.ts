@@ -35,9 +35,12 @@ export function buildMatchList(boosted: MatchRecord, shuffle: MatchRecord[], boo
 /** A value `insertKeyToMatch` may set: false, 0, empty text and nothing cannot be set through it. */
 export const isSettableValue = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-/** Sets one field on the entries found, in place (screens may hold them), in a new list. */
-export function setKeyOnEntries<T extends object>(list: T[], found: (entry: T) => boolean, key: string, value: unknown): T[] {
-  for (const entry of list) if (found(entry)) (entry as Record<string, unknown>)[key] = value;
+/**
+ * Sets one field on the entries found, in place (screens may hold them: an entry keeps its
+ * identity), in a new list.
+ */
+export function setKeyOnEntries<T extends object, K extends keyof T>(list: T[], found: (entry: T) => boolean, key: K, value: T[K]): T[] {
+  for (const entry of list) if (found(entry)) entry[key] = value;
   return [...list];
 }
 

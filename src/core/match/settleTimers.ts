@@ -1,4 +1,4 @@
-import { SETTLE_DELAYS, type SettledListName } from './constants';
+import type { SettledListName } from './constants';
 
 type Apply = (list: SettledListName, keys: ReadonlySet<string | undefined>) => void;
 
@@ -19,7 +19,7 @@ export class SettleTimers {
 
   constructor(private readonly apply: Apply) {}
 
-  schedule(list: SettledListName, key: string | undefined): void {
+  schedule(list: SettledListName, key: string | undefined, delay: number): void {
     const waiting = this.pending.get(list);
     if (waiting) clearTimeout(waiting.timer);
     const keys = waiting?.keys ?? new Set<string | undefined>();
@@ -28,7 +28,7 @@ export class SettleTimers {
       this.pending.delete(list);
       if (this.pending.size === 0) liveGroups.delete(this);
       this.apply(list, keys);
-    }, SETTLE_DELAYS[list]);
+    }, delay);
     this.pending.set(list, { keys, timer });
     liveGroups.add(this);
   }

@@ -1,31 +1,25 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { getBoostMatch } from '../api';
 import { boostConfigAtom } from '../state/contents';
 import { boostedMatchAtom, matchRequestsAtom, recoversAtom, shuffleAtom, systemMatchAtom } from '../state/matches';
-import { userAtom } from '../state/user';
-import { appStorage } from '../storage/appStorage';
-import { createMatchManager } from './createMatchManager';
+import { appStore } from '../state/store';
 import { buildMatchList } from './matchLists';
+import { matchManager } from './matchManager';
 
-/** Reads and changes the match lists by name. Each user of the hook owns its settle timers. */
+// The lists are read from the store the one manager writes, whatever store a test provides.
+const fromApp = { store: appStore };
+
+/** Reads the match lists and changes them through the app's one match-list manager. */
 export function useMatchManager() {
-  const store = useStore();
-  const systemMatch = useAtomValue(systemMatchAtom);
-  const boostedMatch = useAtomValue(boostedMatchAtom);
-  const matchRequests = useAtomValue(matchRequestsAtom);
-  const shuffle = useAtomValue(shuffleAtom);
-  const recovers = useAtomValue(recoversAtom);
-  const boostActive = useAtomValue(boostConfigAtom).active;
-  const userId = useAtomValue(userAtom)._id;
+  const systemMatch = useAtomValue(systemMatchAtom, fromApp);
+  const boostedMatch = useAtomValue(boostedMatchAtom, fromApp);
+  const matchRequests = useAtomValue(matchRequestsAtom, fromApp);
+  const shuffle = useAtomValue(shuffleAtom, fromApp);
+  const recovers = useAtomValue(recoversAtom, fromApp);
+  const boostActive = useAtomValue(boostConfigAtom, fromApp).active;
 
-  // New timers for a new signed-in user; waiting ones of the last user still finish.
-  const manager = useMemo(
-    () => createMatchManager({ store, storage: appStorage, api: { getBoostMatch }, owner: userId }),
-    [store, userId],
-  );
   const matchList = useMemo(() => buildMatchList(boostedMatch, shuffle, boostActive), [boostedMatch, shuffle, boostActive]);
 
-  return { systemMatch, boostedMatch, matchRequests, shuffle, recovers, matchList, ...manager };
+  return { systemMatch, boostedMatch, matchRequests, shuffle, recovers, matchList, ...matchManager };
 }

@@ -1,15 +1,13 @@
-import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
 import { listRecovers } from '../api';
 import { recoversAtom } from '../state/matches';
+import { appStore } from '../state/store';
 import { fetchNextRecoverPage, type RecoverListName } from './recoverPaging';
-import { useMatchManager } from './useMatchManager';
+import { matchManager } from './matchManager';
 
 /** Paging of one recover list at its end: `loadMore` appends the next page until the list is complete. */
 export function useRecoverPaging(list: RecoverListName) {
-  const store = useStore();
-  const { insertMatches } = useMatchManager();
   const [complete, setComplete] = useState(false);
   const [loading, setLoading] = useState(false);
   // The end of a list is often reported twice in a row; one page at a time.
@@ -20,10 +18,10 @@ export function useRecoverPaging(list: RecoverListName) {
     inFlight.current = true;
     setLoading(true);
     try {
-      const held = store.get(recoversAtom)[list].length;
+      const held = appStore.get(recoversAtom)[list].length;
       const page = await fetchNextRecoverPage(list, held, complete, listRecovers);
       if (!page) return;
-      insertMatches({ matches: page.matches, to: list });
+      matchManager.insertMatches({ matches: page.matches, to: list });
       if (page.complete) setComplete(true);
     } catch {
       // The list stays as it is; reaching its end again asks again.
@@ -31,7 +29,7 @@ export function useRecoverPaging(list: RecoverListName) {
       inFlight.current = false;
       setLoading(false);
     }
-  }, [complete, insertMatches, list, store]);
+  }, [complete, list]);
 
   return { loadMore, complete, loading };
 }

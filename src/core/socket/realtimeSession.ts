@@ -3,10 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
-import { getBoostMatch, refresh } from '../api';
+import { refresh } from '../api';
 import { chatCache } from '../chat';
 import { i18n } from '../i18n';
-import { createMatchManager } from '../match/createMatchManager';
+import { matchManager } from '../match/matchManager';
 import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigationRef';
 import { appState } from '../platform/appState';
 import { createForegroundRefresh, type ForegroundRefreshDeps } from '../refresh/createForegroundRefresh';
@@ -20,14 +20,13 @@ export type RealtimeOverrides = Partial<Omit<SocketHandlerDeps, 'parking'>> &
   Partial<Omit<ForegroundRefreshDeps, 'deliverMessage'>>;
 
 function appDeps(): Omit<SocketHandlerDeps, 'parking'> & Omit<ForegroundRefreshDeps, 'deliverMessage'> {
-  const matches = createMatchManager({ store: appStore, storage: appStorage, api: { getBoostMatch } });
   return {
     store: appStore,
     storage: appStorage,
     chats: chatCache,
     refresh,
-    insertMatch: matches.insertMatch,
-    insertMatches: matches.insertMatches,
+    insertMatch: matchManager.insertMatch,
+    insertMatches: matchManager.insertMatches,
     emit: emitOrQueue,
     currentRoute: getCurrentRoute,
     appState: () => appState.currentState,

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { Loading, useStatusBar } from '../../component/common';
 import { useAnalytics } from '../../core/analytics';
-import { useMatchManager } from '../../core/match';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { networkState } from '../../core/platform/networkState';
 import { initialNotificationDeeplinkAtom } from '../../core/state';
@@ -16,7 +15,6 @@ type Props = StackScreenProps<RootStackParamList, 'Loader'>;
 /** The start-up gate: decides where the user goes and fills the shared state before any tab opens. */
 export function Loader({ route, navigation }: Props) {
   const setStatusBar = useStatusBar();
-  const { removeMatch } = useMatchManager();
   const { logNotificationOpen } = useAnalytics();
   const setInitialNotificationDeeplink = useSetAtom(initialNotificationDeeplinkAtom);
 
@@ -26,7 +24,6 @@ export function Loader({ route, navigation }: Props) {
       params: route.params,
       navigate: navigation.navigate as unknown as GateNavigate,
       resetToWelcome: (params) => navigation.reset({ index: 0, routes: [{ name: 'Welcome', params }] }),
-      removeFromExplore: removeMatch,
       linkOptions: { logNotificationOpen, setInitialNotificationDeeplink },
     }),
   );

@@ -14,13 +14,12 @@ import type { InitialUrlOptions } from './getInitialUrl';
 import { isOldVersion, maintenanceController } from './prechecks';
 import { findSignIn } from './signIn';
 import { handleStartupFailure, isOffline } from './startupFailure';
-import { loadStartupState, loadUserOnly, type RemoveFromExplore } from './startupLoad';
+import { loadStartupState, loadUserOnly } from './startupLoad';
 
 export interface GateIO {
   params: LoaderParams | undefined;
   navigate: GateNavigate;
   resetToWelcome: ResetToWelcome;
-  removeFromExplore: RemoveFromExplore;
   linkOptions: InitialUrlOptions;
 }
 
@@ -62,7 +61,7 @@ export function createStartupGate(io: GateIO) {
   }
 
   async function initFetch(): Promise<void> {
-    const { params, navigate, resetToWelcome, removeFromExplore, linkOptions } = io;
+    const { params, navigate, resetToWelcome, linkOptions } = io;
     try {
       await clearShownNotifications();
       await forgetGoogleIdWhenSignedOut();
@@ -74,7 +73,7 @@ export function createStartupGate(io: GateIO) {
       }
       const launches = await appStorage.getItem<number, number>('appLaunchCount', 0);
       await appStorage.setItem('appLaunchCount', (Number(launches) || 0) + 1);
-      if (signIn.hasChart) await loadStartupState(signIn.userId, removeFromExplore);
+      if (signIn.hasChart) await loadStartupState(signIn.userId);
       else await loadUserOnly();
       retryStage = null;
       await openSignedInRoute(navigate, signIn.fresh, linkOptions);

@@ -9,9 +9,10 @@ import {
   userShouldLocationBanned,
   type InitRequest,
 } from '../../core/api';
-import { getChatsAndLastMessages, mergeChatsWithOld } from '../../core/chat';
+import { getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../../core/chat';
 import { APP_VERSION } from '../../core/config';
 import { i18n } from '../../core/i18n';
+import { matchManager } from '../../core/match';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { imageCache } from '../../core/platform/imageCache';
@@ -24,25 +25,18 @@ import {
   birthInfoAtom,
   boostConfigAtom,
   boostedAtom,
-  boostedMatchAtom,
   chartAtom,
-  chatsAtom,
   dailyNotificationAtom,
   filterAtom,
   lastActivityDateConfigAtom,
   locationPermissionAtom,
-  matchRequestsAtom,
   monthlyContentAtom,
   notificationSettingsAtom,
   profileAtom,
   puzzlesAtom,
   recoverDateAtom,
-  recoversAtom,
-  shuffleAtom,
-  systemMatchAtom,
   userAtom,
   userShouldVerificate,
-  viewersAtom,
   weeklyContentAtom,
   type LocationPermissionAnswer,
 } from '../../core/state';
@@ -52,9 +46,6 @@ import type { Coordinates, MatchRecord } from '../../core/types/records';
 import { getLocationIfPermissionGranted } from '../Match/getLocationIfPermissionGranted';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
 import { splitUser, withAge, type UserParts } from './splitUser';
-
-/** Takes one person out of the Explore list through the match-list manager. */
-export type RemoveFromExplore = (args: { matchId: string; from: 'shuffle' }) => void;
 
 const isEmpty = (record: object | undefined | null) => !record || Object.keys(record).length === 0;
 
@@ -103,7 +94,7 @@ export async function applyProfileLanguage(language: string | undefined): Promis
 }
 
 /** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
-export async function loadStartupState(userId: string | undefined, removeFromExplore: RemoveFromExplore) {
+export async function loadStartupState(userId: string | undefined) {
   const local = await readLocalState(userId);
   const body = await buildInitRequest(local);
   const store = appStore;
@@ -116,7 +107,6 @@ export async function loadStartupState(userId: string | undefined, removeFromExp
   const reply = await init(body);
   const parts = splitUser(reply.user);
   const { user, profile, chart } = parts;
-  const ownId = userId ?? user._id;
 
   const adsConfig = await getAdsConfig();
   const mergedChats = await mergeChatsWithOld(reply.chats);
@@ -125,7 +115,7 @@ export async function loadStartupState(userId: string | undefined, removeFromExp
   store.set(boostConfigAtom, boostConfig ?? {});
   if (boostConfig?.active) {
     store.set(boostedAtom, await boostStatus());
-    store.set(boostedMatchAtom, reply.boostedMatch ?? {});
+    matchManager.loadLists({ boostedMatch: reply.boostedMatch ?? {} });
   }
 
   if (
@@ -141,7 +131,7 @@ export async function loadStartupState(userId: string | undefined, removeFromExp
   const viewers = await getProfileViewers();
   const recoverDate = await appStorage.getItem<string, null>('recoverDate', null);
   store.set(recoverDateAtom, recoverDate ?? new Date());
-  if (viewers) store.set(viewersAtom, viewers);
+  if (viewers) matchManager.loadLists({ views: viewers });
 
   void setThirdPartyInfo({ user });
 
@@ -151,17 +141,20 @@ export async function loadStartupState(userId: string | undefined, removeFromExp
   store.set(userAtom, user);
   store.set(birthInfoAtom, withAge(parts.birthInfo));
   store.set(profileAtom, profile);
-  store.set(systemMatchAtom, systemMatch);
-  store.set(matchRequestsAtom, reply.matchRequests ?? []);
   store.set(notificationSettingsAtom, parts.notificationSettings);
   store.set(filterAtom, parts.filter);
   store.set(chartAtom, chart);
   store.set(dailyNotificationAtom, reply.dailyNotification ?? {});
-  store.set(shuffleAtom, exploreList);
+  // The lists after the user: the Explore list is stored under the user's id.
+  matchManager.loadLists({
+    systemMatch,
+    matchRequests: reply.matchRequests ?? [],
+    shuffle: exploreList,
+    recovers: reply.recovers ?? {},
+  });
   // No chat list in the reply leaves the cache as it is.
-  if (mergedChats) store.set(chatsAtom, mergedChats);
+  if (mergedChats) replaceChats(mergedChats);
   store.set(puzzlesAtom, reply.puzzles ?? []);
-  store.set(recoversAtom, { deniedList: [], removedList: [], ...reply.recovers });
   if (reply.lastActivityDateConfig) store.set(lastActivityDateConfigAtom, reply.lastActivityDateConfig);
   store.set(weeklyContentAtom, reply.weeklyNotification ?? {});
   store.set(monthlyContentAtom, reply.monthlyNotification ?? {});
@@ -173,7 +166,7 @@ export async function loadStartupState(userId: string | undefined, removeFromExp
     systemMatch.userId &&
     exploreList.some((entry) => entry.userId === systemMatch.userId)
   ) {
-    removeFromExplore({ matchId: systemMatch.userId, from: 'shuffle' });
+    matchManager.removeMatch({ matchId: systemMatch.userId, from: 'shuffle' });
   }
 
   void subscribeDailyNotifications(chart.planets, profile.gender).catch(() => undefined);
@@ -187,21 +180,15 @@ export async function loadStartupState(userId: string | undefined, removeFromExp
     }),
   ]);
 
-  const shuffleKey = ownId ? previousShuffleKey(ownId) : undefined;
   if (reply.refreshShuffle) {
     try {
       const fresh = await explore();
-      const list = Array.isArray(fresh) ? fresh : local.storedExplore;
-      store.set(shuffleAtom, list);
-      if (shuffleKey) void appStorage.setItem(shuffleKey, list);
+      matchManager.loadLists({ shuffle: Array.isArray(fresh) ? fresh : local.storedExplore });
     } catch {
-      // The list written above stays.
+      // The list loaded above stays.
     }
-  } else if (shuffleKey) {
-    void appStorage.setItem(shuffleKey, exploreList);
   }
 
-  if (mergedChats) void appStorage.setItem('chats', mergedChats);
   storeUserParts(parts);
   await applyProfileLanguage(profile.language);
 
@@ -225,11 +212,9 @@ export async function loadUserOnly(): Promise<void> {
   store.set(notificationSettingsAtom, parts.notificationSettings);
   store.set(filterAtom, parts.filter);
   store.set(chartAtom, parts.chart);
-  store.set(systemMatchAtom, {});
-  store.set(matchRequestsAtom, []);
   store.set(dailyNotificationAtom, null);
-  store.set(shuffleAtom, []);
-  store.set(chatsAtom, {});
+  matchManager.loadLists({ systemMatch: {}, matchRequests: [], shuffle: [] });
+  replaceChats({});
   store.set(puzzlesAtom, []);
   storeUserParts(parts);
   await applyProfileLanguage(parts.profile.language);
