@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { PEOPLE } from '../fixtures/people';
 import { startDevServer, type DevServer } from '../server';
-import { connectAs, eventually, settle } from '../../src/core/socket/socketTestHarness';
+import { connectAs, eventually, settle } from '../../test/support/socket';
 
 const token = (id: string) => PEOPLE.find((p) => p.id === id)!.token;
 const CHAT = 'chat-ayla-leo';

@@ -1,11 +1,10 @@
 import type { DevServer } from '../../../devserver/server';
 import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
-import { PEOPLE } from '../../../devserver/fixtures/people';
 import { memoryDeviceInfo } from '../platform/deviceInfo/memory';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { appStorage } from '../storage/appStorage';
-import { lastRequest, requestsOf, startApiAgainstDevServer } from './devServerHarness';
+import { lastRequest, person, requestsOf, startApiAgainstDevServer } from '../../../test/support/devServer';
 import {
   appleLogin,
   banInfoOf,
@@ -38,11 +37,6 @@ import {
 } from './index';
 import { mediaFilePart } from './media';
 
-const person = (id: string) => {
-  const found = PEOPLE.find((p) => p.id === id);
-  if (!found) throw new Error(`no fixture ${id}`);
-  return found;
-};
 const ayla = person('u-ayla');
 const selin = person('u-selin');
 

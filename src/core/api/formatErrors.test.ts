@@ -1,13 +1,12 @@
 import type { DevServer } from '../../../devserver/server';
-import { PEOPLE } from '../../../devserver/fixtures/people';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { appStorage } from '../storage/appStorage';
-import { startApiAgainstDevServer } from './devServerHarness';
+import { person, startApiAgainstDevServer } from '../../../test/support/devServer';
 import { formatErrors, scrubSecrets } from './formatErrors';
 import { getSoulMateChat } from './soulmate';
 
-const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
+const ayla = person('u-ayla');
 
 describe('formatErrors', () => {
   it('holds message and stack, which plain serialisation drops, indented by tabs', () => {

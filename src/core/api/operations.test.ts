@@ -1,10 +1,9 @@
 import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
-import { PEOPLE } from '../../../devserver/fixtures/people';
-import { requestsOf, withDevServerSession } from './devServerHarness';
+import { person, requestsOf, withDevServerSession } from '../../../test/support/devServer';
 import { errorCodeOf } from './errors';
 import * as client from './index';
 
-const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
+const ayla = person('u-ayla');
 
 const devServer = withDevServerSession(ayla.token);
 

@@ -1,8 +1,7 @@
 import { createStore } from 'jotai';
 
-import { PEOPLE } from '../../../devserver/fixtures/people';
 import { getChatById } from '../api';
-import { requestsOf, withDevServerSession } from '../api/devServerHarness';
+import { person, requestsOf, withDevServerSession } from '../../../test/support/devServer';
 import { createChatCache } from '../chat/createChatCache';
 import { createMemoryLinking } from '../platform/linking/memory';
 import type { LocalNotification } from '../platform/localNotifications';
@@ -13,7 +12,7 @@ import type { ChatRouteParams } from '../socket/handlers';
 import { routeLaunchLink } from './launchLinks';
 import { foregroundNotification, createPushRouting } from './pushRouting';
 
-const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
+const ayla = person('u-ayla');
 const devServer = withDevServerSession(ayla.token);
 
 beforeEach(async () => {

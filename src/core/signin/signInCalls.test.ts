@@ -1,5 +1,4 @@
 import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
-import { PEOPLE } from '../../../devserver/fixtures/people';
 import { DEFAULT_VERSION } from '../../../devserver/state/store';
 import {
   appleLogin,
@@ -11,11 +10,10 @@ import {
   mailLogin,
   sendSms,
 } from '../api';
-import { lastRequest, withDevServerSession } from '../api/devServerHarness';
+import { lastRequest, person, withDevServerSession } from '../../../test/support/devServer';
 import { config } from '../config';
 import { createRequestToken, type RequestTokenTemplate } from './requestToken';
 
-const person = (id: string) => PEOPLE.find((p) => p.id === id)!;
 const [ayla, mert, selin, ines] = ['u-ayla', 'u-mert', 'u-selin', 'u-ines'].map(person);
 
 const server = withDevServerSession(null);

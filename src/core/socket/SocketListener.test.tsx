@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
-import { PEOPLE } from '../../../devserver/fixtures/people';
+import { person } from '../../../test/support/devServer';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import type { LoggedSocketEvent } from '../../../devserver/state/types';
 import { chatWritesSettled } from '../chat';
@@ -16,9 +16,8 @@ import type { ChatRecord } from '../types/chat';
 import { createSocketClient } from './createSocketClient';
 import { emitOrQueue } from './emitOrQueue';
 import { useSocketListener } from './SocketListener';
-import { QUICK_RECONNECT, connectAs, eventually, settle, startBareServer, untilConnected } from './socketTestHarness';
+import { QUICK_RECONNECT, connectAs, eventually, settle, startBareServer, untilConnected } from '../../../test/support/socket';
 
-const person = (id: string) => PEOPLE.find((p) => p.id === id)!;
 const CHAT = 'chat-ayla-leo';
 
 let server: DevServer;

@@ -5,9 +5,8 @@ import type { Socket } from 'socket.io-client';
 import Toast from 'react-native-toast-message';
 
 import type { DevServer } from '../../../devserver/server';
-import { PEOPLE } from '../../../devserver/fixtures/people';
 import { toastConfig } from '../../component/root/toastConfig';
-import { requestsOf, startApiAgainstDevServer } from '../api/devServerHarness';
+import { person, requestsOf, startApiAgainstDevServer } from '../../../test/support/devServer';
 import { chatWritesSettled } from '../chat';
 import { Navigation } from '../navigation/Navigation';
 import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigationRef';
@@ -22,7 +21,7 @@ import { createRealtimeSession } from './realtimeSession';
 import { namedRouteTable } from '../../../test/support/namedRoutes';
 
 
-const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
+const ayla = person('u-ayla');
 const CHAT = 'chat-ayla-leo';
 const chat: ChatRecord = {
   _id: CHAT,

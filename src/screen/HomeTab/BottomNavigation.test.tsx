@@ -21,7 +21,7 @@ import {
   untilRoute,
   untilTabs,
   withDevServer,
-} from '../Loader/gateTestHarness';
+} from '../../../test/support/gate';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),

@@ -42,7 +42,7 @@ import {
   untilRoute,
   untilTabs,
   withDevServer,
-} from './gateTestHarness';
+} from '../../../test/support/gate';
 
 const en = translationEn.translation;
 const stackRoute = (name: string) => navigationRef.getRootState()?.routes.find((r) => r.name === name);
@@ -158,7 +158,7 @@ describe('signed in', () => {
     memoryLocation.control.setPosition({ longitude: 29.1, latitude: 41.2 });
     renderApp();
     await untilTabs();
-    const body = bodyOf('POST', '/init') as Record<string, unknown>;
+    const body = bodyOf('/init', 'POST') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'chatsAndLastMessages',
       'notificationToken',
@@ -187,7 +187,7 @@ describe('signed in', () => {
       await storeSession(WITH_CHART);
       renderApp();
       await untilTabs();
-      const body = bodyOf('POST', '/init') as Record<string, unknown>;
+      const body = bodyOf('/init', 'POST') as Record<string, unknown>;
       expect(body).not.toHaveProperty('notificationToken');
       expect(body).not.toHaveProperty('coordinates');
     },
@@ -212,7 +212,7 @@ describe('signed in', () => {
 
     renderApp();
     await untilTabs();
-    expect((bodyOf('POST', '/init') as { fetchExplore: boolean }).fetchExplore).toBe(false);
+    expect((bodyOf('/init', 'POST') as { fetchExplore: boolean }).fetchExplore).toBe(false);
     await settle(200);
     expect(appStore.get(shuffleAtom).map((m) => m.userId)).toEqual(['u-someone']);
     expect(await appStorage.getItem(`previousShuffle:${WITH_CHART}`)).toEqual([stored[1]]);

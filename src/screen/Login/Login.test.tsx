@@ -26,7 +26,7 @@ import {
   stackNames,
   untilRoute,
   withSignInServer,
-} from '../../core/signin/signInTestHarness';
+} from '../../../test/support/signIn';
 import { appStorage } from '../../core/storage/appStorage';
 import { MailLogin } from '../MailLogin';
 import { Login } from './Login';

@@ -23,7 +23,7 @@ import {
   settle,
   untilRoute,
   withSignInServer,
-} from '../../core/signin/signInTestHarness';
+} from '../../../test/support/signIn';
 import { appleCredentialKey } from '../../core/signin/useSocialSignIn';
 import { Welcome } from './Welcome';
 

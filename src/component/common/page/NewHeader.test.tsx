@@ -13,7 +13,7 @@ import type { FilterRecord, UserRecord } from '../../../core/types/records';
 import { appStorage } from '../../../core/storage/appStorage';
 import { countryFlagText } from './countryFlag';
 import { NewHeader, type NewHeaderProps } from './NewHeader';
-import { renderOnScreen } from './pageTestHarness';
+import { renderOnScreen } from '../../../../test/support/page';
 
 const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as TextStyle) ?? {}).color;

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, type Vie
 import { colors } from '../../../core/constants/colors';
 import { memoryStatusBar } from '../../../core/platform/statusBar/memory';
 import { NewPage, type NewPageProps } from './NewPage';
-import { renderOnScreen } from './pageTestHarness';
+import { renderOnScreen } from '../../../../test/support/page';
 
 const styleOf = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const layout = (testID: string, values: { y?: number; height?: number }) =>

@@ -1,3 +1,4 @@
+// A component under test on a focused screen of its own small stack, with its own atom store and query cache.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';

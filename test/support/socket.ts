@@ -1,10 +1,10 @@
-// Test support: real clients against the stand-in service's Socket.IO server.
+// Real clients against the stand-in service's Socket.IO server.
 import { createServer } from 'node:http';
 import type { Socket as Connection } from 'node:net';
 import { Server } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
-import { createSocketClient, type SocketClientOptions } from './createSocketClient';
+import { createSocketClient, type SocketClientOptions } from '../../src/core/socket/createSocketClient';
 
 /** Short reconnection delays, so tests that drop the connection stay quick. */
 export const QUICK_RECONNECT: SocketClientOptions = { reconnectionDelay: 20, reconnectionDelayMax: 100, randomizationFactor: 0 };

@@ -1,0 +1,66 @@
+// A fresh device per test: every platform fake back to its first state, the signed-out atoms empty.
+import { act } from '@testing-library/react-native';
+
+import { memoryAnalytics } from '../../src/core/platform/analytics/memory';
+import { appleSignInStandIn } from '../../src/core/platform/appleSignIn';
+import { attributionStandIn } from '../../src/core/platform/attribution';
+import { crashReporterStandIn } from '../../src/core/platform/crashReporter';
+import { memoryDeviceInfo } from '../../src/core/platform/deviceInfo/memory';
+import { googleSignInStandIn } from '../../src/core/platform/googleSignIn';
+import { memoryImageCache } from '../../src/core/platform/imageCache/memory';
+import { memoryKeyValueStore } from '../../src/core/platform/keyValueStore/memory';
+import { memoryLinking } from '../../src/core/platform/linking/memory';
+import { localNotificationsStandIn } from '../../src/core/platform/localNotifications';
+import { memoryLocalization } from '../../src/core/platform/localization/memory';
+import { memoryLocation } from '../../src/core/platform/location/memory';
+import { memoryNetworkState } from '../../src/core/platform/networkState/memory';
+import { memoryPermissions } from '../../src/core/platform/permissions/memory';
+import { pushMessagingStandIn } from '../../src/core/platform/pushMessaging';
+import { memorySecureStore } from '../../src/core/platform/secureStore/memory';
+import {
+  appStore,
+  emptyRegisterDraft,
+  modalAtom,
+  navigateMailConfirmationAtom,
+  navigatePhoneConfirmationAtom,
+  registerAtom,
+} from '../../src/core/state';
+
+/** The key-value store and the secure store, empty. */
+export function resetDeviceStores(): void {
+  memoryKeyValueStore.control.reset();
+  memorySecureStore.control.reset();
+}
+
+/** Every fake and stand-in the app's flows touch, back to its first state, with no dialog and an empty registration draft. */
+export async function resetDevice(): Promise<void> {
+  resetDeviceStores();
+  memoryAnalytics.control.reset();
+  appleSignInStandIn.control.reset();
+  attributionStandIn.control.reset();
+  crashReporterStandIn.control.reset();
+  memoryDeviceInfo.control.reset();
+  googleSignInStandIn.control.reset();
+  memoryImageCache.control.reset();
+  memoryLinking.control.reset();
+  localNotificationsStandIn.control.reset();
+  memoryLocalization.control.reset();
+  memoryLocation.control.reset();
+  memoryNetworkState.control.reset();
+  memoryPermissions.control.reset();
+  pushMessagingStandIn.control.reset();
+  appStore.set(modalAtom, { visible: false });
+  await appStore.set(navigatePhoneConfirmationAtom, false);
+  await appStore.set(navigateMailConfirmationAtom, false);
+  await appStore.set(registerAtom, emptyRegisterDraft());
+}
+
+/** Lets pending replies and timers of the app finish inside act. */
+export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Answers the global dialog: true for yes. */
+export async function answerDialog(yes: boolean): Promise<void> {
+  const dialog = appStore.get(modalAtom);
+  if (!dialog.visible) throw new Error('no dialog is showing');
+  await act(async () => dialog.onResult?.(yes, dialog.passToResult));
+}
