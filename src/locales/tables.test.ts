@@ -1,4 +1,5 @@
 import { translationEn, translationEs, translationPt, translationTr } from '.';
+import authored from './authored.json';
 import quoted from './quoted.json';
 
 type Lang = 'en' | 'es' | 'pt' | 'tr';
@@ -147,5 +148,74 @@ describe('Turkish capitals', () => {
     const { with: hasI, without } = quoted.checks.dottedI;
     expect(hasI.filter((k) => !textOf('tr', k)!.includes('i'))).toEqual([]);
     expect(without.filter((k) => textOf('tr', k)!.includes('i'))).toEqual([]);
+  });
+});
+
+// Languages whose interpretation texts are written; the rest still carry pending stand-ins.
+const WRITTEN: Lang[] = ['en'];
+
+describe('manifest', () => {
+  it.each(WRITTEN)('%s lists every key as quoted or authored, none twice, none pending', (lang) => {
+    const q = Object.keys(quoted[lang] as Record<string, string>);
+    const a = authored.authored[lang];
+    expect(authored.pending[lang]).toEqual([]);
+    expect([...q, ...a].sort()).toEqual([...LEAVES[lang].keys()].sort());
+  });
+});
+
+// Lengths in characters as a reader counts them (an emoji is one).
+const length = (text: string) => [...text].length;
+
+describe('interpretation texts', () => {
+  const PLACEMENT = /^planetsInHouses\.(\w+)\./;
+  const LIST = /^mapDetails\.\w+\.list\./;
+  // [min, max] per family; Spanish placement texts run longer than the English ones.
+  const RANGES: Record<'planet' | 'ascendant' | 'southNode' | 'reading' | 'info', [number, number]> = {
+    planet: [229, 540],
+    ascendant: [559, 846],
+    southNode: [750, 1160],
+    reading: [115, 494],
+    info: [61, 123],
+  };
+  const SPANISH_PLACEMENT: [number, number] = [230, 1200];
+  const familyOf = (key: string) => {
+    const group = key.match(PLACEMENT)?.[1];
+    if (group) return group === 'ascendant' || group === 'southNode' ? group : 'planet';
+    if (LIST.test(key)) return 'reading';
+    if (/^mapDetails\.\w+\.info$/.test(key)) return 'info';
+    return undefined;
+  };
+  const longKeys = [...english.keys()].filter((k) => familyOf(k));
+
+  it('covers the 108 placements and 44 summaries', () => {
+    expect(longKeys).toHaveLength(152);
+  });
+
+  it.each(WRITTEN)('%s keeps each long text within the length of its family', (lang) => {
+    const outside = longKeys
+      .map((key) => {
+        const family = familyOf(key)!;
+        const [min, max] = lang === 'es' && family !== 'reading' && family !== 'info' ? SPANISH_PLACEMENT : RANGES[family];
+        return { key, length: length(textOf(lang, key)!), min, max };
+      })
+      .filter(({ length: n, min, max }) => n < min || n > max);
+    expect(outside).toEqual([]);
+  });
+
+  it.each(LANGS)('%s gives every placement and summary its own paragraph, in its own language', (lang) => {
+    const texts = longKeys.map((k) => textOf(lang, k)!);
+    expect(new Set(texts).size).toBe(texts.length);
+    if (lang !== 'en') expect(longKeys.filter((k) => textOf(lang, k) === english.get(k))).toEqual([]);
+    // an info text is one sentence; a reading is a paragraph of several
+    expect(longKeys.filter((k) => familyOf(k) !== 'info' && !/[.!?]\s+\S[\s\S]*[.!?]$/.test(textOf(lang, k)!))).toEqual([]);
+  });
+
+  it.each(LANGS)('%s writes each trait as a capitalised word or short phrase and one emoji', (lang) => {
+    const traits = [...english.keys()].filter((k) => k.startsWith('planetsInSignAttributes.'));
+    const form = /^\p{Lu}[\p{L}/'-]*(?: [\p{L}/'-]+){0,2} \p{Extended_Pictographic}[\p{Extended_Pictographic}\u200d\ufe0f]*$/u;
+    const bad = traits
+      .map((key) => ({ key, text: textOf(lang, key)! }))
+      .filter(({ text }) => !form.test(text) || length(text) < 5 || length(text) > 26);
+    expect(bad).toEqual([]);
   });
 });
