@@ -8,6 +8,16 @@ import { birthFields, bool, fields, number, text, type Fields } from './fields';
 const GENDERS_SUGGEST = new Set(['Everyone', 'Female', 'Male']);
 const LANGUAGES = new Set(['en-EN', 'es-ES', 'pt-PT', 'tr-TR']);
 const SORTING = new Set(['byRatioDesc', 'byLatestDesc']);
+/** The push kinds a user may switch; the bookkeeping fields stay as they are. */
+const PUSH_KINDS = [
+  'autoMatch',
+  'matchRequests',
+  'matchConfirm',
+  'message',
+  'dailyNotification',
+  'galaxyNotification',
+  'updatesAndNews',
+] as const;
 
 const ok = { success: true };
 
@@ -95,14 +105,9 @@ export function profileRoutes(api: Router): void {
     })
     .put('/user/update-notification-settings', ({ user, body }) => {
       const b = fields(body);
-      for (const [key, value] of Object.entries(b)) {
-        if (
-          key in user.notificationSettings &&
-          typeof value === 'boolean' &&
-          !['_id', '__v', 'user'].includes(key)
-        ) {
-          user.notificationSettings[key] = value;
-        }
+      for (const key of PUSH_KINDS) {
+        const value = b[key];
+        if (key in user.notificationSettings && typeof value === 'boolean') user.notificationSettings[key] = value;
       }
       return ok;
     })

@@ -26,7 +26,8 @@ export interface ServerUser {
   ban?: { banId: string; type: string; duration?: string };
   nameChanged: boolean;
   isYoungerThan18: boolean;
-  extra: UserExtra;
+  /** `referrer`: the invite link the account registered through (never sent to the app). */
+  extra: UserExtra & { referrer?: string };
   profile: ProfileRecord;
   birthInfo?: BirthInfoRecord;
   chart?: ChartRecord;

@@ -18,10 +18,14 @@ export function messageEnvelope(payload: unknown): { chatId: string; message: Ch
   return { chatId: payload.chatId, message };
 }
 
+/** A record with a chat id; its other fields are checked where they are read. */
+const isChatShaped = (record: PlainRecord): record is PlainRecord & ChatRecord => isId(record._id);
+
 /** {chat} of the flash and approval events. */
 export function chatEnvelope(payload: unknown): ChatRecord | undefined {
-  if (!isPlainRecord(payload) || !isPlainRecord(payload.chat) || !isId(payload.chat._id)) return undefined;
-  const chat = payload.chat as ChatRecord;
+  if (!isPlainRecord(payload) || !isPlainRecord(payload.chat)) return undefined;
+  const chat: PlainRecord = payload.chat;
+  if (!isChatShaped(chat)) return undefined;
   if (chat.messages !== undefined && !Array.isArray(chat.messages)) return undefined;
   return chat;
 }

@@ -1,4 +1,4 @@
-import type { DateText, MatchRecord, SignCode, SoulMateRecord } from '../types/records';
+import type { DateText, MatchRecord, SoulMateRecord } from '../types/records';
 
 /** The match request a "soulmate_request" adds, built from the event's soulmate entry. */
 export function soulmateRequestRecord(match: SoulMateRecord): MatchRecord {
@@ -12,7 +12,7 @@ export function soulmateRequestRecord(match: SoulMateRecord): MatchRecord {
     asc: astro?.asc,
     venus: astro?.venus,
     mars: astro?.mars,
-    synthesis: astro?.synthesis as SignCode | undefined,
+    synthesis: astro?.synthesis,
     auras: match.auras,
     profile: {
       profilePic: Array.isArray(profile?.profilePics) ? profile.profilePics[0] : undefined,

@@ -1,25 +1,37 @@
-import type { LastActivityDateConfig, OpenRecord, PuzzleRecord, ReadingRecord } from '../types/records';
+import type { LastActivityDateConfig, PuzzleRecord, ReadingRecord } from '../types/records';
 import { sessionAtom } from './sessionAtom';
+
+/** One pickable chat partner of the puzzle sheet, built from one chat. */
+export interface PuzzlePartnerRow {
+  /** The chat's id. */
+  _id?: string;
+  name?: string;
+  age?: number;
+  thumbnail?: string;
+  otherUserId?: string;
+  hasUsedPuzzle?: boolean;
+}
 
 export interface PuzzlePartnerPick {
   isSelected: boolean;
-  selectedUser: OpenRecord;
+  /** The picked row, or {}. */
+  selectedUser: PuzzlePartnerRow;
   firstOpen: boolean;
 }
 
-export interface AdConfig extends OpenRecord {
+export interface AdConfig {
   bannerRefreshPeriod?: number;
   rewardedIos?: boolean;
   rewardedAndroid?: boolean;
 }
 
-export interface BoostConfig extends OpenRecord {
+export interface BoostConfig {
   active?: boolean;
 }
 
 /** The user's own boost: the boost status reply, or what a started boost sets. */
-export interface BoostState extends OpenRecord {
-  activeBetween?: { start?: string; end?: string } & OpenRecord;
+export interface BoostState {
+  activeBetween?: { start?: string; end?: string };
   thumbnailText?: string;
 }
 

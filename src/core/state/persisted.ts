@@ -1,14 +1,13 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import type { OpenRecord } from '../types/records';
 import { HYDRATE, persistedAtom } from './persistedAtom';
 import type { AppStore } from './store';
 
 /** The registration answers. The password never lives here: see draftPassword.ts. */
-export interface RegisterDraft extends OpenRecord {
+export interface RegisterDraft {
   name: string | null;
   gender: string | null;
   password: null;
-  birthDate: ({ date?: unknown; time?: unknown; city?: unknown } & OpenRecord) | null;
+  birthDate: { date?: unknown; time?: unknown; city?: unknown } | null;
   knowExactBirthDate: boolean | null;
   profilePic: string | null;
   aboutYourself: string | null;
@@ -32,8 +31,8 @@ export interface ErrorRecord {
 
 export type ErrorStorage = Record<string, ErrorRecord>;
 
-/** Read by the soulmate request card as request id → {seen}. */
-export type SoulMateSeen = OpenRecord;
+/** Read by the soulmate request card as request id → {seen}; its first value holds texts instead. */
+export type SoulMateSeen = Record<string, { seen?: boolean } | string>;
 
 export const emptyRegisterDraft = (): RegisterDraft => ({
   name: null,

@@ -1,8 +1,5 @@
-/** Open record: fields the client does not know pass through untouched. */
-type Open = { [extra: string]: unknown };
-
 /** A song carried by a chat message. */
-export interface SongRecord extends Open {
+export interface SongRecord {
   id?: string;
   spotifyUrl?: string;
   preview_url?: string;
@@ -12,7 +9,7 @@ export interface SongRecord extends Open {
 }
 
 /** One message of a chat. */
-export interface ChatMessage extends Open {
+export interface ChatMessage {
   _id?: string;
   text?: string;
   sender?: string;
@@ -30,15 +27,15 @@ export interface ChatMessage extends Open {
 }
 
 /** A participant of a chat. */
-export interface ChatPerson extends Open {
+export interface ChatPerson {
   _id?: string;
   name?: string;
   age?: number;
-  profile?: { profilePic?: string; thumbnail?: string; bio?: string; lastActivityDate?: string } & Open;
+  profile?: { profilePic?: string; thumbnail?: string; bio?: string; lastActivityDate?: string };
 }
 
 /** One conversation of the chat cache. */
-export interface ChatRecord extends Open {
+export interface ChatRecord {
   _id: string;
   user1?: ChatPerson;
   user2?: ChatPerson;
@@ -49,7 +46,7 @@ export interface ChatRecord extends Open {
     title?: string;
     aura?: string;
     auras?: string[];
-  } & Open;
+  };
   messages?: ChatMessage[];
   createdAt?: string;
   entityType?: 'FLASH' | string;

@@ -1,9 +1,7 @@
-// Records the service sends. They stay open: unknown fields pass through untouched and are
-// written back to storage with the rest. Every field may be absent.
+// Records the service sends, with the fields the app reads: a misspelt field does not compile.
+// Fields the app does not name still pass through untouched at run time and are written back to
+// storage with the rest. Every field may be absent.
 import type { ChatRecord } from './chat';
-
-/** Open record: fields the client does not know pass through untouched. */
-export type OpenRecord = { [extra: string]: unknown };
 
 /** A date as the service writes it (parsed by the date library). */
 export type DateText = string;
@@ -95,12 +93,12 @@ export type Coordinates = [number, number];
 
 // ---------------------------------------------------------------- the signed-in user
 
-export interface UserExtra extends OpenRecord {
+export interface UserExtra {
   gender?: string;
   suggestMe?: string;
   language?: string;
   birthInfoAsDate?: DateText;
-  location?: { countryCode?: string } & OpenRecord;
+  location?: { countryCode?: string };
   visibleInGlobal?: boolean;
   verified?: boolean;
   isLocationBanned?: boolean;
@@ -117,7 +115,7 @@ export interface UserExtra extends OpenRecord {
 }
 
 /** The signed-in user, less the parts split off into their own records. */
-export interface UserRecord extends OpenRecord {
+export interface UserRecord {
   _id?: string;
   name?: string;
   mail?: string;
@@ -129,7 +127,7 @@ export interface UserRecord extends OpenRecord {
   extra?: UserExtra;
 }
 
-export interface ProfileRecord extends OpenRecord {
+export interface ProfileRecord {
   user?: string;
   profilePic?: string;
   thumbnail?: string;
@@ -143,10 +141,10 @@ export interface ProfileRecord extends OpenRecord {
   askedPreferredGender?: boolean;
   connectionWithAstrology?: number;
   lastActivityDate?: DateText;
-  preferences?: { sorting?: { key?: SortingKey | string } & OpenRecord } & OpenRecord;
+  preferences?: { sorting?: { key?: SortingKey | string } };
 }
 
-export interface BirthInfoRecord extends OpenRecord {
+export interface BirthInfoRecord {
   year?: number;
   /** 1 to 12. */
   month?: number;
@@ -164,27 +162,27 @@ export interface BirthInfoRecord extends OpenRecord {
   age?: number;
 }
 
-export interface PlanetPlacement extends OpenRecord {
+export interface PlanetPlacement {
   sign?: SignCode;
   housePosition?: number;
 }
 
-export interface ChartRecord extends OpenRecord {
+export interface ChartRecord {
   _id?: string;
   /** Empty or absent: no chart yet. */
   url?: string;
   planets?: Partial<Record<PlanetKey, PlanetPlacement>>;
-  houses?: ({ sign?: SignCode } & OpenRecord)[];
+  houses?: ({ sign?: SignCode })[];
   synthesis?: SignCode;
   shadow?: SignCode;
   dominantPlanet?: PlanetKey;
   dominantElement?: string;
   dominantAttribute?: string;
-  birthInfo?: { hour?: number; minute?: number; day?: number; month?: number; year?: number } & OpenRecord;
+  birthInfo?: { hour?: number; minute?: number; day?: number; month?: number; year?: number };
 }
 
-export interface FilterRecord extends OpenRecord {
-  location?: { coordinates?: Coordinates; countryCode?: string } & OpenRecord;
+export interface FilterRecord {
+  location?: { coordinates?: Coordinates; countryCode?: string };
   ageMin?: number;
   ageMax?: number;
   /** Absent means 175, which stands for 175 km and more. */
@@ -201,7 +199,7 @@ export interface FilterRecord extends OpenRecord {
   commonLines?: string[];
 }
 
-export interface NotificationSettingsRecord extends OpenRecord {
+export interface NotificationSettingsRecord {
   autoMatch?: boolean;
   matchRequests?: boolean;
   matchConfirm?: boolean;
@@ -226,7 +224,7 @@ export interface FullUserRecord extends UserRecord {
 // ---------------------------------------------------------------- other people
 
 /** A person inside a match record (`user1` / `user2` of created or new matches). */
-export interface MatchPerson extends OpenRecord {
+export interface MatchPerson {
   _id?: string;
   name?: string;
   age?: number;
@@ -234,23 +232,30 @@ export interface MatchPerson extends OpenRecord {
   moon?: SignCode;
   asc?: SignCode;
   synthesis?: SignCode;
-  profile?: { profilePic?: string; thumbnail?: string } & OpenRecord;
-  extra?: { location?: { countryCode?: string } & OpenRecord } & OpenRecord;
+  profile?: { profilePic?: string; thumbnail?: string; bio?: string; lastActivityDate?: DateText };
+  extra?: { location?: { countryCode?: string } };
 }
 
 /** One entry of any match list. */
-export interface MatchRecord extends OpenRecord {
+export interface MatchRecord {
   _id?: string;
   userId?: string;
   matchId?: string;
   type?: 'system' | 'shuffle' | 'soulmate' | string;
   title?: SpecialTitle | string;
   ratio?: number;
+  /** Soulmate entries: "pending" while the person can still be chosen. */
+  status?: 'pending' | string;
   isNew?: boolean;
   user1?: string | MatchPerson;
   user2?: string | MatchPerson;
   createdAt?: DateText;
+  /** A date some requests carry in place of `createdAt`. */
+  date?: DateText;
   opened?: boolean;
+  /** On an approval's match: whether each side has approved. */
+  isUser1Approved?: boolean;
+  isUser2Approved?: boolean;
   boosted?: boolean;
   flash?: boolean;
   verified?: boolean;
@@ -268,6 +273,10 @@ export interface MatchRecord extends OpenRecord {
   synthesis?: SignCode;
   dominantPlanet?: PlanetKey;
   auras?: string[];
+  /** An aura word, shown untranslated. */
+  aura?: string;
+  /** Shown under the aura. */
+  specialDescription?: string;
   harmonyContent?: string;
   thumbnailText?: string;
   bio?: string;
@@ -276,12 +285,14 @@ export interface MatchRecord extends OpenRecord {
   preferredLanguages?: string[];
   preferredLocation?: string;
   uri?: string;
+  /** Address of the small photo. */
+  thumbnail?: string;
   profile?: {
     profilePic?: string;
     thumbnail?: string;
     bio?: string;
     lastActivityDate?: DateText;
-  } & OpenRecord;
+  };
   /** Added by the client on a "SoulMate" system match once seen. */
   hasSeen?: boolean;
 }
@@ -290,7 +301,7 @@ export type VisitorOrigin = 'Shuffle' | 'Boost' | 'Soulmate' | 'Request';
 export type VisitorType = 'Matched' | 'Pending' | 'Requested' | 'Denied';
 
 /** A user who viewed the profile. */
-export interface VisitorRecord extends OpenRecord {
+export interface VisitorRecord {
   id?: string;
   _id?: string;
   userId?: string;
@@ -301,12 +312,12 @@ export interface VisitorRecord extends OpenRecord {
   opened?: boolean;
   countryCode?: string;
   verified?: boolean;
-  lastSeen?: { amount?: number; type?: string } & OpenRecord;
-  profile?: { profilePic?: string; thumbnail?: string } & OpenRecord;
+  lastSeen?: { amount?: number; type?: string };
+  profile?: { profilePic?: string; thumbnail?: string };
 }
 
 /** A compatibility reading with another person. */
-export interface PuzzleRecord extends OpenRecord {
+export interface PuzzleRecord {
   _id?: string;
   name?: string;
   age?: number;
@@ -327,30 +338,30 @@ export interface PuzzleRecord extends OpenRecord {
     hour?: number;
     minute?: number;
     user?: string;
-  } & OpenRecord;
+  };
   /** Percent; may have a fraction. */
   ratio?: number;
   title?: SpecialTitle | string;
-  aspects?: ({ title?: string; message?: string } & OpenRecord)[];
+  aspects?: ({ title?: string; message?: string })[];
   /** Address of the share picture. */
   media?: string;
 }
 
 /** An entry of the daily soulmate list. */
-export interface SoulMateRecord extends OpenRecord {
+export interface SoulMateRecord {
   _id?: string;
   userId?: string;
   name?: string;
   age?: number;
   ratio?: number;
   status?: 'pending' | string;
-  astro?: { sun?: SignCode; moon?: SignCode; asc?: SignCode; venus?: SignCode; mars?: SignCode } & OpenRecord;
+  astro?: { sun?: SignCode; moon?: SignCode; asc?: SignCode; venus?: SignCode; mars?: SignCode; synthesis?: SignCode };
   auras?: string[];
-  profile?: { profilePics?: string[]; thumbnail?: string; lastSeen?: unknown; bio?: string } & OpenRecord;
+  profile?: { profilePics?: string[]; thumbnail?: string; lastSeen?: unknown; bio?: string };
 }
 
 /** A birth-place search hit (the service spells `coutryCode` so). */
-export interface CityRecord extends OpenRecord {
+export interface CityRecord {
   fullName?: string;
   shortName?: string;
   utc?: unknown;
@@ -361,7 +372,8 @@ export interface CityRecord extends OpenRecord {
 
 // ---------------------------------------------------------------- readings, bans, sign-in
 
-export interface ReadingRecord extends OpenRecord {
+export interface ReadingRecord {
+  _id?: string;
   content?: string;
   /** Daily reading only. */
   publishDate?: DateText;
@@ -370,7 +382,7 @@ export interface ReadingRecord extends OpenRecord {
 }
 
 /** A ban: socket event "banned", the ban check, error 115. */
-export interface BanInfo extends OpenRecord {
+export interface BanInfo {
   banId?: string;
   type?: string;
   /** End of a temporary ban; absent for a permanent one. */
@@ -378,19 +390,19 @@ export interface BanInfo extends OpenRecord {
 }
 
 /** Thresholds in days of the last-seen labels. */
-export interface LastActivityDateConfig extends OpenRecord {
+export interface LastActivityDateConfig {
   lastSeenRecently?: number;
   lastSeen1Week?: number;
   lastSeen1Month?: number;
 }
 
-export interface RecoverLists extends OpenRecord {
+export interface RecoverLists {
   deniedList?: MatchRecord[];
   removedList?: MatchRecord[];
 }
 
 /** Reply of POST "/init". */
-export interface InitResponse extends OpenRecord {
+export interface InitResponse {
   user?: FullUserRecord;
   chats?: ChatRecord[];
   dailyNotification?: ReadingRecord;
@@ -409,7 +421,7 @@ export interface InitResponse extends OpenRecord {
 }
 
 /** Sign-in record of the login and registration replies, handed to the start-up gate. */
-export interface SignInRecord extends OpenRecord {
+export interface SignInRecord {
   _id?: string;
   accessToken?: string;
   isChartExists?: boolean;
