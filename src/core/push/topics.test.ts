@@ -42,14 +42,47 @@ describe('push topics', () => {
     expect(unsubscribed).toEqual(['sun_Ari', 'moon_Can', 'trueNode_Pis', 'Male', 'Female', 'Other']);
   });
 
-  it('ignores failures: a refused topic does not stop the others, nothing is thrown', async () => {
+  it('keeps the case of keys and codes, and subscribes eleven planets plus "all" and the gender', async () => {
+    const eleven = Object.fromEntries(
+      ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto', 'trueNode'].map(
+        (key) => [key, { sign: 'Sco' as const, housePosition: 1 }],
+      ),
+    );
+    await subscribeDailyNotifications(eleven, 'Other');
+    const stored = await appStorage.getItem<string[], string[]>('topics', []);
+    expect(stored).toHaveLength(11);
+    expect(stored[10]).toBe('trueNode_Sco');
+    expect(push.topics()).toHaveLength(13);
+  });
+
+  it('a clear with nothing stored unsubscribes only the three genders', async () => {
+    await unsubscribeFromAllTopics();
+    const unsubscribed = push.log.calls.filter((c) => c.name === 'unsubscribeFromTopic').map((c) => c.args[0]);
+    expect(unsubscribed).toEqual(['Male', 'Female', 'Other']);
+  });
+
+  it('without planets still subscribes "all" and the gender and stores an empty list', async () => {
+    await subscribeDailyNotifications(undefined, 'Female');
+    expect(push.topics()).toEqual(['Female', 'all']);
+    expect(await appStorage.getItem('topics', null)).toEqual([]);
+  });
+
+  it('a failed subscription or a missing gender ends the run without a list and without throwing', async () => {
+    await expect(subscribeDailyNotifications(planets, undefined)).resolves.toBeUndefined();
+    expect(await appStorage.getItem('topics', null)).toBeNull();
+
     push.log.fail('subscribeToTopic');
     await expect(subscribeDailyNotifications(planets, 'Female')).resolves.toBeUndefined();
-    push.log.fail('subscribeToTopic', false);
-    memoryKeyValueStore.control.fail('getItem');
-    memoryKeyValueStore.control.fail('removeItem');
+    expect(await appStorage.getItem('topics', null)).toBeNull();
+  });
+
+  it('a failed unsubscription keeps the stored list for the next clear', async () => {
+    await subscribeDailyNotifications(planets, 'Female');
+    push.log.fail('unsubscribeFromTopic');
     await expect(unsubscribeFromAllTopics()).resolves.toBeUndefined();
-    await expect(subscribeDailyNotifications(undefined, undefined)).resolves.toBeUndefined();
-    expect(push.topics()).toEqual(['all']);
+    expect(await appStorage.getItem('topics')).toEqual(['sun_Ari', 'moon_Can', 'trueNode_Pis']);
+    memoryKeyValueStore.control.fail('getItem');
+    push.log.fail('unsubscribeFromTopic', false);
+    await expect(unsubscribeFromAllTopics()).resolves.toBeUndefined();
   });
 });

@@ -10,46 +10,43 @@ export interface SubscribeOptions {
   clear?: boolean;
 }
 
-async function quietly(work: () => Promise<unknown>): Promise<void> {
+/** "<planetKey>_<SignCode>" for every entry of the chart's planets, in their order, case kept. */
+export function planetTopics(planets: ChartRecord['planets']): string[] {
+  return Object.entries(planets ?? {}).map(([planet, placement]) => `${planet}_${placement?.sign}`);
+}
+
+/**
+ * Unsubscribes the stored planet topics and the three gender topics, then forgets the list.
+ * A failed unsubscription ends the run silently and the list stays, so the next clear tries again.
+ */
+export async function unsubscribeFromAllTopics(): Promise<void> {
   try {
-    await work();
+    const stored = await appStorage.getItem<unknown, string[]>('topics', []);
+    const topics = Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : [];
+    await Promise.all([...topics, ...GENDER_TOPICS].map((topic) => pushMessaging.unsubscribeFromTopic(topic)));
+    await appStorage.removeItem('topics');
   } catch {
     // Topic bookkeeping never stops the caller.
   }
 }
 
-/** "<planetKey>_<SignCode>" for every placed planet of the chart. */
-export function planetTopics(planets: ChartRecord['planets']): string[] {
-  return Object.entries(planets ?? {})
-    .filter(([, placement]) => typeof placement?.sign === 'string' && placement.sign.length > 0)
-    .map(([planet, placement]) => `${planet}_${placement?.sign}`);
-}
-
-/** Unsubscribes the stored planet topics and the gender topics, then forgets the list. */
-export async function unsubscribeFromAllTopics(): Promise<void> {
-  await quietly(async () => {
-    const stored = await appStorage.getItem<unknown, string[]>('topics', []);
-    const topics = Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : [];
-    for (const topic of [...topics, ...GENDER_TOPICS]) {
-      await quietly(() => pushMessaging.unsubscribeFromTopic(topic));
-    }
-    await appStorage.removeItem('topics');
-  });
-}
-
-/** One topic per planet of the chart, plus "all" and the gender; the planet topics are stored. */
+/**
+ * One topic per planet of the chart, plus "all" and the gender, subscribed together; the planet
+ * topics are stored only when every subscription went through (a missing gender fails the run).
+ */
 export async function subscribeDailyNotifications(
   planets: ChartRecord['planets'],
   gender: string | undefined,
   options?: SubscribeOptions,
 ): Promise<void> {
-  await quietly(async () => {
+  try {
     if (options?.clear) await unsubscribeFromAllTopics();
     const topics = planetTopics(planets);
-    const extra = gender ? [ALL_TOPIC, gender] : [ALL_TOPIC];
-    for (const topic of [...topics, ...extra]) {
-      await quietly(() => pushMessaging.subscribeToTopic(topic));
-    }
+    await Promise.all(
+      [...topics, ALL_TOPIC, gender as string].map((topic) => pushMessaging.subscribeToTopic(topic)),
+    );
     await appStorage.setItem('topics', topics);
-  });
+  } catch {
+    // Silent: the next start subscribes again.
+  }
 }

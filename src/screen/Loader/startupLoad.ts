@@ -45,7 +45,7 @@ import { previousShuffleKey } from '../../core/storage/storageKeys';
 import type { Coordinates, MatchRecord } from '../../core/types/records';
 import { getLocationIfPermissionGranted } from '../Match/getLocationIfPermissionGranted';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
-import { splitUser, withAge, type UserParts } from './splitUser';
+import { splitUser, withAge, type UserParts } from '../../core/session/splitUser';
 
 const isEmpty = (record: object | undefined | null) => !record || Object.keys(record).length === 0;
 

@@ -8,7 +8,7 @@ import type {
   NotificationSettingsRecord,
   ProfileRecord,
   UserRecord,
-} from '../../core/types/records';
+} from '../types/records';
 
 export interface UserParts {
   user: UserRecord;
