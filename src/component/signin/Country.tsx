@@ -10,7 +10,7 @@ import {
 
 import { colors } from '../../core/constants/colors';
 import { appStorage } from '../../core/storage/appStorage';
-import { CountryList } from '../../screen/Country';
+import { CountryList } from './CountryList';
 import { flagOf, type CountrySelection } from './countryTable';
 
 export interface CountryProps {

@@ -1,6 +1,7 @@
 // The pieces every signed-out screen is built from.
 export { ContactUs, ticketSendData, type ContactSendData, type ContactUsProps } from './ContactUs';
 export { Country, type CountryProps } from './Country';
+export { CountryList, type CountryListProps } from './CountryList';
 export {
   callingCodeOf,
   countryRows,

@@ -43,7 +43,7 @@ import {
 import { appStorage } from '../../core/storage/appStorage';
 import { previousShuffleKey } from '../../core/storage/storageKeys';
 import type { Coordinates, MatchRecord } from '../../core/types/records';
-import { getLocationIfPermissionGranted } from '../Match/getLocationIfPermissionGranted';
+import { getLocationIfPermissionGranted } from '../../core/platform/location';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
 import { splitUser, withAge, type UserParts } from '../../core/session/splitUser';
 

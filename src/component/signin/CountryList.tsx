@@ -5,7 +5,7 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/constants/colors';
-import { countryRows, flagOf, type CountryRow } from '../../component/signin/countryTable';
+import { countryRows, flagOf, type CountryRow } from './countryTable';
 
 export interface CountryListProps {
   visible: boolean;

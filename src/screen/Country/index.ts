@@ -1,1 +1,0 @@
-export { CountryList, type CountryListProps } from './CountryList';
