@@ -1,6 +1,37 @@
-// Expo's flat config plus our own ignores.
+// Expo's flat config plus our own ignores and the layer rules.
+/* global __dirname */
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Each screen family is one folder of src/screen; another family reaches it only through its index.
+const families = readdirSync(`${__dirname}/src/screen`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/screen', './src/component', './src/navigation', './src/App.tsx'],
+    message: 'Core sits below the screens and the kit: move what both need into core.',
+  },
+  {
+    target: './src/component',
+    from: ['./src/screen', './src/navigation'],
+    message: 'Components sit below the screens: pass what a screen knows in as props.',
+  },
+  {
+    target: './src',
+    from: ['./test', './devserver', './e2e'],
+    message: 'Production code never imports test support or the stand-in service.',
+  },
+  ...families.map((family) => ({
+    target: `./src/screen/${family}`,
+    from: families.filter((other) => other !== family).map((other) => `./src/screen/${other}`),
+    except: ['./index.ts'],
+    message: 'Another screen family is reached only through its index.ts.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,5 +42,11 @@ module.exports = defineConfig([
     // Playwright fixtures read their dependencies from an object pattern and hand values on through `use`.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Tests may reach across layers; production code may not.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);
