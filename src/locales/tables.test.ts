@@ -152,7 +152,7 @@ describe('Turkish capitals', () => {
 });
 
 // Languages whose interpretation texts are written; the rest still carry pending stand-ins.
-const WRITTEN: Lang[] = ['en'];
+const WRITTEN: Lang[] = ['en', 'es'];
 
 describe('manifest', () => {
   it.each(WRITTEN)('%s lists every key as quoted or authored, none twice, none pending', (lang) => {
@@ -208,6 +208,15 @@ describe('interpretation texts', () => {
     if (lang !== 'en') expect(longKeys.filter((k) => textOf(lang, k) === english.get(k))).toEqual([]);
     // an info text is one sentence; a reading is a paragraph of several
     expect(longKeys.filter((k) => familyOf(k) !== 'info' && !/[.!?]\s+\S[\s\S]*[.!?]$/.test(textOf(lang, k)!))).toEqual([]);
+  });
+
+  it('opens every Spanish question and exclamation of the interpretations with its inverted mark', () => {
+    const unbalanced = longKeys.filter((k) => {
+      const text = textOf('es', k)!;
+      const count = (mark: string) => text.split(mark).length - 1;
+      return count('¡') !== count('!') || count('¿') !== count('?');
+    });
+    expect(unbalanced).toEqual([]);
   });
 
   it.each(LANGS)('%s writes each trait as a capitalised word or short phrase and one emoji', (lang) => {
