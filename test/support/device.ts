@@ -24,6 +24,8 @@ import {
   navigateMailConfirmationAtom,
   navigatePhoneConfirmationAtom,
   registerAtom,
+  type TextDialogRequest,
+  type TicketDialogRequest,
 } from '../../src/core/state';
 
 /** The key-value store and the secure store, empty. */
@@ -58,9 +60,25 @@ export async function resetDevice(): Promise<void> {
 /** Lets pending replies and timers of the app finish inside act. */
 export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+/** The text dialog showing; fails when none or the ticket form shows. */
+export function shownDialog(): TextDialogRequest {
+  const dialog = appStore.get(modalAtom);
+  if (!dialog.visible || dialog.modalType === 'TICKET') throw new Error('no text dialog is showing');
+  return dialog;
+}
+
+/** The support-ticket form showing; fails when none or a text dialog shows. */
+export function shownTicket(): TicketDialogRequest {
+  const dialog = appStore.get(modalAtom);
+  if (!dialog.visible || dialog.modalType !== 'TICKET') throw new Error('no ticket form is showing');
+  return dialog;
+}
+
 /** Answers the global dialog: true for yes. */
 export async function answerDialog(yes: boolean): Promise<void> {
   const dialog = appStore.get(modalAtom);
   if (!dialog.visible) throw new Error('no dialog is showing');
-  await act(async () => dialog.onResult?.(yes, dialog.passToResult));
+  await act(async () =>
+    dialog.modalType === 'TICKET' ? dialog.onResult?.(yes) : dialog.onResult?.(yes, dialog.passToResult),
+  );
 }

@@ -10,7 +10,7 @@ import { resetSessionState } from '../../src/core/session/resetSessionState';
 import { appStorage } from '../../src/core/storage/appStorage';
 import { AppNavigation } from '../../src/navigation';
 import { person, withDevServerSession } from './devServer';
-import { resetDevice } from './device';
+import { resetDevice, shownDialog } from './device';
 
 export { bodyOf, calls, devServer, person } from './devServer';
 export { settle } from './device';
@@ -60,8 +60,8 @@ export async function untilTabs(timeout = 15000) {
 
 export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
-/** Waits for the global dialog to show, and hands back its request. */
+/** Waits for the global text dialog to show, and hands back its request. */
 export async function untilDialog() {
   await waitFor(() => expect(appStore.get(modalAtom).visible).toBe(true), { timeout: 15000 });
-  return appStore.get(modalAtom);
+  return shownDialog();
 }

@@ -2,13 +2,13 @@ import { showMessage, type MessageType } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { registerTestControls } from '../../core/platform/testControls';
-import { appStore } from '../../core/state/store';
-import { modalAtom, type DialogRequest } from '../../core/state/ui';
+import { closeDialog, showDialog } from '../../core/state/dialog';
+import type { TextDialogRequest } from '../../core/state/ui';
 import { AppIcon, type AppIconName } from './icons/AppIcon';
 import { wp } from './styles/sizes';
 import type { ChatToastProps } from './toast/ChatMessageToast';
 
-type DialogFromTest = Omit<DialogRequest, 'visible' | 'icon' | 'onResult'> & {
+type DialogFromTest = Omit<TextDialogRequest, 'visible' | 'icon' | 'onResult'> & {
   /** Shows this glyph of the icon font as the dialog's picture. */
   iconGlyph?: AppIconName;
   iconColor?: string;
@@ -22,18 +22,17 @@ registerTestControls('ui', {
   answers,
   toastPresses,
   showDialog({ iconGlyph, iconColor = '#5300B7', ...request }: DialogFromTest) {
-    appStore.set(modalAtom, {
+    showDialog({
       ...request,
-      visible: true,
       icon: iconGlyph ? <AppIcon name={iconGlyph} size={wp(15)} color={iconColor} testID="dialog-glyph" /> : undefined,
       onResult: (confirmed, passed) => {
         answers.push({ confirmed, passed });
-        appStore.set(modalAtom, { visible: false });
+        closeDialog();
       },
     });
   },
   closeDialog() {
-    appStore.set(modalAtom, { visible: false });
+    closeDialog();
   },
   showToast(props: Omit<ChatToastProps, 'onPress'>) {
     Toast.show({

@@ -2,16 +2,18 @@ import { act, render } from '@testing-library/react-native';
 
 import { memoryNetworkState } from '../../core/platform/networkState/memory';
 import { appStore, modalAtom, type DialogRequest } from '../../core/state';
+import { shownDialog } from '../../../test/support/device';
 import { InternetConnectionModal } from './InternetConnectionModal';
 
 const network = memoryNetworkState.control;
 const CLOSED: DialogRequest = { visible: false };
 
 const report = (isConnected: boolean | null) => act(() => network.setConnected(isConnected));
-const dialog = () => appStore.get(modalAtom);
+const dialog = shownDialog;
 const shown = () => {
+  if (!appStore.get(modalAtom).visible) return null;
   const { text, subText } = dialog();
-  return dialog().visible ? [text, subText] : null;
+  return [text, subText];
 };
 const close = () => act(() => dialog().onResult?.(true));
 
@@ -29,14 +31,14 @@ describe('connection-lost dialog', () => {
     expect(shown()).toEqual(['Disconnected', 'Please check your connection']);
     expect(dialog()).toMatchObject({ onlyOk: true, textStyle: { fontWeight: 'bold', color: '#333333' } });
     close();
-    expect(dialog()).toEqual(CLOSED);
+    expect(appStore.get(modalAtom)).toEqual(CLOSED);
 
     report(true);
     expect(shown()).toEqual(['Reconnected', 'You can enjoy Zorva']);
     close();
 
     report(true);
-    expect(dialog()).toEqual(CLOSED);
+    expect(appStore.get(modalAtom)).toEqual(CLOSED);
   });
 
   it('an undetermined report shows the loss but forgets it, so the next connection shows nothing', () => {
@@ -46,7 +48,7 @@ describe('connection-lost dialog', () => {
     close();
 
     report(true);
-    expect(dialog()).toEqual(CLOSED);
+    expect(appStore.get(modalAtom)).toEqual(CLOSED);
   });
 
   it('replaces whatever dialog was showing', () => {

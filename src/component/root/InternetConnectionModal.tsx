@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../../core/i18n';
 import { networkState, type NetworkStatus } from '../../core/platform/networkState';
-import { modalAtom, type DialogRequest } from '../../core/state';
+import { closeDialog, showDialog } from '../../core/state';
 import { wp } from '../common/styles/sizes';
 
 /** null: nothing known (start, or an undetermined report); false: lost; true: reconnection shown. */
@@ -33,7 +33,7 @@ const DIALOGS = {
 
 /** Tells the user when the device loses and regains its network, through the global dialog. */
 export function InternetConnectionModal() {
-  const setModal = useSetAtom(modalAtom);
+  const store = useStore();
   const memory = useRef<ConnectionMemory>(null);
 
   useEffect(() => {
@@ -42,24 +42,25 @@ export function InternetConnectionModal() {
   }, []);
 
   useEffect(() => {
-    const tryAgainHandler = () => setModal({ visible: false });
+    const tryAgainHandler = () => closeDialog(store);
     return networkState.subscribe((status) => {
       const next = nextConnectionState(memory.current, status);
       memory.current = next.memory;
       if (!next.dialog) return;
       const dialog = DIALOGS[next.dialog];
-      const request: DialogRequest = {
-        visible: true,
-        onlyOk: true,
-        text: translate(dialog.text),
-        subText: translate(dialog.subText),
-        textStyle: TEXT_STYLE,
-        icon: <Ionicons name="wifi" size={wp(15)} color={dialog.iconColor} />,
-        onResult: tryAgainHandler,
-      };
-      setModal(request);
+      showDialog(
+        {
+          onlyOk: true,
+          text: translate(dialog.text),
+          subText: translate(dialog.subText),
+          textStyle: TEXT_STYLE,
+          icon: <Ionicons name="wifi" size={wp(15)} color={dialog.iconColor} />,
+          onResult: tryAgainHandler,
+        },
+        store,
+      );
     });
-  }, [setModal]);
+  }, [store]);
 
   return null;
 }

@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useAtom } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
 import { appRestart } from '../../core/platform/appRestart';
-import { modalAtom } from '../../core/state';
+import { closeDialog, modalAtom, showDialog } from '../../core/state';
 import { Button } from '../common/buttons/Button';
 import { hp, wp } from '../common/styles/sizes';
 
@@ -22,7 +22,8 @@ interface Props {
 
 /** What the root shows after a failure nothing else caught: tap to restart, or report it. */
 export function RestartScreen({ reset }: Props) {
-  const [modal, setModal] = useAtom(modalAtom);
+  const store = useStore();
+  const modal = useAtomValue(modalAtom);
 
   // A dialog opened from here stands alone.
   if (modal.visible) return null;
@@ -33,7 +34,7 @@ export function RestartScreen({ reset }: Props) {
   };
 
   const onReportPress = () =>
-    setModal({ modalType: 'TICKET', visible: true, type: 2, onResult: () => setModal({ visible: false }) });
+    showDialog({ modalType: 'TICKET', type: 2, onResult: () => closeDialog(store) }, store);
 
   return (
     <View style={styles.screen} testID="restart-screen">

@@ -5,6 +5,7 @@ import { crashReporterStandIn } from '../../core/platform/crashReporter';
 import { memoryAppRestart } from '../../core/platform/appRestart/memory';
 import { memoryKeyValueStore } from '../../core/platform/keyValueStore/memory';
 import { appStore, errorStorageAtom, modalAtom } from '../../core/state';
+import { shownTicket } from '../../../test/support/device';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 const TOKEN = 'tok-9f8e7d6c5b4a';
@@ -85,7 +86,7 @@ describe('root error boundary', () => {
     renderRoot();
     await userEvent.setup().press(screen.getByText('HATA BİLDİR'));
 
-    const request = appStore.get(modalAtom);
+    const request = shownTicket();
     expect(request).toMatchObject({ modalType: 'TICKET', visible: true, type: 2 });
     expect(request.noAuth).toBeUndefined();
     expect(screen.queryByTestId('restart-screen')).toBeNull();

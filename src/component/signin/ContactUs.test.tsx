@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
 import { appStore, modalAtom } from '../../core/state';
+import { shownTicket } from '../../../test/support/device';
 import { ContactUs } from './ContactUs';
 
 beforeEach(() => appStore.set(modalAtom, { visible: false }));
@@ -37,13 +38,13 @@ describe('ContactUs', () => {
         registrationData: { name: 'Ada', mail: 'ada@pellix.test' },
       },
     });
-    expect(Object.keys(appStore.get(modalAtom).sendData?.registrationData as object)).toEqual([
+    expect(Object.keys(shownTicket().sendData?.registrationData as object)).toEqual([
       'name',
       'mail',
     ]);
     // The caller's draft keeps everything it held.
     expect(registrationData.password).toBe('secret-1');
-    act(() => appStore.get(modalAtom).onResult?.(false));
+    act(() => shownTicket().onResult?.(false));
     expect(appStore.get(modalAtom).visible).toBe(false);
   });
 
@@ -51,8 +52,7 @@ describe('ContactUs', () => {
     render(<ContactUs />);
     expect(screen.getByText(i18n.t('contactUs'))).toBeTruthy();
     press();
-    const request = appStore.get(modalAtom);
-    expect(request).toMatchObject({ visible: true, modalType: 'TICKET' });
+    const request = shownTicket();
     expect(request.sendData).toBeUndefined();
     expect(request.noAuth).toBeFalsy();
   });

@@ -1,4 +1,4 @@
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
-import { modalAtom } from '../../core/state';
+import { closeDialog, showDialog } from '../../core/state';
 
 export interface ContactSendData {
   registrationStep?: string;
@@ -45,18 +45,20 @@ export function ContactUs({
   textStyle,
 }: ContactUsProps) {
   const { t } = useTranslation();
-  const setModal = useSetAtom(modalAtom);
+  const store = useStore();
   const label = includeIsThereAProblem ? `${t('problem')} ${t('contactUs')}` : t('contactUs');
 
   const open = () =>
-    setModal({
-      modalType: 'TICKET',
-      visible: true,
-      type: 0,
-      ...(sendData ? { sendData: { ...ticketSendData(sendData) } } : null),
-      noAuth,
-      onResult: () => setModal({ visible: false }),
-    });
+    showDialog(
+      {
+        modalType: 'TICKET',
+        type: 0,
+        ...(sendData ? { sendData: { ...ticketSendData(sendData) } } : null),
+        noAuth,
+        onResult: () => closeDialog(store),
+      },
+      store,
+    );
 
   return (
     <TouchableOpacity

@@ -4,6 +4,7 @@ export * from './matches';
 export * from './contents';
 export * from './chats';
 export * from './ui';
+export { showDialog, closeDialog } from './dialog';
 export * from './persisted';
 export { HYDRATE, type PersistedAtom } from './persistedAtom';
 export { storeDraftPassword, readDraftPassword, removeDraftPassword } from './draftPassword';

@@ -5,11 +5,8 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { StorageKey } from '../storage/storageKeys';
 import { sessionAtom } from './sessionAtom';
 
-/** What the one global dialog shows; writers replace the whole value. */
-export interface DialogRequest {
-  visible: boolean;
-  /** "TICKET" opens the support-ticket form; anything else the text dialog. */
-  modalType?: 'TICKET' | 'TEXT' | string;
+/** What the text dialog shows: texts, a picture, and its buttons or footer. */
+export interface TextDialogFields {
   text?: ReactNode;
   subText?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
@@ -30,15 +27,40 @@ export interface DialogRequest {
   singleButton?: boolean;
   singleButtonText?: string;
   onSingleButtonPress?: () => void;
+  /** True for "yes", OK or the single button (with `passToResult`), false for "no", back or a tap beside. */
   onResult?: (confirmed: boolean, passed?: unknown) => void;
   passToResult?: unknown;
-  /** Ticket form: which ticket. */
-  type?: 0 | 1 | 2;
-  /** Ticket form: the user is not signed in. */
-  noAuth?: boolean;
-  /** Ticket form: fields merged into the ticket. */
-  sendData?: Record<string, unknown>;
 }
+
+/** The text dialog ("TEXT", or no type). */
+export interface TextDialogRequest extends TextDialogFields {
+  visible: true;
+  modalType?: 'TEXT';
+}
+
+/** The support-ticket form. */
+export interface TicketDialogRequest {
+  visible: true;
+  modalType: 'TICKET';
+  /** 0 problem report, 1 general opinion, 2 other. */
+  type?: 0 | 1 | 2;
+  /** The user is not signed in: the form asks for an e-mail address. */
+  noAuth?: boolean;
+  /** Fields merged into the ticket. */
+  sendData?: Record<string, unknown>;
+  /** Called when the form ends; the writer closes it. */
+  onResult?: (sent: boolean) => void;
+}
+
+export interface ClosedDialog {
+  visible: false;
+}
+
+export type OpenDialogRequest = TextDialogRequest | TicketDialogRequest;
+/** What the one global dialog shows; written through `showDialog` and `closeDialog`. */
+export type DialogRequest = ClosedDialog | OpenDialogRequest;
+/** A request as `showDialog` takes it. */
+export type DialogContent = Omit<TextDialogRequest, 'visible'> | Omit<TicketDialogRequest, 'visible'>;
 
 export interface TooltipState {
   visible: boolean;

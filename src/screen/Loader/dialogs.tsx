@@ -4,19 +4,15 @@ import dayjs from 'dayjs';
 import { wp, hp } from '../../component/common/styles/sizes';
 import { colors } from '../../core/constants/colors';
 import { i18n } from '../../core/i18n';
-import type { DialogRequest } from '../../core/state';
-
-const CLOSED: DialogRequest = { visible: false };
-export const closedDialog = (): DialogRequest => CLOSED;
+import type { DialogContent } from '../../core/state';
 
 const icon = (name: 'engineering' | 'update' | 'refresh') => (
   <MaterialIcons name={name} size={wp(15)} color={colors.DARK_BLUE} />
 );
 
 /** No button, no answer: the app stays on it. */
-export function maintenanceDialog(): DialogRequest {
+export function maintenanceDialog(): DialogContent {
   return {
-    visible: true,
     icon: icon('engineering'),
     text: i18n.t('maintenance'),
     textStyle: { color: colors.DARK_BLUE },
@@ -26,9 +22,8 @@ export function maintenanceDialog(): DialogRequest {
   };
 }
 
-export function newVersionDialog(onResult: (accepted: boolean) => void): DialogRequest {
+export function newVersionDialog(onResult: (accepted: boolean) => void): DialogContent {
   return {
-    visible: true,
     icon: icon('update'),
     text: i18n.t('newVersion'),
     textStyle: { color: colors.DARK_BLUE },
@@ -41,10 +36,9 @@ export function newVersionDialog(onResult: (accepted: boolean) => void): DialogR
 export function suspendedDialog(
   body: { duration?: string; reason?: string },
   onResult: (accepted: boolean) => void,
-): DialogRequest {
+): DialogContent {
   const reason = body.reason ?? '';
   return {
-    visible: true,
     text: i18n.t('youAreBanned'),
     subText: body.duration
       ? i18n.t('youAreTemporarilyBannedDescription', {
@@ -59,9 +53,8 @@ export function suspendedDialog(
 }
 
 /** 113: banned for good. */
-export function bannedDialog(onResult: (accepted: boolean) => void): DialogRequest {
+export function bannedDialog(onResult: (accepted: boolean) => void): DialogContent {
   return {
-    visible: true,
     text: i18n.t('permanentlyBanned'),
     subText: i18n.t('youAreBannedDescription'),
     onlyOk: true,
@@ -71,14 +64,13 @@ export function bannedDialog(onResult: (accepted: boolean) => void): DialogReque
 }
 
 /** The signed-out support ticket that replaces a ban notice. */
-export function banTicketDialog(close: () => void): DialogRequest {
-  return { modalType: 'TICKET', visible: true, type: 2, noAuth: true, onResult: close };
+export function banTicketDialog(close: () => void): DialogContent {
+  return { modalType: 'TICKET', type: 2, noAuth: true, onResult: close };
 }
 
 /** A start-up that could not finish: say so and let the user try again. */
-export function retryDialog(offline: boolean, onResult: () => void): DialogRequest {
+export function retryDialog(offline: boolean, onResult: () => void): DialogContent {
   return {
-    visible: true,
     icon: icon('refresh'),
     text: i18n.t('anErrorOccured'),
     textStyle: { color: colors.DARK_BLUE },

@@ -1,6 +1,6 @@
 import { getMaintenance, getVersion } from '../../core/api';
 import { APP_VERSION } from '../../core/config';
-import { appStore, modalAtom, requestTokenAtom } from '../../core/state';
+import { appStore, requestTokenAtom, showDialog } from '../../core/state';
 import { maintenanceDialog, newVersionDialog } from './dialogs';
 import { announcedVersion, isVersionLower } from './version';
 
@@ -8,7 +8,7 @@ import { announcedVersion, isVersionLower } from './version';
 export async function maintenanceController(): Promise<boolean> {
   const reply = await getMaintenance();
   if (reply?.isActive === true) {
-    appStore.set(modalAtom, maintenanceDialog());
+    showDialog(maintenanceDialog());
     return true;
   }
   return false;
@@ -27,6 +27,6 @@ export async function isOldVersion(onNewVersionResult: (accepted: boolean) => vo
   const lower = isVersionLower(APP_VERSION, announcedVersion(reply));
   if (lower === null) throw new UncomparableVersionError();
   if (!lower) return false;
-  appStore.set(modalAtom, newVersionDialog(onNewVersionResult));
+  showDialog(newVersionDialog(onNewVersionResult));
   return true;
 }

@@ -1,8 +1,8 @@
 import { banInfoOf, errorBodyOf, errorCodeOf, formatErrors, httpStatusOf, isApiError } from '../../core/api';
 import { crashReporter } from '../../core/platform/crashReporter';
-import { appStore, errorStorageAtom, modalAtom, withErrorRecord } from '../../core/state';
+import { appStore, closeDialog, errorStorageAtom, showDialog, withErrorRecord } from '../../core/state';
 import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';
-import { banTicketDialog, bannedDialog, closedDialog, suspendedDialog } from './dialogs';
+import { banTicketDialog, bannedDialog, suspendedDialog } from './dialogs';
 
 /** `ban`: the failure was a ban and has been dealt with; `retry`: the start-up may be tried again. */
 export type FailureOutcome = 'ban' | 'retry';
@@ -17,9 +17,8 @@ function recordFailure(error: unknown): void {
 }
 
 function onBannedResult(accepted: boolean): void {
-  const close = () => appStore.set(modalAtom, closedDialog());
-  if (accepted) appStore.set(modalAtom, banTicketDialog(close));
-  else close();
+  if (accepted) showDialog(banTicketDialog(() => closeDialog()));
+  else closeDialog();
 }
 
 /** Acts on a failed start-up by the error code of the service's reply. */
@@ -33,10 +32,10 @@ export async function handleStartupFailure(
       await banSignOut(banInfoOf(error) ?? {}, resetToWelcome);
       return 'ban';
     case 111:
-      appStore.set(modalAtom, suspendedDialog(errorBodyOf(error) ?? {}, onBannedResult));
+      showDialog(suspendedDialog(errorBodyOf(error) ?? {}, onBannedResult));
       return 'ban';
     case 113:
-      appStore.set(modalAtom, bannedDialog(onBannedResult));
+      showDialog(bannedDialog(onBannedResult));
       return 'ban';
     default:
       appStore.set(

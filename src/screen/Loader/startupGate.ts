@@ -4,11 +4,11 @@ import { config } from '../../core/config';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { linking } from '../../core/platform/linking';
 import { localNotifications } from '../../core/platform/localNotifications';
-import { appStore, modalAtom, registerAtom, type DialogRequest } from '../../core/state';
+import { appStore, closeDialog, registerAtom, showDialog, type OpenDialogRequest } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
 import type { ResetToWelcome } from '../../core/session/banSignOut';
-import { closedDialog, retryDialog } from './dialogs';
+import { retryDialog } from './dialogs';
 import { openSignedInRoute, openSignedOutRoute, type GateNavigate } from './firstRoute';
 import type { InitialUrlOptions } from './getInitialUrl';
 import { isOldVersion, maintenanceController } from './prechecks';
@@ -43,21 +43,22 @@ async function forgetGoogleIdWhenSignedOut(): Promise<void> {
 export function createStartupGate(io: GateIO) {
   let retryStage: Stage | null = null;
   let running = false;
-  let shownRetry: DialogRequest | null = null;
+  let shownRetry: OpenDialogRequest | null = null;
   let started = false;
 
   function closeRetryDialog(): void {
-    if (shownRetry && appStore.get(modalAtom) === shownRetry) appStore.set(modalAtom, closedDialog());
+    if (shownRetry) closeDialog(appStore, shownRetry);
     shownRetry = null;
   }
 
   function offerRetry(stage: Stage, error: unknown): void {
     retryStage = stage;
-    shownRetry = retryDialog(isOffline(error), () => {
-      closeRetryDialog();
-      void run(stage);
-    });
-    appStore.set(modalAtom, shownRetry);
+    shownRetry = showDialog(
+      retryDialog(isOffline(error), () => {
+        closeRetryDialog();
+        void run(stage);
+      }),
+    );
   }
 
   async function initFetch(): Promise<void> {
@@ -83,7 +84,7 @@ export function createStartupGate(io: GateIO) {
   }
 
   function onNewVersionResult(accepted: boolean): void {
-    appStore.set(modalAtom, closedDialog());
+    closeDialog();
     if (accepted) void linking.openURL(config.STORE_REDIRECT).catch(() => undefined);
     else void run('init');
   }

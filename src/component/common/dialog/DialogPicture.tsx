@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import type { DialogRequest } from '../../../core/state/ui';
+import type { TextDialogFields } from '../../../core/state/ui';
 
-type Props = Pick<DialogRequest, 'icon' | 'imageUri' | 'imageStyles' | 'imageContainerStyle'>;
+type Props = Pick<TextDialogFields, 'icon' | 'imageUri' | 'imageStyles' | 'imageContainerStyle'>;
 
 /**
  * The dialog's picture: the picture at `imageUri` when `icon` is set, else the `icon` element;

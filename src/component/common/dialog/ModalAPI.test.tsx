@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { Modal, Text } from 'react-native';
 
 import { i18n } from '../../../core/i18n';
-import { modalAtom, type DialogRequest } from '../../../core/state/ui';
+import { modalAtom, type DialogRequest, type TextDialogFields } from '../../../core/state/ui';
 import { ModalAPI } from './ModalAPI';
 
 function mountHost() {
@@ -13,7 +13,9 @@ function mountHost() {
       <ModalAPI />
     </Provider>,
   );
-  const write = (request: DialogRequest) => act(() => store.set(modalAtom, request));
+  // Written as any writer might, including shapes the types refuse: the host must cope at run time.
+  const write = (request: { visible: boolean } & Record<string, unknown>) =>
+    act(() => store.set(modalAtom, request as DialogRequest));
   return { store, write };
 }
 
@@ -130,7 +132,7 @@ describe('dialog host', () => {
     expect(screen.queryByTestId('dialog-yes')).toBeNull();
   });
 
-  it.each<[string, boolean, Partial<DialogRequest>]>([
+  it.each<[string, boolean, Partial<TextDialogFields>]>([
     ['imageUri without icon', false, { imageUri: 'https://pictures.test/a.png' }],
     ['icon true without imageUri', false, { icon: true }],
     ['icon true with imageUri', true, { icon: true, imageUri: 'https://pictures.test/a.png' }],

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
-import type { DialogRequest } from '../../../core/state/ui';
+import type { TextDialogFields } from '../../../core/state/ui';
 import { Button } from '../buttons/Button';
 import { ModalLayer } from '../modal/ModalLayer';
 import { hp, wp } from '../styles/sizes';
@@ -10,7 +10,7 @@ import { AnswerRow } from './AnswerRow';
 import { DialogPicture } from './DialogPicture';
 
 /** The global text dialog; it reports through `onResult` and leaves closing to the writer. */
-export function TextDialog(props: DialogRequest) {
+export function TextDialog(props: TextDialogFields) {
   const { t } = useTranslation();
   const {
     text,

@@ -8,7 +8,7 @@ import { showMessage } from 'react-native-flash-message';
 import { sendTicket, sendTicketNoAuth } from '../../../core/api/ticket';
 import { colors } from '../../../core/constants/colors';
 import { errorStorageAtom } from '../../../core/state/persisted';
-import type { DialogRequest } from '../../../core/state/ui';
+import type { TicketDialogRequest } from '../../../core/state/ui';
 import { appStorage } from '../../../core/storage/appStorage';
 import { Button } from '../buttons/Button';
 import { CancelSendRow, formDialogStyles, upperByDevice } from '../dialog/CancelSendRow';
@@ -25,7 +25,12 @@ interface FormValues {
 }
 
 /** The support-ticket form that the dialog host shows for a "TICKET" request. */
-export function ReportDialog({ type = 0, noAuth = false, sendData, onResult }: DialogRequest) {
+export function ReportDialog({
+  type = 0,
+  noAuth = false,
+  sendData,
+  onResult,
+}: Omit<TicketDialogRequest, 'visible' | 'modalType'>) {
   const { t } = useTranslation();
   const store = useStore();
   const setErrorStorage = useSetAtom(errorStorageAtom);
