@@ -140,6 +140,7 @@ export const translationEn = {
     update: 'Update',
     createPuzzle: 'Compare',
     birthMapCreationFailed: 'Error has occurred while creating birth chart, please try again',
+    birthChartCannotBeSetAgain: "You can't set your birth chart again!",
     timeOfBirth: 'Time of Birth',
     placeOfBirth: 'Place of Birth',
     dateOfBirth: 'Date of Birth',

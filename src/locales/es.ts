@@ -140,6 +140,7 @@ export const translationEs = {
     update: 'Actualizar',
     createPuzzle: 'Comparar',
     birthMapCreationFailed: 'Ocurrió un error al crear la carta natal, inténtalo de nuevo',
+    birthChartCannotBeSetAgain: '¡No puedes volver a crear tu carta natal!',
     timeOfBirth: 'Hora de Nacimiento',
     placeOfBirth: 'Lugar de Nacimiento',
     dateOfBirth: 'Fecha de Nacimiento',

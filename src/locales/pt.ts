@@ -141,6 +141,7 @@ export const translationPt = {
     update: 'Atualizar',
     createPuzzle: 'Comparar',
     birthMapCreationFailed: 'Ocorreu um erro ao criar o mapa astral, tente novamente',
+    birthChartCannotBeSetAgain: 'Você não pode criar seu mapa astral novamente!',
     timeOfBirth: 'Hora de Nascimento',
     placeOfBirth: 'Local de Nascimento',
     dateOfBirth: 'Data de Nascimento',

@@ -141,6 +141,7 @@ export const translationTr = {
     update: 'Güncelle',
     createPuzzle: 'Karşılaştır',
     birthMapCreationFailed: 'Doğum haritası oluşturulurken bir hata oluştu, lütfen tekrar dene',
+    birthChartCannotBeSetAgain: 'Doğum haritanı tekrar güncelleyemezsin!',
     timeOfBirth: 'Doğum Saati',
     placeOfBirth: 'Doğum Yeri',
     dateOfBirth: 'Doğum Tarihi',
