@@ -1,4 +1,4 @@
-import { CITIES } from '../fixtures/places';
+import { searchCities } from '../fixtures/places';
 import { badRequest, refuse } from '../http/errors';
 import type { RequestContext, Router } from '../http/router';
 import { dailyReading, monthlyReading, weeklyReading } from '../state/lists';
@@ -26,12 +26,9 @@ function ticket({ state, body }: RequestContext, signedIn: string | undefined) {
   return { success: true };
 }
 
-const matches = (query: string) => (text: string | undefined) =>
-  (text ?? '').toLocaleLowerCase('tr').includes(query.toLocaleLowerCase('tr'));
-
 function cities(q: string | undefined) {
   if (!q || q.length < 2) throw badRequest('q must have at least two characters');
-  return CITIES.filter((c) => matches(q)(c.fullName));
+  return searchCities(q);
 }
 
 export function miscRoutes(api: Router): void {

@@ -9,9 +9,7 @@ export function DateTimeWheel({ mode, value, onChange, minimumDate, maximumDate,
       value={value}
       mode={mode}
       display="spinner"
-      onChange={(_event, picked) => {
-        if (picked) onChange(picked);
-      }}
+      onValueChange={(_event, picked) => onChange(picked)}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={locale}
