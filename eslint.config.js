@@ -39,6 +39,23 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-output/*', '.expo/*'],
   },
   {
+    // The tables reach a family only through its routes file, whose screens load on demand.
+    files: ['src/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./screen/(?!.*/routes$)',
+              message: "Import the family's routes file: a screen imported here lands in the first bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures read their dependencies from an object pattern and hand values on through `use`.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },

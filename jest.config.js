@@ -1,8 +1,18 @@
 /** Unit, component and protocol tests. */
 const expoPreset = require('jest-expo/jest-preset');
 
+const babelJest = '\\.[jt]sx?$';
+const [babelJestPath, babelJestOptions] = expoPreset.transform[babelJest];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [babelJest]: [
+      babelJestPath,
+      { ...babelJestOptions, plugins: [require.resolve('./test/dynamicImportToRequire.js')] },
+    ],
+  },
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],

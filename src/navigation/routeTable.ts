@@ -7,12 +7,12 @@ import {
   transparentFade,
   type RouteTable,
 } from '../core/navigation';
-import { homeTabRoutes } from '../screen/HomeTab';
-import { loaderRoutes } from '../screen/Loader';
-import { loginRoutes } from '../screen/Login';
-import { mailLoginRoutes } from '../screen/MailLogin';
-import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder';
-import { welcomeRoutes } from '../screen/Welcome';
+import { homeTabRoutes } from '../screen/HomeTab/routes';
+import { loaderRoutes } from '../screen/Loader/routes';
+import { loginRoutes } from '../screen/Login/routes';
+import { mailLoginRoutes } from '../screen/MailLogin/routes';
+import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
+import { welcomeRoutes } from '../screen/Welcome/routes';
 import { tabTable } from './tabTable';
 
 /**

@@ -1,5 +1,5 @@
 import type { TabTable } from '../core/navigation';
-import { placeholderTab } from '../screen/Placeholder';
+import { placeholderTab } from '../screen/Placeholder/routes';
 
 /** The content of each tab inside "HomeTab". */
 export const tabTable = {

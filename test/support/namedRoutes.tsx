@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { TAB_NAMES, type RouteName, type RouteTable } from '../../src/core/navigation';
+import { eagerScreen, TAB_NAMES, type RouteName, type RouteTable } from '../../src/core/navigation';
 import { routeTable } from '../../src/navigation/routeTable';
 
 /** Draws its route's name, so a test can read where the app went. */
@@ -23,9 +23,11 @@ function TabHost() {
 
 /** The app's route table with its presentation and leave rules, every screen drawing its name. */
 export function namedRouteTable(): RouteTable {
+  const named = eagerScreen(Named);
+  const tabHost = eagerScreen(TabHost);
   const table = {} as Record<RouteName, RouteTable[RouteName]>;
   for (const name of Object.keys(routeTable) as RouteName[]) {
-    table[name] = { ...routeTable[name], screen: name === 'HomeTab' ? TabHost : Named };
+    table[name] = { ...routeTable[name], screen: name === 'HomeTab' ? tabHost : named };
   }
   return table as RouteTable;
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -33,6 +33,10 @@ export function Navigation({ routes }: Props) {
 
   const screenOptions = useMemo(() => defaultScreenOptions({ width, height }), [width, height]);
   const names = useMemo(() => Object.keys(routes) as RouteName[], [routes]);
+  useEffect(() => {
+    // The gate's next screens load while its calls are out, so neither waits for the other.
+    for (const name of names) if (routes[name].preload) void routes[name].screen.preload().catch(() => undefined);
+  }, [names, routes]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

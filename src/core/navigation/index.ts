@@ -1,3 +1,4 @@
+export { eagerScreen, lazyScreen, type TableScreen } from './lazyScreen';
 export { Navigation } from './Navigation';
 export { getCurrentRoute, navigate, navigationRef } from './navigationRef';
 export { isTabName, TAB_NAMES } from './routeNames';

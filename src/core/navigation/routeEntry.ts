@@ -1,7 +1,6 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
 import type { TranslationKey } from '../../locales/types';
+import type { TableScreen } from './lazyScreen';
 import type { WindowSize } from './routeOptions';
 import type { RootStackParamList, RouteName, TabName } from './types';
 
@@ -10,8 +9,13 @@ export type LeaveRule = 'refuseBack' | 'leaveApp' | 'toChats';
 
 /** One stack route: its screen, typed by the route's own params, and how it is presented. */
 export interface RouteEntry<Name extends RouteName> {
-  /** A screen of this route, or one that reads nothing from it (e.g. the placeholder). */
-  screen: ComponentType<StackScreenProps<RootStackParamList, Name>> | ComponentType;
+  /**
+   * A screen of this route, or one that reads nothing from it (e.g. the placeholder), made by
+   * `lazyScreen(() => import('./Screen').then((m) => m.Screen))` so its code loads on first use.
+   */
+  screen: TableScreen<StackScreenProps<RootStackParamList, Name>> | TableScreen;
+  /** Fetch the screen's code as the app starts, beside the start-up calls (the gate's next screens). */
+  preload?: boolean;
   /** Presentation or gesture differing from the plain card. */
   options?: StackNavigationOptions | ((size: WindowSize) => StackNavigationOptions);
   leave?: LeaveRule;
@@ -25,7 +29,7 @@ export type RouteTable = RouteEntries<RouteName>;
 
 /** One tab inside "HomeTab": its content and the text its failure view shows. */
 export interface TabEntry {
-  screen: ComponentType;
+  screen: TableScreen;
   fallbackText?: TranslationKey;
 }
 

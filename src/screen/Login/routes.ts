@@ -1,6 +1,5 @@
-import type { RouteEntries } from '../../core/navigation';
-import { Login } from './Login';
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 export const loginRoutes: RouteEntries<'Login'> = {
-  Login: { screen: Login },
+  Login: { screen: lazyScreen(() => import('./Login').then((m) => m.Login)) },
 };

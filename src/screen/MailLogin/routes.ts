@@ -1,6 +1,5 @@
-import type { RouteEntries } from '../../core/navigation';
-import { MailLogin } from './MailLogin';
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 export const mailLoginRoutes: RouteEntries<'MailLogin'> = {
-  MailLogin: { screen: MailLogin },
+  MailLogin: { screen: lazyScreen(() => import('./MailLogin').then((m) => m.MailLogin)) },
 };

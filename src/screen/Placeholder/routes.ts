@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
+import { lazyScreen, type RouteEntries, type RouteEntry, type RouteName, type TabEntry } from '../../core/navigation';
 
-import type { RouteEntries, RouteEntry, RouteName, TabEntry } from '../../core/navigation';
-import { Placeholder } from './Placeholder';
+const placeholder = lazyScreen(() => import('./Placeholder').then((m) => m.Placeholder));
 
 /** Routes whose screens are not built yet: each shows its name and params. */
 export function placeholderRoutes<Name extends RouteName>(...names: Name[]): RouteEntries<Name> {
   const entries: Partial<Record<RouteName, RouteEntry<RouteName>>> = {};
-  for (const name of names) entries[name] = { screen: Placeholder };
+  for (const name of names) entries[name] = { screen: placeholder };
   return entries as RouteEntries<Name>;
 }
 
@@ -14,8 +13,8 @@ export function placeholderRoutes<Name extends RouteName>(...names: Name[]): Rou
 export function placeholderEntry(
   options?: RouteEntry<RouteName>['options'],
   leave?: RouteEntry<RouteName>['leave'],
-): Omit<RouteEntry<RouteName>, 'screen'> & { screen: ComponentType } {
-  return { screen: Placeholder, options, leave };
+): Omit<RouteEntry<RouteName>, 'screen'> & { screen: typeof placeholder } {
+  return { screen: placeholder, options, leave };
 }
 
-export const placeholderTab: TabEntry = { screen: Placeholder };
+export const placeholderTab: TabEntry = { screen: placeholder };

@@ -1,6 +1,10 @@
-import { noSwipe, type RouteEntries } from '../../core/navigation';
-import { Welcome } from './Welcome';
+import { lazyScreen, noSwipe, type RouteEntries } from '../../core/navigation';
 
 export const welcomeRoutes: RouteEntries<'Welcome'> = {
-  Welcome: { screen: Welcome, options: noSwipe, leave: 'refuseBack' },
+  Welcome: {
+    screen: lazyScreen(() => import('./Welcome').then((m) => m.Welcome)),
+    options: noSwipe,
+    leave: 'refuseBack',
+    preload: true,
+  },
 };

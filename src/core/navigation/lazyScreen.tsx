@@ -1,0 +1,81 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+declare const screenBrand: unique symbol;
+
+/**
+ * A route's or tab's screen as the tables hold it. Only `lazyScreen` (code fetched on first
+ * use) and `eagerScreen` (the start-up gate) make one, so a table cannot pull a screen's code
+ * into the first bundle by accident.
+ */
+export type TableScreen<Props extends object = object> = ComponentType<Props> & {
+  /** Starts fetching the screen's code; resolves when it can draw without waiting. */
+  preload: () => Promise<void>;
+  /** False only for the start-up gate's screen. */
+  readonly lazy: boolean;
+  readonly [screenBrand]: true;
+};
+
+/** What a screen's module loader may hand back: the component itself or a module with it as default. */
+type Loaded<Props extends object> = ComponentType<Props> | { default: ComponentType<Props> };
+
+const asTableScreen = <Props extends object>(
+  screen: ComponentType<Props>,
+  preload: () => Promise<void>,
+  lazy: boolean,
+) => Object.assign(screen, { preload, lazy }) as unknown as TableScreen<Props>;
+
+/**
+ * A screen whose code loads on its first draw (or on `preload`). `load` must be a dynamic
+ * `import()` of the screen's own module, e.g. `lazyScreen(() => import('./Chat').then((m) => m.Chat))`:
+ * the web export puts that module in a file of its own, phones evaluate it only then.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<Loaded<Props>>,
+): TableScreen<NoInfer<Props>> {
+  let pending: Promise<{ default: ComponentType<Props> }> | undefined;
+  let ready: ComponentType<Props> | undefined;
+  const fetchOnce = () => {
+    if (!pending) {
+      const started = load().then((loaded) => {
+        ready = 'default' in loaded ? loaded.default : loaded;
+        return { default: ready };
+      });
+      // A failed fetch (a dropped connection) is tried again on the next draw, e.g. a boundary's retry:
+      // React keeps a lazy component's failure, so a fresh one replaces it.
+      started.catch(() => {
+        if (pending !== started) return;
+        pending = undefined;
+        Lazy = lazy(fetchOnce);
+      });
+      pending = started;
+    }
+    return pending;
+  };
+  let Lazy = lazy(fetchOnce);
+  function LazyScreen(props: Props) {
+    // Once fetched (e.g. preloaded), it draws in the same pass, with no blank frame.
+    if (ready) {
+      const Screen = ready;
+      return <Screen {...props} />;
+    }
+    const Pending = Lazy;
+    return (
+      <Suspense fallback={<View style={styles.fill} />}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  return asTableScreen(LazyScreen, () => fetchOnce().then(() => undefined), true);
+}
+
+/** A screen already in the first bundle: only the start-up gate, which draws before anything else. */
+export function eagerScreen<Props extends object>(screen: ComponentType<Props>): TableScreen<NoInfer<Props>> {
+  function EagerScreen(props: Props) {
+    const Screen = screen;
+    return <Screen {...props} />;
+  }
+  return asTableScreen(EagerScreen, () => Promise.resolve(), false);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
