@@ -152,7 +152,7 @@ describe('Turkish capitals', () => {
 });
 
 // Languages whose interpretation texts are written; the rest still carry pending stand-ins.
-const WRITTEN: Lang[] = ['en', 'es'];
+const WRITTEN: Lang[] = ['en', 'es', 'pt'];
 
 describe('manifest', () => {
   it.each(WRITTEN)('%s lists every key as quoted or authored, none twice, none pending', (lang) => {
@@ -217,6 +217,12 @@ describe('interpretation texts', () => {
       return count('¡') !== count('!') || count('¿') !== count('?');
     });
     expect(unbalanced).toEqual([]);
+  });
+
+  it('addresses the Portuguese reader as "você", never with the European "tu"', () => {
+    const readings = longKeys.filter((k) => familyOf(k) !== 'info').map((k) => [k, textOf('pt', k)!] as const);
+    expect(readings.filter(([, t]) => !/(^|[^\p{L}])[Vv]ocê([^\p{L}]|$)/u.test(t)).map(([k]) => k)).toEqual([]);
+    expect(readings.filter(([, t]) => /(^|[^\p{L}])(tu|teu|tua|contigo)([^\p{L}]|$)/iu.test(t)).map(([k]) => k)).toEqual([]);
   });
 
   it.each(LANGS)('%s writes each trait as a capitalised word or short phrase and one emoji', (lang) => {
