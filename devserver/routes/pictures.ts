@@ -1,10 +1,11 @@
+import { DECK_PEOPLE } from '../fixtures/deck';
 import { PEOPLE } from '../fixtures/people';
 import type { RawReply, Router } from '../http/router';
 import { avatarSvg, chartSvg } from '../pictures/svg';
 
 const svg = (body: string): RawReply => ({ raw: true, type: 'image/svg+xml', body });
 
-const colorOf = (userId: string) => PEOPLE.find((p) => p.id === userId)?.color;
+const colorOf = (userId: string) => [...PEOPLE, ...DECK_PEOPLE].find((p) => p.id === userId)?.color;
 
 /** Generated pictures and uploaded ones, under "/pictures". */
 export function pictureRoutes(pictures: Router): void {

@@ -212,5 +212,9 @@ export function profileRoutes(api: Router): void {
     })
     .get('/user/should-verificate', () => ({ showVerification: false }))
     .get('/user/eligible-location', () => ({ shouldVerificate: false }))
-    .get('/user/should-show-rate', () => ({ shouldShow: false }));
+    .get('/user/should-show-rate', () => ({ shouldShow: false }))
+    .put('/user/rated-app', ({ user }) => {
+      user.extra.ratedApp = true;
+      return { success: true };
+    });
 }

@@ -91,6 +91,13 @@ export function personFields(other: ServerUser, ratio: number): MatchRecord {
     activities: other.extra.activities,
     preferredLanguages: other.extra.preferredLanguages,
     preferredLocation: other.extra.preferredLocation,
+    lines: {
+      loveLine: other.extra.loveLine,
+      careerLine: other.extra.careerLine,
+      friendshipLine: other.extra.friendshipLine,
+      travelLine: other.extra.travelLine,
+      reincarnationLine: other.extra.reincarnationLine,
+    },
     uri: other.profile.profilePic,
     profile: {
       profilePic: other.profile.profilePic,

@@ -1,6 +1,7 @@
 // Builds the state from the fixtures. Picture addresses point at this server itself.
 import type { ChatMessage } from '../../src/core/types/chat';
 import type { MatchRecord, PuzzleRecord } from '../../src/core/types/records';
+import { DECK_PEOPLE } from '../fixtures/deck';
 import { CONFIRMATION_CODE, PEOPLE, type SeedPerson } from '../fixtures/people';
 import {
   CHATS,
@@ -193,7 +194,7 @@ export function recoverEntry(state: DevState, ownerId: string, otherId: string, 
 
 /** Fills a fresh state from the fixtures. */
 export function seedState(state: DevState): void {
-  for (const person of PEOPLE) {
+  for (const person of [...PEOPLE, ...DECK_PEOPLE]) {
     const user = buildUser(state, person);
     state.users.set(user.id, user);
     state.tokens.set(user.token, user.id);

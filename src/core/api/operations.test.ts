@@ -216,6 +216,7 @@ const CASES: Case[] = [
   ['shouldUserVerificate', 'GET', '/user/should-verificate', (op) => op()],
   ['userShouldLocationBanned', 'GET', '/user/eligible-location', (op) => op()],
   ['shouldShowInAppReview', 'GET', '/user/should-show-rate', (op) => op()],
+  ['givePresentWhoReviewed', 'PUT', '/user/rated-app', (op) => op()],
   // likes, requests and match actions
   ['userEligibleToSendRequest', 'GET', '/match/eligible-send', (op) => op()],
   ['sendMatchRequest', 'POST', '/match', (op) => op({ id: 'u-emre', isNew: true })],

@@ -16,3 +16,6 @@ export const userShouldLocationBanned = () =>
   api.get<{ shouldVerificate?: boolean }>('/user/eligible-location');
 
 export const shouldShowInAppReview = () => api.get<{ shouldShow?: boolean }>('/user/should-show-rate');
+
+/** The user says they left a store review; the reply is not read. */
+export const givePresentWhoReviewed = () => api.put<unknown>('/user/rated-app');

@@ -3,3 +3,4 @@ export * from './keyTables';
 export { buildChartCards, type ChartCard, type ChartCardSource, type PlacementCard, type SummaryCard } from './chartCards';
 export { birthDateText, contentDate, greetingKey, hasText, isHeld, MONTH_KEYS, type HeldReadings } from './homeTexts';
 export { toUtm, utmLocation } from './utm';
+export { planetTexts, planetTextOf, type PlanetTextEntry } from './planetTexts';

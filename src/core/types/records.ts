@@ -284,6 +284,10 @@ export interface MatchRecord {
   activities?: string[];
   preferredLanguages?: string[];
   preferredLocation?: string;
+  /** The person's five astro-line places, under the user record's field names. */
+  lines?: Partial<Record<'loveLine' | 'careerLine' | 'friendshipLine' | 'travelLine' | 'reincarnationLine', string>>;
+  /** The person has already sent the user a request. */
+  matchRequest?: boolean;
   uri?: string;
   /** Address of the small photo. */
   thumbnail?: string;

@@ -1,0 +1,310 @@
+import * as api from '../../api';
+import { errorCodeOf, formatErrors } from '../../api';
+import { addGiftedChatFieldsToEachMessage } from '../../chat/messages';
+import type { TranslationKey } from '../../i18n';
+import type { ClientEvent, ClientEventArgs } from '../../socket/events';
+import { filterAtom, userAtom } from '../../state/user';
+import { errorStorageAtom, withErrorRecord } from '../../state/persisted';
+import { recoverDateAtom, shuffleAtom } from '../../state/matches';
+import type { AppStore } from '../../state/store';
+import type { AppStorage } from '../../storage/appStorage';
+import type { ChatMap, ChatRecord } from '../../types/chat';
+import type { MatchRecord } from '../../types/records';
+import type { MatchManager } from '../createMatchManager';
+import { likeFailureOf, type LikeFailure } from './likeFailures';
+import { recoverSaveTypeOf, viewRecordFor, type ViewContext } from './viewRecords';
+
+type Api = Pick<
+  typeof api,
+  | 'sendMatchRequest'
+  | 'userEligibleToSendRequest'
+  | 'approveMatchRequest'
+  | 'approveSystemMatch'
+  | 'denyMatch'
+  | 'saveRecover'
+  | 'complaint'
+  | 'blockUser'
+  | 'userViewed'
+  | 'requestSoulMate'
+>;
+
+export interface MatchActionDeps {
+  store: AppStore;
+  manager: MatchManager;
+  api: Api;
+  storage: Pick<AppStorage, 'getItem' | 'setItem'>;
+  emit: <E extends ClientEvent>(event: E, ...args: ClientEventArgs[E]) => void;
+  /** Analytics event without the user block; `social` also sends it to the social SDK. */
+  logEvent: (name: string, params: Record<string, unknown>, social?: boolean) => void;
+  /** Stores a chat with the chat cache's one writer. */
+  updateChats: (change: (current: ChatMap) => ChatMap) => void;
+  /** A top-of-screen notice: the texts of the keys, joined by a space. */
+  notify: (type: 'danger' | 'success' | 'info', ...keys: TranslationKey[]) => void;
+  /** Asks once per installation whether notifications may be switched on. */
+  askNotificationsOnce: () => Promise<void>;
+  now?: () => Date;
+}
+
+export type LikeResult =
+  | { ok: true; match: MatchRecord; chat?: ChatRecord }
+  | ({ ok: false; code: number | undefined } & LikeFailure);
+
+export interface LikeArgs extends ViewContext {
+  person: MatchRecord;
+  flash?: boolean;
+  message?: string;
+  isRecover?: boolean;
+}
+
+export type Eligibility = { ok: true } | { ok: false; code: number | undefined };
+
+/**
+ * The one protocol of acting on a person: REST call, list changes through the match-list
+ * manager, then (after success only) the socket emit or its queue, analytics and the
+ * notification question. Every screen that likes, approves, passes, reports or blocks uses it.
+ */
+export function createMatchActions(deps: MatchActionDeps) {
+  const { store, manager, emit, logEvent, notify } = deps;
+  const now = deps.now ?? (() => new Date());
+  const ownId = () => store.get(userAtom)._id;
+
+  const sendView = (...args: Parameters<typeof viewRecordFor>) => {
+    deps.api.userViewed(viewRecordFor(...args)).catch(() => undefined);
+  };
+
+  const storeChat = (chat: ChatRecord) =>
+    deps.updateChats((map) => ({ ...map, [chat._id]: { ...chat, messages: addGiftedChatFieldsToEachMessage(chat) } }));
+
+  const approveFailed = () => notify('danger', 'anErrorOccurred', 'contactUsIfErrorContinues');
+
+  /** Eligibility before a like by swipe; 600 and 601 are the card's own modals. */
+  async function checkEligibility(): Promise<Eligibility> {
+    try {
+      await deps.api.userEligibleToSendRequest();
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, code: errorCodeOf(error) };
+    }
+  }
+
+  /** Puts a person the service did not record back on top of the Explore list. */
+  function putBack(person: MatchRecord) {
+    const rest = store.get(shuffleAtom).filter((entry) => entry.userId !== person.userId);
+    manager.insertMatches({ matches: [person, ...rest], to: 'shuffle' });
+  }
+
+  /** A like, a flash like or a boosted like. The person leaves the lists as it starts. */
+  async function like({ person, flash = false, message, isRecover, viewsScreen, isSoulMate }: LikeArgs): Promise<LikeResult> {
+    const userId = person.userId ?? '';
+    const boosted = person.boosted === true;
+    if (isRecover) manager.removeMatch({ matchId: userId, from: 'deniedList' });
+    manager.removeMatch({ matchId: userId, from: 'shuffle' });
+    if (viewsScreen) manager.removeMatch({ matchId: userId, from: 'views' });
+    const request = deps.api.sendMatchRequest({ id: userId, isNew: true, flash, message, boosted });
+    sendView('liked', person, { viewsScreen, isSoulMate });
+    try {
+      const reply = await request;
+      const match: MatchRecord = { ...reply.result?.match, isNew: true };
+      const chat = reply.result?.chat;
+      if (reply.result?.match?.flash && reply.result.canAccept && chat) emit('send_flash', { match, chat });
+      else emit('send_match', match);
+      const params: Record<string, unknown> = {
+        userId: ownId(),
+        otherUserId: userOf(reply.result?.match?.user2),
+        matchId: reply.result?.match?._id,
+      };
+      if (!boosted) params.global = store.get(filterAtom).global;
+      if (reply.result?.match?.flash) logEvent('send_flash_request', params);
+      else logEvent('send_shuffle_request', params, true);
+      void deps.askNotificationsOnce();
+      if (boosted) {
+        manager.removeMatch({ from: 'boostedMatch' });
+        manager.getBoostMatch().catch(() => undefined);
+      }
+      return { ok: true, match, chat };
+    } catch (error) {
+      store.set(
+        errorStorageAtom,
+        withErrorRecord('userProfile', {
+          error: formatErrors(error),
+          screen: 'UserProfile',
+          message: 'an error occured while sending shuffle request',
+        }),
+      );
+      const code = errorCodeOf(error);
+      const failure = likeFailureOf(code, boosted);
+      if (failure.notice) notify('danger', failure.notice);
+      if (failure.putBack && !viewsScreen && !isRecover) putBack(person);
+      return { ok: false, code, ...failure };
+    }
+  }
+
+  /** Approves an incoming request; the chat it creates is stored and announced. */
+  async function approveRequest(
+    matchId: string,
+    person: MatchRecord,
+    { isRecover = false }: { isRecover?: boolean } = {},
+  ): Promise<{ chat?: ChatRecord; match?: MatchRecord } | undefined> {
+    try {
+      const { result } = await deps.api.approveMatchRequest(matchId);
+      if (isRecover && result?.match?._id) manager.removeMatch({ matchId: result.match._id, from: 'deniedList' });
+      const ownCountry = store.get(userAtom).extra?.location?.countryCode;
+      const theirCountry = countryOf(result?.match?.user1);
+      logEvent(
+        'approve_shuffle_request',
+        { userId: ownId(), otherUserId: person.userId, matchId: result?.match?._id, global: theirCountry !== ownCountry },
+        true,
+      );
+      if (result?.chat && result.match) {
+        emit('approve_system_match', { chat: result.chat, match: result.match });
+        storeChat(result.chat);
+      }
+      void deps.askNotificationsOnce();
+      return result;
+    } catch {
+      approveFailed();
+      return undefined;
+    }
+  }
+
+  /** Approves the system match; a created chat is stored and announced. */
+  async function approveSystemMatch(
+    person: MatchRecord,
+    { isRecover = false }: { isRecover?: boolean } = {},
+  ): Promise<{ createdChat?: boolean; chat?: ChatRecord; match?: MatchRecord } | undefined> {
+    try {
+      const reply = await deps.api.approveSystemMatch(person._id ?? '');
+      if (isRecover && reply.match?._id) manager.removeMatch({ matchId: reply.match._id, from: 'deniedList' });
+      else manager.removeMatch({ from: 'systemMatch' });
+      logEvent('approve_system_match', { userId: ownId(), otherUserId: person.userId, matchId: reply.match?._id });
+      if (reply.createdChat && reply.chat && reply.match) {
+        emit('approve_system_match', { chat: reply.chat, match: reply.match });
+        storeChat(reply.chat);
+      }
+      void deps.askNotificationsOnce();
+      return reply;
+    } catch (error) {
+      if (errorCodeOf(error) === undefined) approveFailed();
+      return undefined;
+    }
+  }
+
+  /** The recover save of a passed suggestion; its failure is silent. */
+  function saveRecoverFor(person: MatchRecord): void {
+    deps.api
+      .saveRecover({ recoverId: person.userId ?? '', type: recoverSaveTypeOf(person) })
+      .then((reply) => manager.insertMatch({ match: reply.recover, to: 'deniedList' }))
+      .catch(() => undefined);
+  }
+
+  /** A pass on a suggestion: recover save, off the deck, view record. */
+  function passSuggestion(person: MatchRecord, context: ViewContext = {}): void {
+    saveRecoverFor(person);
+    if (context.viewsScreen) {
+      sendView('passed', person, context);
+      manager.removeMatch({ matchId: person.userId, from: 'views' });
+      return;
+    }
+    if (person.boosted) manager.removeMatch({ from: 'boostedMatch' });
+    else manager.removeMatch({ matchId: person.userId, from: 'shuffle' });
+    sendView('passed', person, context);
+  }
+
+  /**
+   * Passes on a request or system match (DELETE). Success files the recover entry and, once a
+   * local day, answers true: the host then offers to undo.
+   */
+  async function passRequest(matchId: string, { isSystem = false }: { isSystem?: boolean } = {}): Promise<boolean> {
+    try {
+      const { result } = await deps.api.denyMatch(matchId);
+      manager.insertMatch({ match: result?.recover, to: 'deniedList' });
+      logEvent(isSystem ? 'deny_system_match' : 'deny_shuffle_request', {
+        userId: ownId(),
+        matchId: result?.match?._id,
+        otherUserId: userOf(result?.match?.user1 === ownId() ? result?.match?.user2 : result?.match?.user1),
+      });
+      if (isSystem) manager.removeMatch({ from: 'systemMatch' });
+      return takeUndoOfferOfToday();
+    } catch {
+      approveFailed();
+      return false;
+    }
+  }
+
+  /** True at most once a local calendar day: the day of the last offer is stored. */
+  function takeUndoOfferOfToday(): boolean {
+    const last = new Date(store.get(recoverDateAtom));
+    const today = now();
+    if (sameLocalDay(last, today)) return false;
+    store.set(recoverDateAtom, today);
+    void deps.storage.setItem('recoverDate', today.toISOString());
+    return true;
+  }
+
+  /** Report: success takes the person off and records the block view. */
+  async function report(person: MatchRecord, reason: string): Promise<boolean> {
+    try {
+      await deps.api.complaint({ user: person.userId ?? '', reason });
+      notify('success', 'userComplained');
+      if (person.type === 'system') manager.removeMatch({ from: 'systemMatch' });
+      else manager.removeMatch({ matchId: person.userId, from: 'shuffle' });
+      sendView('blocked', person);
+      return true;
+    } catch {
+      notify('danger', 'anErrorOccuredWhileReportingUser');
+      return false;
+    }
+  }
+
+  /** Block: success takes the person off, files the recover entry. */
+  async function block(person: MatchRecord, { isSoulMate = false, matchRequest = false } = {}): Promise<boolean> {
+    try {
+      const reply = await deps.api.blockUser(person.userId ?? '');
+      if (!(isSoulMate && !matchRequest)) {
+        if (person.type === 'system') manager.removeMatch({ from: 'systemMatch' });
+        else manager.removeMatch({ matchId: person.userId, from: 'shuffle' });
+        sendView('blocked', person);
+        manager.insertMatch({ match: reply.recover, to: 'deniedList' });
+      }
+      if (isSoulMate && matchRequest) manager.removeMatch({ matchId: person._id, from: 'matchRequests' });
+      notify('success', 'userBlocked');
+      return true;
+    } catch {
+      notify('danger', 'anErrorOccured');
+      return false;
+    }
+  }
+
+  return {
+    checkEligibility,
+    like,
+    approveRequest,
+    approveSystemMatch,
+    passSuggestion,
+    passRequest,
+    saveRecoverFor,
+    report,
+    block,
+    sendView,
+    takeUndoOfferOfToday,
+  };
+}
+
+export type MatchActions = ReturnType<typeof createMatchActions>;
+
+function userOf(value: MatchRecord['user1']): string | undefined {
+  return typeof value === 'string' ? value : value?._id;
+}
+
+function countryOf(value: MatchRecord['user1']): string | undefined {
+  return typeof value === 'object' ? value?.extra?.location?.countryCode : undefined;
+}
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return (
+    !Number.isNaN(a.getTime()) &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}

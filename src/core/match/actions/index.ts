@@ -1,0 +1,37 @@
+// The app's match actions: the protocol bound to the app's store, API client, socket and caches.
+import { showMessage } from 'react-native-flash-message';
+
+import * as api from '../../api';
+import { appAnalytics } from '../../analytics';
+import { updateChats } from '../../chat';
+import { translate } from '../../i18n';
+import { analytics } from '../../platform/analytics';
+import { permissions } from '../../platform/permissions';
+import { emitOrQueue } from '../../socket/emitOrQueue';
+import { appStore } from '../../state/store';
+import { appStorage } from '../../storage/appStorage';
+import { matchManager } from '../matchManager';
+import { createMatchActions } from './createMatchActions';
+import { createNotificationQuestion } from './notificationQuestion';
+
+export const askNotificationsOnce = createNotificationQuestion({ store: appStore, storage: appStorage, permissions });
+
+export const matchActions = createMatchActions({
+  store: appStore,
+  manager: matchManager,
+  api,
+  storage: appStorage,
+  emit: emitOrQueue,
+  logEvent: (name, params, social) => {
+    analytics.logEvent(name, params).catch(() => undefined);
+    if (social) appAnalytics.logSocialEvent(name, params);
+  },
+  updateChats: (change) => updateChats(change),
+  notify: (type, ...keys) => showMessage({ type, message: keys.map((key) => translate(key)).join(' ') }),
+  askNotificationsOnce,
+});
+
+export { createMatchActions, type MatchActions, type LikeResult, type Eligibility } from './createMatchActions';
+export { createNotificationQuestion } from './notificationQuestion';
+export { likeFailureOf, eligibilityRefusalOf, type LikeFailure, type EligibilityRefusal } from './likeFailures';
+export { recoverSaveTypeOf, undoRecoverTypeOf, viewRecordFor, type ViewContext } from './viewRecords';
