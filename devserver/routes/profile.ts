@@ -213,8 +213,8 @@ export function profileRoutes(api: Router): void {
     .get('/user/should-verificate', () => ({ showVerification: false }))
     .get('/user/eligible-location', () => ({ shouldVerificate: false }))
     .get('/user/should-show-rate', () => ({ shouldShow: false }))
-    .put('/user/rated-app', ({ user }) => {
-      user.extra.ratedApp = true;
+    .put('/user/rated-app', ({ state, user }) => {
+      state.ratedApp.add(user.id);
       return { success: true };
     });
 }

@@ -52,6 +52,8 @@ export class DevState {
   codes = new Map<string, string>();
   tickets: unknown[] = [];
   complaints: { from: string; user: string; reason: unknown }[] = [];
+  /** Users who said they left a store review. */
+  ratedApp = new Set<string>();
   views: unknown[] = [];
   uploads = new Map<string, Upload>();
   maintenance: Maintenance = { isActive: false, start: null, end: null };

@@ -1,5 +1,5 @@
 import * as api from '../../api';
-import { requestsOf, withDevServerSession } from '../../api/devServerHarness';
+import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
 import { chatsAtom, socketEmitQueueAtom } from '../../state/chats';
 import { recoverDateAtom, recoversAtom, shuffleAtom } from '../../state/matches';
 import { appStore } from '../../state/store';
