@@ -17,7 +17,7 @@ describe('the notification question', () => {
     await ask();
     const dialog = appStore.get(modalAtom);
     expect(dialog).toMatchObject({ visible: true, text: 'Do you want to allow notifications?' });
-    dialog.onResult?.(true);
+    if (dialog.visible && dialog.modalType !== 'TICKET') dialog.onResult?.(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(permissions.control.log.names()).toContain('openSettings');
     expect(appStore.get(modalAtom).visible).toBe(false);

@@ -1,7 +1,7 @@
 import { colors } from '../../constants/colors';
 import { translate } from '../../i18n';
 import type { PermissionsPort } from '../../platform/permissions';
-import { modalAtom } from '../../state/ui';
+import { closeDialog, showDialog } from '../../state/dialog';
 import type { AppStore } from '../../state/store';
 import type { AppStorage } from '../../storage/appStorage';
 
@@ -22,16 +22,18 @@ export function createNotificationQuestion({ store, storage, permissions }: Noti
       storage.getItem('askedGrantNotificationPermission', false),
     ]);
     if (answer === 'granted' || asked === true) return;
-    store.set(modalAtom, {
-      visible: true,
-      text: translate('doYouWantToGrantNotification'),
-      textStyle: { color: colors.DARK_BLUE },
-      subText: translate('activateNotificationsText'),
-      onResult: (yes) => {
-        void storage.setItem('askedGrantNotificationPermission', true);
-        if (yes) permissions.openSettings().catch(() => undefined);
-        store.set(modalAtom, { visible: false });
+    const shown = showDialog(
+      {
+        text: translate('doYouWantToGrantNotification'),
+        textStyle: { color: colors.DARK_BLUE },
+        subText: translate('activateNotificationsText'),
+        onResult: (yes: boolean) => {
+          void storage.setItem('askedGrantNotificationPermission', true);
+          if (yes) permissions.openSettings().catch(() => undefined);
+          closeDialog(store, shown);
+        },
       },
-    });
+      store,
+    );
   };
 }
