@@ -13,6 +13,8 @@ module.exports = {
       { ...babelJestOptions, plugins: [require.resolve('./test/dynamicImportToRequire.js')] },
     ],
   },
+  // Jest takes a file's `.jest.ts` variant, else its `.e2e.ts` one (the fakes and test controls), else the file.
+  moduleFileExtensions: ['jest.ts', 'jest.tsx', 'e2e.ts', 'e2e.tsx', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'jsx', 'json', 'node'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],

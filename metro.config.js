@@ -1,4 +1,4 @@
-// Expo's Metro config, with a cache per set of build settings: EXPO_PUBLIC_* values are inlined at
+// Expo's Metro config, with a cache per set of build settings and the e2e variants: EXPO_PUBLIC_* values are inlined at
 // transform time, so an e2e build (test controls on) must never share transformed modules with a normal one.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,5 +11,11 @@ const settings = Object.keys(process.env)
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+// A build with test controls (the e2e web build) takes a file's `.e2e.ts(x)` variant where it has one:
+// the ports' fakes and the browser test controls. Any other build never sees those files.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
 
 module.exports = config;

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, Jest, browser tests. Ends with one line "N passed, N failed".
+# Every check: typecheck, lint, Jest, browser tests, what the web bundles hold. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-output
@@ -27,5 +27,8 @@ if bash scripts/ensure-chromium.sh && bash e2e/build.sh; then
 else
   e2e_rc=1
 fi
+
+step "web bundles"
+bash scripts/check-bundle.sh || failed_checks=$((failed_checks + 1))
 
 node scripts/summary.mjs "$failed_checks" "$jest_rc" "$e2e_rc"

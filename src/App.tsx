@@ -13,9 +13,6 @@ import { Loading, ModalViewsHost } from './component/root/rootFallbacks';
 import { RootErrorBoundary } from './component/root/RootErrorBoundary';
 import { toastConfig } from './component/root/toastConfig';
 import { useAppFonts } from './component/common/fonts';
-import './component/common/uiTestControls';
-import { KitDemoHost } from './component/common/kitDemo/KitDemoHost';
-import { PageDemoHost } from './component/common/page/PageDemoHost';
 import { HomeTutorialStart, MatchTutorialStart } from './component/tutorial';
 import { config } from './core/config';
 import { setup } from './core/entry/rootSetup';
@@ -24,6 +21,7 @@ import { googleSignIn } from './core/platform/googleSignIn';
 import { imageCache } from './core/platform/imageCache';
 import { createAppQueryClient } from './core/query/queryClient';
 import { resolveAssetUri } from './core/entry/assets';
+import { TestHosts } from './testHosts';
 
 const GOOGLE_LOGO = require('./img/google.png');
 
@@ -73,8 +71,7 @@ export function App({ queryClient }: AppProps) {
                 </RootErrorBoundary>
               )}
             </QueryErrorResetBoundary>
-            {config.E2E ? <KitDemoHost /> : null}
-            {config.E2E ? <PageDemoHost /> : null}
+            <TestHosts />
             <ModalAPI />
             <ModalViewsHost />
             <InternetConnectionModal />

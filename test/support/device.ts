@@ -1,7 +1,7 @@
 // A fresh device per test: every platform fake back to its first state, the signed-out atoms empty.
 import { act } from '@testing-library/react-native';
 
-import { memoryAnalytics } from '../../src/core/platform/analytics/memory';
+import { analyticsStandIn } from '../../src/core/platform/analytics/standIn';
 import { appleSignInStandIn } from '../../src/core/platform/appleSignIn';
 import { attributionStandIn } from '../../src/core/platform/attribution';
 import { crashReporterStandIn } from '../../src/core/platform/crashReporter';
@@ -10,7 +10,7 @@ import { googleSignInStandIn } from '../../src/core/platform/googleSignIn';
 import { memoryImageCache } from '../../src/core/platform/imageCache/memory';
 import { memoryKeyValueStore } from '../../src/core/platform/keyValueStore/memory';
 import { memoryLinking } from '../../src/core/platform/linking/memory';
-import { localNotificationsStandIn } from '../../src/core/platform/localNotifications';
+import { localNotificationsStandIn } from '../../src/core/platform/localNotifications/standIn';
 import { memoryLocalization } from '../../src/core/platform/localization/memory';
 import { memoryLocation } from '../../src/core/platform/location/memory';
 import { memoryNetworkState } from '../../src/core/platform/networkState/memory';
@@ -37,7 +37,7 @@ export function resetDeviceStores(): void {
 /** Every fake and stand-in the app's flows touch, back to its first state, with no dialog and an empty registration draft. */
 export async function resetDevice(): Promise<void> {
   resetDeviceStores();
-  memoryAnalytics.control.reset();
+  analyticsStandIn.control.reset();
   appleSignInStandIn.control.reset();
   attributionStandIn.control.reset();
   crashReporterStandIn.control.reset();

@@ -9,7 +9,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { i18n } from '../../src/core/i18n';
 import type { RootStackParamList } from '../../src/core/navigation/types';
-import { memoryAnalytics } from '../../src/core/platform/analytics/memory';
+import { analyticsStandIn } from '../../src/core/platform/analytics/standIn';
 import { withDevServerSession } from './devServer';
 import { resetDevice } from './device';
 
@@ -76,4 +76,4 @@ export const flashes = () =>
 export const danger = (key: string) => ({ message: i18n.t(key), type: 'danger' });
 
 
-export const loginEvents = () => memoryAnalytics.control.events().filter((e) => e.name === 'login');
+export const loginEvents = () => analyticsStandIn.control.events().filter((e) => e.name === 'login');

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { formatErrors } from '../../core/api/formatErrors';
-import { config } from '../../core/config';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { appStore, errorStorageAtom, withErrorRecord, type ErrorRecord } from '../../core/state';
 import { ThrowProbe } from './ThrowProbe';
@@ -58,7 +57,6 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed) return this.props.fallback(this.reset);
-    if (!config.E2E) return this.props.children;
     return (
       <>
         {this.props.children}

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { createMemoryAnalytics } from '../platform/analytics/memory';
+import { createAnalyticsStandIn } from '../platform/analytics/standIn';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { createSocialSdkStandIn } from '../platform/socialSdk/standIn';
 import { chartAtom, userAtom } from '../state/user';
@@ -19,7 +19,7 @@ const USER: UserRecord = {
 
 function setup(isIos = false) {
   const store = createStore();
-  const recorded = createMemoryAnalytics();
+  const recorded = createAnalyticsStandIn();
   const social = createSocialSdkStandIn();
   const log = createAnalytics({
     store,
@@ -151,7 +151,7 @@ describe('screen events', () => {
 
   it('keeps the screen working when the service fails', () => {
     const store = createStore();
-    const recorded = createMemoryAnalytics();
+    const recorded = createAnalyticsStandIn();
     recorded.control.log.fail('logEvent');
     const log = createAnalytics({
       store,

@@ -1,6 +1,6 @@
 import { i18n } from '../i18n';
 import { audioPlayerStandIn } from '../platform/audioPlayer';
-import { localNotificationsStandIn } from '../platform/localNotifications';
+import { localNotificationsStandIn } from '../platform/localNotifications/standIn';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memoryLocalization } from '../platform/localization/memory';
 import { applyStartLanguage } from './applyStartLanguage';

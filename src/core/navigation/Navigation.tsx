@@ -10,7 +10,6 @@ import { navigationRef } from './navigationRef';
 import type { LeaveRule, RouteTable } from './routeEntry';
 import { defaultScreenOptions } from './routeOptions';
 import { appStackRouter } from './stackRouter';
-import './testControls';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();

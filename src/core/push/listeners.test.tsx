@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import * as navigation from '../navigation/navigationRef';
 import { memoryLinking } from '../platform/linking/memory';
-import { localNotificationsStandIn } from '../platform/localNotifications';
+import { localNotificationsStandIn } from '../platform/localNotifications/standIn';
 import { pushMessagingStandIn } from '../platform/pushMessaging';
 import { initialNotificationDeeplinkAtom } from '../state';
 import { appStore } from '../state/store';

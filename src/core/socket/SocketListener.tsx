@@ -9,7 +9,6 @@ import { appStorage } from '../storage/appStorage';
 import { bindSocketHandlers } from './bindSocketHandlers';
 import { createSocketClient } from './createSocketClient';
 import { createRealtimeSession, type RealtimeOverrides } from './realtimeSession';
-import './testControls';
 
 export interface SocketListenerOptions {
   /** Makes the client for the stored token; tests point it at their own server. */

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { getCurrentRoute, navigationRef } from '../../core/navigation';
-import { memoryAnalytics } from '../../core/platform/analytics/memory';
+import { analyticsStandIn } from '../../core/platform/analytics/standIn';
 import { memoryLinking } from '../../core/platform/linking/memory';
 import { pushMessagingStandIn } from '../../core/platform/pushMessaging';
 import { appStore, matchRequestsAtom } from '../../core/state';
@@ -39,7 +39,7 @@ const routeParams = (name: string) => {
   const tabs = homeTab?.state?.routes ?? [];
   return tabs.find((r) => r.name === name)?.params;
 };
-const selectBarEvents = () => memoryAnalytics.control.events().filter((e) => e.name === 'select_bar');
+const selectBarEvents = () => analyticsStandIn.control.events().filter((e) => e.name === 'select_bar');
 
 async function openTabs(id = WITH_CHART) {
   await storeSession(id, { chart: id !== WITHOUT_CHART });

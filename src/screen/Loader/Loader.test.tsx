@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getCurrentRoute, navigationRef } from '../../core/navigation';
-import { memoryAnalytics } from '../../core/platform/analytics/memory';
+import { analyticsStandIn } from '../../core/platform/analytics/standIn';
 import { config } from '../../core/config';
 import { memoryLinking } from '../../core/platform/linking/memory';
 import { memoryLocation } from '../../core/platform/location/memory';
@@ -246,7 +246,7 @@ describe('signed in', () => {
     await untilRoute('Likes');
     expect(stackNames()).toEqual(['Loader', 'HomeTab']);
     expect(appStore.get(initialNotificationDeeplinkAtom)).toBe('https://pellix.test/page');
-    expect(memoryAnalytics.control.events()).toContainEqual(
+    expect(analyticsStandIn.control.events()).toContainEqual(
       expect.objectContaining({ name: 'select_push_notification' }),
     );
   });

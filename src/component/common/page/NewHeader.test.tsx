@@ -5,7 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { configureApiBase } from '../../../core/api/http';
 import { i18n } from '../../../core/i18n';
-import { memoryAnalytics } from '../../../core/platform/analytics/memory';
+import { analyticsStandIn } from '../../../core/platform/analytics/standIn';
 import { memoryKeyValueStore } from '../../../core/platform/keyValueStore/memory';
 import { memorySecureStore } from '../../../core/platform/secureStore/memory';
 import { filterAtom, userAtom } from '../../../core/state';
@@ -134,7 +134,7 @@ describe('Global toggle', () => {
     server.reset();
     memoryKeyValueStore.control.reset();
     memorySecureStore.control.reset();
-    memoryAnalytics.control.reset();
+    analyticsStandIn.control.reset();
     const [token, id] = [...server.state().tokens.entries()][0];
     userId = id;
     await appStorage.setItem('accessToken', token);
@@ -182,7 +182,7 @@ describe('Global toggle', () => {
       commonLines: [],
     });
     expect(setState).toHaveBeenCalledWith(true);
-    expect(memoryAnalytics.control.events()).toEqual([{ name: 'switch_global', params: { userId: 'u1' } }]);
+    expect(analyticsStandIn.control.events()).toEqual([{ name: 'switch_global', params: { userId: 'u1' } }]);
     await waitFor(async () => expect(await appStorage.getItem('showedGlobalModal')).toBe(true));
 
     press();
@@ -195,7 +195,7 @@ describe('Global toggle', () => {
     press();
     await waitFor(() => expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ global: false })));
     expect(screen.queryByTestId('danger-modal')).toBeNull();
-    expect(memoryAnalytics.control.events()).toEqual([]);
+    expect(analyticsStandIn.control.events()).toEqual([]);
   });
 
   it('an invisible user is asked first; once the server accepts, the switch to worldwide follows', async () => {

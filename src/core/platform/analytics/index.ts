@@ -1,8 +1,8 @@
-import { registerTestControls } from '../testControls';
-import { memoryAnalytics } from './memory';
 import type { AnalyticsPort } from './port';
+import { analyticsStandIn } from './standIn';
 
 export type { AnalyticsPort } from './port';
+export type { LoggedEvent } from './standIn';
 
-export const analytics: AnalyticsPort = memoryAnalytics.port;
-registerTestControls('analytics', memoryAnalytics.control);
+export { analyticsStandIn };
+export const analytics: AnalyticsPort = analyticsStandIn.port;

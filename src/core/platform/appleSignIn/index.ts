@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { AppleSignInPort } from './port';
 import { createAppleSignInStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { AppleCredential, AppleFullName, AppleScope, AppleSignInPort } from
 
 export const appleSignInStandIn = createAppleSignInStandIn();
 export const appleSignIn: AppleSignInPort = appleSignInStandIn.port;
-registerTestControls('appleSignIn', appleSignInStandIn.control);

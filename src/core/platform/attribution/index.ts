@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { AttributionPort } from './port';
 import { createAttributionStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { AttributionPort } from './port';
 
 export const attributionStandIn = createAttributionStandIn();
 export const attribution: AttributionPort = attributionStandIn.port;
-registerTestControls('attribution', attributionStandIn.control);

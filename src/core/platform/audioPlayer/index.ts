@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { AudioPlayerPort } from './port';
 import { createAudioPlayerStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { AudioPlayerPort, AudioTrack, RemoteEvent } from './port';
 
 export const audioPlayerStandIn = createAudioPlayerStandIn();
 export const audioPlayer: AudioPlayerPort = audioPlayerStandIn.port;
-registerTestControls('audioPlayer', audioPlayerStandIn.control);

@@ -41,3 +41,6 @@ export function createCameraStandIn() {
   };
   return { port, control };
 }
+
+/** The one stand-in: browsers and Jest draw it in place of the camera. */
+export const cameraStandIn = createCameraStandIn();

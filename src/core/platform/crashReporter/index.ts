@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { CrashReporterPort } from './port';
 import { createCrashReporterStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { CrashReporterPort } from './port';
 
 export const crashReporterStandIn = createCrashReporterStandIn();
 export const crashReporter: CrashReporterPort = crashReporterStandIn.port;
-registerTestControls('crashReporter', crashReporterStandIn.control);

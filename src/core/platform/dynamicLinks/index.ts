@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { DynamicLinksPort } from './port';
 import { createDynamicLinksStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { DynamicLink, DynamicLinksPort } from './port';
 
 export const dynamicLinksStandIn = createDynamicLinksStandIn();
 export const dynamicLinks: DynamicLinksPort = dynamicLinksStandIn.port;
-registerTestControls('dynamicLinks', dynamicLinksStandIn.control);

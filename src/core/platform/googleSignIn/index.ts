@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { GoogleSignInPort } from './port';
 import { createGoogleSignInStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { GoogleSignInPort, GoogleSignInResult, GoogleUser } from './port';
 
 export const googleSignInStandIn = createGoogleSignInStandIn();
 export const googleSignIn: GoogleSignInPort = googleSignInStandIn.port;
-registerTestControls('googleSignIn', googleSignInStandIn.control);

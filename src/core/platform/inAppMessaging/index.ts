@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { InAppMessagingPort } from './port';
 import { createInAppMessagingStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { InAppMessagingPort } from './port';
 
 export const inAppMessagingStandIn = createInAppMessagingStandIn();
 export const inAppMessaging: InAppMessagingPort = inAppMessagingStandIn.port;
-registerTestControls('inAppMessaging', inAppMessagingStandIn.control);

@@ -1,3 +1,4 @@
+import { testSeed } from '../testControls';
 import type { LinkingPort, UrlListener } from './port';
 
 export interface LinkingSeed {
@@ -56,4 +57,5 @@ export function createMemoryLinking(seed: Partial<LinkingSeed> = {}) {
   return { port, control };
 }
 
-export const memoryLinking = createMemoryLinking();
+// A browser test can set the launch-time state before the app loads.
+export const memoryLinking = createMemoryLinking(testSeed<LinkingSeed>('linking'));

@@ -47,3 +47,6 @@ export function createLocalNotificationsStandIn() {
   };
   return { port, control };
 }
+
+/** The one stand-in: browsers and Jest use it in place of the notification module. */
+export const localNotificationsStandIn = createLocalNotificationsStandIn();

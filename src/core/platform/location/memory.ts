@@ -1,3 +1,4 @@
+import { testSeed } from '../testControls';
 import { createCallLog } from '../callLog';
 import type { LocationPort, Position } from './port';
 import { withTimeout } from './timeout';
@@ -67,4 +68,5 @@ export function createMemoryLocation(seed: Partial<LocationSeed> = {}) {
   return { port, control };
 }
 
-export const memoryLocation = createMemoryLocation();
+// A browser test can set the launch-time state before the app loads.
+export const memoryLocation = createMemoryLocation(testSeed<LocationSeed>('location'));

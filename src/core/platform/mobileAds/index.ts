@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { MobileAdsPort } from './port';
 import { createMobileAdsStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type * from './port';
 
 export const mobileAdsStandIn = createMobileAdsStandIn();
 export const mobileAds: MobileAdsPort = mobileAdsStandIn.port;
-registerTestControls('mobileAds', mobileAdsStandIn.control);

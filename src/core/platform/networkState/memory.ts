@@ -1,3 +1,4 @@
+import { testSeed } from '../testControls';
 import type { NetworkListener, NetworkStatePort, NetworkStatus } from './port';
 
 const ONLINE: NetworkStatus = { isConnected: true, isInternetReachable: true };
@@ -31,4 +32,5 @@ export function createMemoryNetworkState(seed: Partial<NetworkStatus> = {}) {
   return { port, control };
 }
 
-export const memoryNetworkState = createMemoryNetworkState();
+// A browser test can set the launch-time state before the app loads.
+export const memoryNetworkState = createMemoryNetworkState(testSeed<NetworkStatus>('networkState'));

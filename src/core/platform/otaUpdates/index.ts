@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { OtaUpdatesPort } from './port';
 import { createOtaUpdatesStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { OtaUpdatesPort } from './port';
 
 export const otaUpdatesStandIn = createOtaUpdatesStandIn();
 export const otaUpdates: OtaUpdatesPort = otaUpdatesStandIn.port;
-registerTestControls('otaUpdates', otaUpdatesStandIn.control);

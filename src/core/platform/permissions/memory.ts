@@ -1,3 +1,4 @@
+import { testSeed } from '../testControls';
 import { createCallLog } from '../callLog';
 import { tracking, trackingStandIn } from '../tracking';
 import { fromTracking } from './answers';
@@ -58,4 +59,5 @@ export function createMemoryPermissions(seed: Partial<PermissionsSeed> = {}) {
   return { port, control };
 }
 
-export const memoryPermissions = createMemoryPermissions();
+// A browser test can set the launch-time state before the app loads.
+export const memoryPermissions = createMemoryPermissions(testSeed<PermissionsSeed>('permissions'));

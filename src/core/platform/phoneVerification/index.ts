@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { PhoneVerificationPort } from './port';
 import { createPhoneVerificationStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { PhoneVerificationHandle, PhoneVerificationPort } from './port';
 
 export const phoneVerificationStandIn = createPhoneVerificationStandIn();
 export const phoneVerification: PhoneVerificationPort = phoneVerificationStandIn.port;
-registerTestControls('phoneVerification', phoneVerificationStandIn.control);

@@ -1,9 +1,7 @@
-import { registerTestControls, testSeed } from '../testControls';
 import type { PushMessagingPort } from './port';
-import { createPushMessagingStandIn, type PushMessagingSeed } from './standIn';
+import { pushMessagingStandIn } from './instance';
 
 export type { PushMessage, PushMessagingPort, PushPermission } from './port';
 
-export const pushMessagingStandIn = createPushMessagingStandIn(testSeed<PushMessagingSeed>('pushMessaging'));
+export { pushMessagingStandIn };
 export const pushMessaging: PushMessagingPort = pushMessagingStandIn.port;
-registerTestControls('pushMessaging', pushMessagingStandIn.control);

@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { SocialSdkPort } from './port';
 import { createSocialSdkStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { SocialSdkPort } from './port';
 
 export const socialSdkStandIn = createSocialSdkStandIn();
 export const socialSdk: SocialSdkPort = socialSdkStandIn.port;
-registerTestControls('socialSdk', socialSdkStandIn.control);

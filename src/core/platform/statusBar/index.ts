@@ -1,8 +1,2 @@
-import { isTestRun } from '../runtime';
-import { memoryStatusBar } from './memory';
-import type { StatusBarPort } from './port';
-import { reactNativeStatusBar } from './reactNative';
-
 export type { BarStyle, StatusBarPort } from './port';
-
-export const statusBar: StatusBarPort = isTestRun ? memoryStatusBar.port : reactNativeStatusBar;
+export { statusBar } from './instance';

@@ -1,4 +1,3 @@
-import { registerTestControls } from '../testControls';
 import type { TrackingPort } from './port';
 import { createTrackingStandIn } from './standIn';
 
@@ -6,4 +5,3 @@ export type { PermissionAnswer, TrackingPort } from './port';
 
 export const trackingStandIn = createTrackingStandIn();
 export const tracking: TrackingPort = trackingStandIn.port;
-registerTestControls('tracking', trackingStandIn.control);

@@ -1,6 +1,4 @@
 import type { SecureStorePort } from './port';
 import { webSecureStore } from './web';
 
-export type { SecureStorePort } from './port';
-
 export const secureStore: SecureStorePort = webSecureStore;

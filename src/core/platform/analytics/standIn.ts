@@ -7,7 +7,7 @@ export interface LoggedEvent {
 }
 
 /** Records what the app reports; serves every build until a real service is wired in. */
-export function createMemoryAnalytics() {
+export function createAnalyticsStandIn() {
   const log = createCallLog();
   const port = {
     async setUserId(userId) {
@@ -32,4 +32,4 @@ export function createMemoryAnalytics() {
   return { port, control };
 }
 
-export const memoryAnalytics = createMemoryAnalytics();
+export const analyticsStandIn = createAnalyticsStandIn();

@@ -1,0 +1,38 @@
+// Checks what the web builds hold: the production bundle (from its source maps) no test controls,
+// fakes, test variants, test support or stand-in service; the e2e bundle its test controls.
+// Usage: node scripts/check-bundle.mjs <production export dir> <e2e export dir>
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const [productionDir, e2eDir] = process.argv.slice(2);
+const jsDir = (dir) => join(dir, '_expo', 'static', 'js', 'web');
+const files = (dir, ending) => readdirSync(jsDir(dir)).filter((name) => name.endsWith(ending));
+
+const FORBIDDEN = [
+  /\.(e2e|jest)\.tsx?$/,
+  /\/src\/core\/platform\/[^/]+\/memory\.ts$/,
+  /\/src\/core\/platform\/(testControls|portControls)\.ts$/,
+  /\/(uiTestControls|testControls)\.tsx?$/,
+  /\/kitDemo\//,
+  /\/PageDemoHost\.tsx$/,
+  /^\/?(test|devserver|e2e)\//,
+];
+
+const problems = [];
+const maps = files(productionDir, '.js.map');
+if (maps.length === 0) problems.push(`no source maps in ${productionDir}: export with --source-maps`);
+for (const map of maps) {
+  const { sources } = JSON.parse(readFileSync(join(jsDir(productionDir), map), 'utf8'));
+  for (const source of sources.filter((s) => !s.includes('node_modules'))) {
+    if (FORBIDDEN.some((pattern) => pattern.test(source))) problems.push(`production bundle holds ${source}`);
+  }
+}
+const text = (dir) => files(dir, '.js').map((name) => readFileSync(join(jsDir(dir), name), 'utf8')).join('\n');
+if (text(productionDir).includes('__pellixTest')) problems.push('production bundle mentions __pellixTest');
+if (!text(e2eDir).includes('__pellixTest')) problems.push(`e2e bundle in ${e2eDir} has no __pellixTest`);
+
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log(`web bundles: production holds no test code (${maps.length} source maps), e2e has its test controls`);

@@ -1,0 +1,4 @@
+import { expoCamera } from './expo';
+import type { CameraPort } from './port';
+
+export const camera: CameraPort = expoCamera;

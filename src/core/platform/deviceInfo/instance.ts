@@ -1,0 +1,4 @@
+import { expoDeviceInfo } from './expo';
+import type { DeviceInfoPort } from './port';
+
+export const deviceInfo: DeviceInfoPort = expoDeviceInfo;

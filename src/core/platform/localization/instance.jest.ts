@@ -1,0 +1,4 @@
+import { memoryLocalization } from './memory';
+import type { LocalizationPort } from './port';
+
+export const localization: LocalizationPort = memoryLocalization.port;

@@ -1,0 +1,4 @@
+import { netInfoNetworkState } from './netInfo';
+import type { NetworkStatePort } from './port';
+
+export const networkState: NetworkStatePort = netInfoNetworkState;

@@ -1,0 +1,4 @@
+import type { PermissionsPort } from './port';
+import { webPermissions } from './web';
+
+export const permissions: PermissionsPort = webPermissions;

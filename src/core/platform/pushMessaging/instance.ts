@@ -1,0 +1,3 @@
+import { createPushMessagingStandIn } from './standIn';
+
+export const pushMessagingStandIn = createPushMessagingStandIn();

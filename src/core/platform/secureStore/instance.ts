@@ -1,0 +1,4 @@
+import { nativeSecureStore } from './native';
+import type { SecureStorePort } from './port';
+
+export const secureStore: SecureStorePort = nativeSecureStore;

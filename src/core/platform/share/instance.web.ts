@@ -1,0 +1,4 @@
+import type { SharePort } from './port';
+import { webShare } from './web';
+
+export const share: SharePort = webShare;

@@ -1,0 +1,4 @@
+import { expoSplashScreen } from './expo';
+import type { SplashScreenPort } from './port';
+
+export const splashScreen: SplashScreenPort = expoSplashScreen;

@@ -1,0 +1,4 @@
+import { memoryStatusBar } from './memory';
+import type { StatusBarPort } from './port';
+
+export const statusBar: StatusBarPort = memoryStatusBar.port;
