@@ -151,11 +151,8 @@ describe('Turkish capitals', () => {
   });
 });
 
-// Languages whose interpretation texts are written; the rest still carry pending stand-ins.
-const WRITTEN: Lang[] = ['en', 'es', 'pt'];
-
 describe('manifest', () => {
-  it.each(WRITTEN)('%s lists every key as quoted or authored, none twice, none pending', (lang) => {
+  it.each(LANGS)('%s lists every key as quoted or authored, none twice, none pending', (lang) => {
     const q = Object.keys(quoted[lang] as Record<string, string>);
     const a = authored.authored[lang];
     expect(authored.pending[lang]).toEqual([]);
@@ -191,7 +188,7 @@ describe('interpretation texts', () => {
     expect(longKeys).toHaveLength(152);
   });
 
-  it.each(WRITTEN)('%s keeps each long text within the length of its family', (lang) => {
+  it.each(LANGS)('%s keeps each long text within the length of its family', (lang) => {
     const outside = longKeys
       .map((key) => {
         const family = familyOf(key)!;
@@ -223,6 +220,27 @@ describe('interpretation texts', () => {
     const readings = longKeys.filter((k) => familyOf(k) !== 'info').map((k) => [k, textOf('pt', k)!] as const);
     expect(readings.filter(([, t]) => !/(^|[^\p{L}])[Vv]ocê([^\p{L}]|$)/u.test(t)).map(([k]) => k)).toEqual([]);
     expect(readings.filter(([, t]) => /(^|[^\p{L}])(tu|teu|tua|contigo)([^\p{L}]|$)/iu.test(t)).map(([k]) => k)).toEqual([]);
+  });
+
+  // The numbering follows the chart screen's tables; a reading filed under the wrong number names the wrong value.
+  it.each(LANGS)('%s names in each numbered reading the sign, planet, element or quality it is chosen by', (lang) => {
+    const SIGNS = ['Ari', 'Tau', 'Gem', 'Can', 'Leo', 'Vir', 'Lib', 'Sco', 'Sag', 'Cap', 'Aqu', 'Pis'];
+    const ORDER: Record<string, string[]> = {
+      'planetsInHouses.ascendant.ascendant': SIGNS,
+      'mapDetails.synthesis.list.synthesis': SIGNS,
+      'mapDetails.shadow.list.shadow': SIGNS,
+      'mapDetails.dominantPlanet.list.dominantPlanet': [
+        'mars', 'mercury', 'moon', 'sun', 'venus', 'pluto', 'jupiter', 'saturn', 'uranus', 'neptune',
+      ],
+      'mapDetails.dominantElement.list.dominantElement': ['fire', 'water', 'earth', 'air'],
+      'mapDetails.dominantAttribute.list.dominantAttribute': ['variable', 'constant', 'leader'],
+    };
+    const wrong = Object.entries(ORDER).flatMap(([prefix, values]) =>
+      values
+        .map((value, i) => ({ key: `${prefix}${i + 1}`, name: textOf(lang, value)! }))
+        .filter(({ key, name }) => !textOf(lang, key)!.includes(name)),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it.each(LANGS)('%s writes each trait as a capitalised word or short phrase and one emoji', (lang) => {
