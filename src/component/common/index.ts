@@ -1,12 +1,12 @@
-// The shared UI kit by name. `Button` here is the kit button of the tours and tutorial
-// overlays (`ButtonComponent`); the app-wide button is `AppButton` (buttons/Button.tsx).
+// The shared UI kit by name. `Button` is the app-wide button; the plain kit button of the tours and
+// tutorial overlays keeps its own name, `ButtonComponent`, so one name never means two buttons.
 export { colors } from '../../core/constants/colors';
 export { fp, hp, wp, isWideWindow } from './styles/sizes';
 export { DEFAULT_TIMING_CONFIG, fixFontPadding, shadow } from './styles/shared';
 export { Touchable, type TouchableProps } from './Touchable';
 
-export { Button as AppButton, buttonVariant, type ButtonProps } from './buttons/Button';
-export { ButtonComponent as Button, ButtonComponent, type ButtonComponentProps } from './buttons/ButtonComponent';
+export { Button, buttonVariant, type ButtonProps } from './buttons/Button';
+export { ButtonComponent, type ButtonComponentProps } from './buttons/ButtonComponent';
 export { ButtonNew, ButtonWithSafeArea, type ButtonNewProps } from './buttons/ButtonNew';
 export { BoostIcon, PersonAddButton, RecoverButton } from './buttons/small';
 
