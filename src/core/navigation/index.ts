@@ -2,6 +2,7 @@ export { eagerScreen, lazyScreen, type TableScreen } from './lazyScreen';
 export { Navigation } from './Navigation';
 export { getCurrentRoute, navigate, navigationRef } from './navigationRef';
 export { isTabName, TAB_NAMES } from './routeNames';
+export { useAppNavigate, type AppNavigate, type NavigateArgs } from './useAppNavigate';
 export type { LeaveRule, RouteEntries, RouteEntry, RouteTable, TabEntry, TabTable } from './routeEntry';
 export { edgeSwipe, noSwipe, profileCard, sheet, slideUp, transparentFade } from './routeOptions';
 export type {

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AppParamList } from './types';
+import { untypedNavigate, type NavigateArgs } from './useAppNavigate';
 
 /** The one container reference; empty until `Navigation` has mounted. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -11,11 +12,7 @@ export function getCurrentRoute() {
 }
 
 /** Navigates from code outside screens; does nothing before the container has mounted. */
-export function navigate<Name extends keyof AppParamList>(
-  ...args: undefined extends AppParamList[Name]
-    ? [name: Name, params?: AppParamList[Name]]
-    : [name: Name, params: AppParamList[Name]]
-): void {
+export function navigate<Name extends keyof AppParamList>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)(args[0], args[1] as object | undefined);
+  untypedNavigate(navigationRef.navigate)(name, params as object | undefined);
 }

@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 
 import { Loading, useStatusBar } from '../../component/common';
 import { useAnalytics } from '../../core/analytics';
+import { useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { networkState } from '../../core/platform/networkState';
 import { initialNotificationDeeplinkAtom } from '../../core/state';
-import type { GateNavigate } from './firstRoute';
 import { createStartupGate } from './startupGate';
 
 type Props = StackScreenProps<RootStackParamList, 'Loader'>;
@@ -17,12 +17,13 @@ export function Loader({ route, navigation }: Props) {
   const setStatusBar = useStatusBar();
   const { logNotificationOpen } = useAnalytics();
   const setInitialNotificationDeeplink = useSetAtom(initialNotificationDeeplinkAtom);
+  const navigate = useAppNavigate();
 
   // One gate per entry: a sign-in pushes a new "Loader" with its own parameters.
   const [gate] = useState(() =>
     createStartupGate({
       params: route.params,
-      navigate: navigation.navigate as unknown as GateNavigate,
+      navigate,
       resetToWelcome: (params) => navigation.reset({ index: 0, routes: [{ name: 'Welcome', params }] }),
       linkOptions: { logNotificationOpen, setInitialNotificationDeeplink },
     }),

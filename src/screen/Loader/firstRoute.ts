@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/types';
+import type { AppNavigate } from '../../core/navigation';
 import { pushMessaging } from '../../core/platform/pushMessaging';
 import {
   appStore,
@@ -12,15 +12,9 @@ import {
 import { appStorage } from '../../core/storage/appStorage';
 import { getInitialUrl, type InitialUrlOptions } from './getInitialUrl';
 
-/** The gate moves on with a plain navigate; it stays beneath the route it opens. */
-export type GateNavigate = <Name extends keyof RootStackParamList>(
-  name: Name,
-  params?: RootStackParamList[Name],
-) => void;
-
 /** Signed in: the iOS push prompt until a first sign-out, else the tab host with the opening link. */
 export async function openSignedInRoute(
-  navigate: GateNavigate,
+  navigate: AppNavigate,
   fresh: boolean,
   linkOptions: InitialUrlOptions,
 ): Promise<void> {
@@ -37,7 +31,7 @@ export async function openSignedInRoute(
 }
 
 /** Signed out: an unfinished code confirmation, else Welcome. */
-export async function openSignedOutRoute(navigate: GateNavigate): Promise<void> {
+export async function openSignedOutRoute(navigate: AppNavigate): Promise<void> {
   await hydratePersistedAtoms(appStore);
   if (appStore.get(navigatePhoneConfirmationAtom)) {
     navigate('PhoneConfirmation', { from: 'loader' });

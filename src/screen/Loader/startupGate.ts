@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../core/config';
+import type { AppNavigate } from '../../core/navigation';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { linking } from '../../core/platform/linking';
 import { localNotifications } from '../../core/platform/localNotifications';
@@ -9,7 +10,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
 import type { ResetToWelcome } from '../../core/session/banSignOut';
 import { retryDialog } from './dialogs';
-import { openSignedInRoute, openSignedOutRoute, type GateNavigate } from './firstRoute';
+import { openSignedInRoute, openSignedOutRoute } from './firstRoute';
 import type { InitialUrlOptions } from './getInitialUrl';
 import { isOldVersion, maintenanceController } from './prechecks';
 import { findSignIn } from './signIn';
@@ -18,7 +19,8 @@ import { loadStartupState, loadUserOnly } from './startupLoad';
 
 export interface GateIO {
   params: LoaderParams | undefined;
-  navigate: GateNavigate;
+  /** A plain navigate: the gate stays beneath the route it opens. */
+  navigate: AppNavigate;
   resetToWelcome: ResetToWelcome;
   linkOptions: InitialUrlOptions;
 }
