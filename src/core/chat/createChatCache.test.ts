@@ -147,11 +147,11 @@ describe('message arrival and write-through', () => {
     expect(Object.keys(store.get(chatsAtom))).toEqual(['c1']);
   });
 
-  it('finds a chat that only storage still holds', async () => {
+  it('drops a message for a chat memory does not hold, whatever an older stored map says', async () => {
     await appStorage.setItem('chats', { c9: chat('c9', [msg(1)]) });
     const { store, cache } = setup();
-    await cache.receiveOtherMessage('c9', msg(2), { readNow: false });
-    expect(ids(store.get(chatsAtom).c9.messages)).toEqual(['m1', 'm2']);
+    expect(await cache.receiveOtherMessage('c9', msg(2), { readNow: false })).toBeUndefined();
+    expect(store.get(chatsAtom)).toEqual({});
   });
 
   it('records the dates of quick successive arrivals without losing one', async () => {

@@ -163,9 +163,9 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     return next;
   }
 
-  /** The chat from memory, else from the stored map. */
+  /** The chat the cache holds (memory holds every stored chat, so storage is not asked). */
   async function findChat(chatId: string): Promise<ChatRecord | undefined> {
-    return chatOf(store.get(chatsAtom), chatId) ?? chatOf(await readStoredChats(), chatId);
+    return chatOf(store.get(chatsAtom), chatId);
   }
 
   /**
@@ -177,7 +177,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     message: ChatMessage,
     options: { readNow: boolean },
   ): Promise<ChatRecord | undefined> {
-    const found = chatOf(store.get(chatsAtom), chatId) ?? chatOf(await readStoredChats(), chatId);
+    const found = chatOf(store.get(chatsAtom), chatId);
     if (!found) return undefined;
     void setLastReceivedMessageDates(chatId, message.createdAt);
     const next = updateChats(

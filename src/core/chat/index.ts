@@ -24,6 +24,7 @@ export const {
 export const nextMessagesAtom = createNextMessagesAtom(getNextMessages);
 
 export * from './chatMapUpdates';
+export { chatRouteParams, otherParticipant, type ChatRouteParams } from './participants';
 export { Chat, STORED_MESSAGE_LIMIT } from './constants';
 export { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
 export { createChatCache, type ChatCache, type ChatStorage, type UpdateChatsOptions } from './createChatCache';

@@ -1,23 +1,33 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { navigate } from '../navigation/navigationRef';
 import { linking } from '../platform/linking';
 import { initialNotificationDeeplinkAtom } from '../state/ui';
-import { routeLaunchLink } from './launchLinks';
-import type { LaunchRoute } from './links';
+import { appPushRouting } from './appPushRouting';
+import type { PushRouting } from './pushRouting';
 
-const open = (route: LaunchRoute) => navigate(route);
+interface Props {
+  /** The link that opened the app (the tab host's `link`), routed once at mount. */
+  openingLink?: string;
+  routing?: PushRouting;
+}
 
 /**
- * Routes the URL the app was launched with and the opening notification's deep link, at mount
- * and whenever that deep link changes. Links arriving while the app runs are left alone.
+ * Routes the link that opened the app once, and the URL the app was launched with and the opening
+ * notification's deep link at mount and whenever that deep link changes. Links arriving while the
+ * app runs are left alone.
  */
-export function LinkingListener() {
+export function LinkingListener({ openingLink, routing = appPushRouting }: Props) {
   const openingDeeplink = useAtomValue(initialNotificationDeeplinkAtom);
+  const opening = useRef(openingLink);
+
   useEffect(() => {
-    void linking.getInitialURL().then((url) => routeLaunchLink(url, { linking, open }), () => undefined);
-    if (openingDeeplink) void routeLaunchLink(openingDeeplink, { linking, open });
-  }, [openingDeeplink]);
+    routing.routeOpeningLink(opening.current);
+  }, [routing]);
+
+  useEffect(() => {
+    void linking.getInitialURL().then((url) => routing.openLaunchLink(url), () => undefined);
+    if (openingDeeplink) void routing.openLaunchLink(openingDeeplink);
+  }, [openingDeeplink, routing]);
   return null;
 }

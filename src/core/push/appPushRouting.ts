@@ -1,20 +1,25 @@
-// The push routing bound to the app's ports, cache and navigation.
-import { getChatById } from '../api';
+// The push router bound to the app's store, ports, cache and navigation.
+import Toast from 'react-native-toast-message';
+
 import { appAnalytics } from '../analytics';
+import { getChatById } from '../api';
 import { chatCache } from '../chat';
+import { i18n } from '../i18n';
 import { navigate } from '../navigation/navigationRef';
 import { linking } from '../platform/linking';
 import { localNotifications } from '../platform/localNotifications';
-import { appStorage } from '../storage/appStorage';
+import { appStore } from '../state/store';
 import { createPushRouting } from './pushRouting';
 
 export const appPushRouting = createPushRouting({
-  storage: appStorage,
+  store: appStore,
   chats: chatCache,
   getChatById,
   linking,
   displayNotification: (notification) => localNotifications.displayNotification(notification),
   logNotificationOpen: (args) => appAnalytics.logNotificationOpen(args),
-  openChat: (params) => navigate('Chat', params),
-  openVisits: () => navigate('Likes', { selectedIndex: 1 }),
+  navigate,
+  showToast: (props) => Toast.show({ type: 'chatMessage', props }),
+  hideToast: () => Toast.hide(),
+  translate: (key) => i18n.t(key),
 });

@@ -9,6 +9,12 @@ export const LINK = {
   verificateProfile: 'pellix://verificate-profile',
 } as const;
 
+/** The chat id of a chat link, or none. */
+export function chatIdOf(link: string | undefined): string | undefined {
+  if (!link?.includes(LINK.chat)) return undefined;
+  return link.replace(LINK.chat, '') || undefined;
+}
+
 /** Schemes a notification's deep link may open: the app's own and the web's. */
 const OPENABLE_SCHEMES = new Set(['pellix', 'zarazadazad', 'http', 'https']);
 

@@ -134,9 +134,9 @@ describe('"message" from the other participant', () => {
     expect(world.emitted).toEqual([]);
   });
 
-  it('reaches a chat held only in storage; drops one held nowhere without a toast', async () => {
-    await appStorage.setItem('chats', { c3: chat('c3') });
-    const { store, handlers, world, settled } = setup({});
+  it('reaches a held chat; drops one the cache does not hold, though an older stored map has it, without a toast', async () => {
+    await appStorage.setItem('chats', { nope: chat('nope') });
+    const { store, handlers, world, settled } = setup({ c3: chat('c3') });
     handlers.message({ chatId: 'c3', message: { _id: 'm9', text: 'x', sender: OTHER } });
     handlers.message({ chatId: 'nope', message: { _id: 'm10', text: 'y', sender: OTHER } });
     await settled();

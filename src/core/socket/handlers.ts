@@ -10,11 +10,12 @@ import {
   withShapedMessages,
   type ChatCache,
 } from '../chat';
+import { chatRouteParams, otherParticipant, type ChatRouteParams } from '../chat/participants';
 import type { AppStateStatus } from '../platform/appState';
 import { chatsAtom, currentChatIdAtom, onlineUsersAtom } from '../state/chats';
 import type { AppStore } from '../state/store';
 import { userAtom } from '../state/user';
-import type { ChatMessage, ChatPerson, ChatRecord } from '../types/chat';
+import type { ChatMessage, ChatRecord } from '../types/chat';
 import type { BanInfo, MatchRecord, SoulMateRecord } from '../types/records';
 import type { ClientEvent, ClientEventArgs, ServerEvent } from './events';
 import { chatEnvelope, isId, isPlainRecord, messageEnvelope, personIdOf } from './payloads';
@@ -25,12 +26,7 @@ export interface RouteInfo {
   params?: object;
 }
 
-export interface ChatRouteParams {
-  chatId: string;
-  matchId?: string;
-  otherUser?: ChatPerson;
-  item: ChatRecord;
-}
+export type { ChatRouteParams };
 
 export interface ChatToast {
   name: string;
@@ -65,9 +61,6 @@ export interface SocketHandlerDeps {
 
 export type ServerEventHandlers = Record<ServerEvent | 'disconnect', (...args: unknown[]) => void>;
 
-/** Whichever participant is not the signed-in user. */
-export const otherParticipant = (chat: ChatRecord, myId: string | undefined): ChatPerson | undefined =>
-  chat.user1?._id !== myId ? chat.user1 : chat.user2;
 
 const routeChatId = (route: RouteInfo | undefined): unknown => (route?.params as { chatId?: unknown } | undefined)?.chatId;
 
@@ -98,7 +91,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       imageUri: other?.profile?.profilePic,
       onPress: () => {
         store.set(currentChatIdAtom, chat._id);
-        deps.openChat({ chatId: chat._id, matchId: chat.match?._id, otherUser: other, item: chat });
+        deps.openChat(chatRouteParams(chat, myId()));
         deps.hideToast();
       },
     });

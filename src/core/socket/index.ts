@@ -2,4 +2,3 @@ export { emitOrQueue, emitOrQueueOn, flushEmitQueue } from './emitOrQueue';
 export { SERVER_EVENTS, type ClientEvent, type ClientEventArgs, type OutgoingMessage, type ServerEvent } from './events';
 export { SocketListener, useSocketListener, type SocketListenerOptions } from './SocketListener';
 export { createSocketClient } from './createSocketClient';
-export { otherParticipant } from './handlers';

@@ -6,9 +6,8 @@ import { getCurrentRoute, navigationRef } from '../../core/navigation';
 import { analyticsStandIn } from '../../core/platform/analytics/standIn';
 import { memoryLinking } from '../../core/platform/linking/memory';
 import { pushMessagingStandIn } from '../../core/platform/pushMessaging';
-import { appStore, matchRequestsAtom } from '../../core/state';
+import { appStore, matchRequestsAtom, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
-import type { UserRecord } from '../../core/types/records';
 import {
   WITHOUT_CHART,
   WITH_CHART,
@@ -179,8 +178,8 @@ describe('notifications while the tabs are open', () => {
     [61_000, true],
   ])('a verification tap %s ms after the last attempt opens the prompt: %s', async (ago, opens) => {
     await openTabs();
-    const user = (await appStorage.getItem<UserRecord>('user')) as UserRecord;
-    await appStorage.setItem('user', {
+    const user = appStore.get(userAtom);
+    appStore.set(userAtom, {
       ...user,
       extra: {
         ...user.extra,

@@ -4,27 +4,16 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
-import Toast from 'react-native-toast-message';
 
 import { afterInteractions } from '../../component/common/afterInteractions';
 import { useAnalytics } from '../../core/analytics';
-import { i18n } from '../../core/i18n';
 import { TAB_NAMES } from '../../core/navigation/routeNames';
 import type { RootStackParamList, TabName, TabParamList } from '../../core/navigation/types';
-import { pushMessaging } from '../../core/platform/pushMessaging';
-import {
-  appStore,
-  boostedAtom,
-  chartAtom,
-  locationPermissionAtom,
-  matchRequestsAtom,
-  profileAtom,
-} from '../../core/state';
+import { appStore, boostedAtom, chartAtom, locationPermissionAtom, profileAtom } from '../../core/state';
 import type { ResetToWelcome } from '../../core/session/banSignOut';
 import { firstTab } from './links';
-import { runBanCheck, runLaunchChecks } from './launchChecks';
+import { runBanCheck, runLaunchChecks, type HostNavigate } from './launchChecks';
 import { InAppListener, LinkingListener, NotificationListener, SocketListener } from './listeners';
-import { foregroundToast, routeNotificationTap, routeOpeningLink, type HostNavigate } from './routeLinks';
 import { tabBarOptions, tabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -37,7 +26,10 @@ type Props = StackScreenProps<RootStackParamList, 'HomeTab'> & {
   tabs: Record<TabName, ComponentType>;
 };
 
-/** The signed-in home: five tabs, the listeners of the signed-in app, and the checks after every start. */
+/**
+ * The signed-in home: five tabs, the listeners of the signed-in app (push, taps and links are
+ * routed by core's push router), and the checks after every start.
+ */
 export function BottomNavigation({ navigation, route, tabs }: Props) {
   const { t } = useTranslation();
   const { logBottomTabPress } = useAnalytics();
@@ -56,36 +48,12 @@ export function BottomNavigation({ navigation, route, tabs }: Props) {
     [profile.profilePic, boosted],
   );
 
-  // After the tabs and listeners have mounted: taps, the opening link, the checks, foreground messages.
-  useEffect(() => {
-    const stopTaps = pushMessaging.onNotificationOpenedApp(
-      (message) => void routeNotificationTap(message, navigate),
-    );
-    void routeOpeningLink(route.params?.link, navigate);
-    const cancelBanCheck = afterInteractions(() => void runBanCheck(resetToWelcome));
-    const stopMessages = pushMessaging.onMessage((message) => {
-      const toast = foregroundToast(message, appStore.get(matchRequestsAtom), i18n.t('sentYouLike'));
-      if (!toast) return;
-      const { likesParams, ...props } = toast;
-      Toast.show({
-        type: 'chatMessage',
-        props: {
-          ...props,
-          onPress: () => {
-            Toast.hide();
-            navigate('Likes', likesParams);
-          },
-        },
-      });
-    });
-    return () => {
-      stopTaps();
-      cancelBanCheck();
-      stopMessages();
-    };
-    // Once per tab host; the link only matters at mount.
+  // Once per tab host, after the first interactions.
+  useEffect(
+    () => afterInteractions(() => void runBanCheck(resetToWelcome)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const screens = useMemo(
     () =>
@@ -121,7 +89,7 @@ export function BottomNavigation({ navigation, route, tabs }: Props) {
       <SocketListener />
       <NotificationListener />
       <InAppListener />
-      <LinkingListener />
+      <LinkingListener openingLink={route.params?.link} />
     </>
   );
 }

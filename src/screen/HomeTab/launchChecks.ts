@@ -1,14 +1,17 @@
 import { checkIsBanned, shouldShowInAppReview, shouldUserVerificate } from '../../core/api';
+import type { AppParamList } from '../../core/navigation/types';
+import { appStore, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
-import type { UserRecord } from '../../core/types/records';
 import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';
-import type { HostNavigate } from './routeLinks';
+
+/** Navigation as the tab host uses it: stack routes and tab names alike. */
+export type HostNavigate = <Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]) => void;
 
 /** Photo verification, then the store-rating prompt (once per installation). A failed call ends the checks. */
 export async function runLaunchChecks(navigate: HostNavigate): Promise<void> {
   try {
-    const user = await appStorage.getItem<UserRecord, null>('user', null);
-    if (!user) return;
+    const user = appStore.get(userAtom);
+    if (!user._id) return;
     if (!user.extra?.verified && user.extra?.profilePic) {
       const reply = await shouldUserVerificate();
       if (reply?.showVerification === true) navigate('Profile', { showVerificationModal: true });

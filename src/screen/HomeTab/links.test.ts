@@ -1,4 +1,4 @@
-import { chatIdOf, firstTab } from './links';
+import { firstTab } from './links';
 
 describe('firstTab', () => {
   it.each([
@@ -15,16 +15,5 @@ describe('firstTab', () => {
     [undefined, 'with an empty photo', '', 'Home'],
   ])('%s %s → %s', (link, _label, pic, tab) => {
     expect(firstTab(link, pic)).toBe(tab);
-  });
-});
-
-describe('chatIdOf', () => {
-  it.each([
-    ['pellix://chat/abc123', 'abc123'],
-    ['pellix://chat/', undefined],
-    ['pellix://match/', undefined],
-    [undefined, undefined],
-  ])('%s → %s', (link, id) => {
-    expect(chatIdOf(link)).toBe(id);
   });
 });
