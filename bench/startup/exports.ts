@@ -1,0 +1,82 @@
+// Web exports for the start-up benchmark: the app itself, and two throwaway apps generated from
+// bench/templates into a temporary folder, borrowing the project's node_modules (nothing installed).
+import { spawnSync } from 'node:child_process';
+import { cpSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '../..');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+const TEMPLATES = join(ROOT, 'bench/templates');
+
+function expoExport(projectDir: string, outDir: string, env: Record<string, string> = {}, extra: string[] = []) {
+  const run = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, ...extra],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_OFFLINE: '1', ...env },
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+/** The app's own web export (no test controls), pointed at the stand-in service on `apiUrl`. */
+export function exportApp(outDir: string, apiUrl: string): void {
+  expoExport(
+    ROOT,
+    outDir,
+    {
+      EXPO_PUBLIC_API: apiUrl,
+      EXPO_PUBLIC_TASK_API: `${apiUrl}/task`,
+      EXPO_PUBLIC_API_GATEWAY: `${apiUrl}/gateway`,
+      EXPO_PUBLIC_WEB_SOCKET: apiUrl,
+      EXPO_PUBLIC_IP_ECHO: `${apiUrl}/ip`,
+      EXPO_PUBLIC_STORE_REDIRECT: `${apiUrl}/store`,
+      EXPO_PUBLIC_WEB_HOST: `${apiUrl}/web`,
+      EXPO_PUBLIC_PICTURE_HOST: `${apiUrl}/pictures`,
+      EXPO_PUBLIC_LEGAL_PAGES: `${apiUrl}/web/legal`,
+      EXPO_PUBLIC_FAQ_PAGES: `${apiUrl}/web/faq`,
+    },
+    // The maps name every module, so the libraries-only app can carry exactly the packages used.
+    ['--source-maps'],
+  );
+}
+
+/** Direct dependencies of the project whose code is in the app's web export. */
+export function librariesInExport(outDir: string): string[] {
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const jsDir = join(outDir, '_expo/static/js/web');
+  const used = new Set<string>();
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js.map'))) {
+    const { sources } = JSON.parse(readFileSync(join(jsDir, file), 'utf8')) as { sources: string[] };
+    for (const source of sources) {
+      const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+      if (match && match[1] in dependencies) used.add(match[1]);
+    }
+  }
+  return [...used].sort();
+}
+
+function throwawayApp(workDir: string, template: string, fill?: (indexJs: string) => string): string {
+  const dir = join(workDir, template);
+  cpSync(join(TEMPLATES, template), dir, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  if (fill) writeFileSync(join(dir, 'index.js'), fill(readFileSync(join(dir, 'index.js'), 'utf8')));
+  return dir;
+}
+
+/** A blank Expo app of the same SDK: one text. */
+export function exportBlank(workDir: string, outDir: string): void {
+  expoExport(throwawayApp(workDir, 'blank'), outDir);
+}
+
+/** An app that loads every library in `libraries` (their main entries) and draws one text. */
+export function exportLibrariesOnly(workDir: string, outDir: string, libraries: string[]): void {
+  const dir = throwawayApp(workDir, 'libraries', (index) =>
+    index.replace('  /* LIBRARIES */\n', libraries.map((name) => `  require('${name}'),\n`).join('')),
+  );
+  expoExport(dir, outDir);
+}
