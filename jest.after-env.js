@@ -1,3 +1,4 @@
+/* global jest */
 require('react-native-reanimated').setUpTests();
 
 // A loaded machine (CI, parallel workers) can take seconds to flush a render; waiting longer costs
