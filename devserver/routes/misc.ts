@@ -53,8 +53,8 @@ export function miscRoutes(api: Router): void {
       return { success: true };
     })
     .get('/notification/daily', ({ state, query }) => dailyReading(state, query.watchedAd === 'true'))
-    .get('/notification/get-weekly-comment', ({ state }) => weeklyReading(state))
-    .get('/notification/get-monthly-comment', ({ state }) => monthlyReading(state))
+    .get('/notification/get-weekly-comment', ({ state, query }) => weeklyReading(state, query.watchedAd === 'true'))
+    .get('/notification/get-monthly-comment', ({ state, query }) => monthlyReading(state, query.watchedAd === 'true'))
     .post('/notification/set-token', ({ user, body }) => {
       user.notificationToken = text(fields(body), 'token');
       return { success: true };
@@ -70,7 +70,7 @@ export function miscRoutes(api: Router): void {
     .get('/user/search-city', ({ query }) => cities(query.q))
     .get(
       '/auth/ads-config',
-      () => ({ bannerRefreshPeriod: 30000, rewardedIos: false, rewardedAndroid: false }),
+      () => ({ bannerRefreshPeriod: 30000, rewardedIos: true, rewardedAndroid: true }),
       'none',
     )
     .get('/linking', () => ({ links: [] }));

@@ -61,15 +61,15 @@ export function dailyReading(state: DevState, alternative = false): ReadingRecor
   };
 }
 
-export function weeklyReading(state: DevState): ReadingRecord {
+export function weeklyReading(state: DevState, alternative = false): ReadingRecord {
   const day = startOfDay(state.now);
   const monday = new Date(day.getTime() - ((day.getUTCDay() + 6) % 7) * 86_400_000);
-  return { content: READINGS.weekly, recordStartDate: monday.toISOString() };
+  return { content: alternative ? READINGS.weeklyAlternative : READINGS.weekly, recordStartDate: monday.toISOString() };
 }
 
-export function monthlyReading(state: DevState): ReadingRecord {
+export function monthlyReading(state: DevState, alternative = false): ReadingRecord {
   const first = new Date(Date.UTC(state.now.getUTCFullYear(), state.now.getUTCMonth(), 1));
-  return { content: READINGS.monthly, recordStartDate: first.toISOString() };
+  return { content: alternative ? READINGS.monthlyAlternative : READINGS.monthly, recordStartDate: first.toISOString() };
 }
 
 export const LAST_ACTIVITY_CONFIG = { lastSeenRecently: 15, lastSeen1Week: 30, lastSeen1Month: 60 };
