@@ -34,6 +34,8 @@ const PREFIXES: [string, Base][] = [
   ['/task', 'task'],
   ['/gateway', 'gateway'],
   ['/pictures', 'pictures'],
+  // The service's web host: its fixed pictures come from the picture router too.
+  ['/web', 'pictures'],
   ['/ip', 'ip'],
 ];
 

@@ -40,3 +40,18 @@ export function chartSvg(seed: string): string {
 ${spokes}
 </svg>`;
 }
+
+/** The reading screen's header picture: a night sky with a few stars. */
+export function skySvg(): string {
+  const stars = Array.from({ length: 40 }, (_, i) => {
+    const x = (hash(`star-x-${i}`) % 1000) / 10;
+    const y = (hash(`star-y-${i}`) % 600) / 10;
+    const r = 0.2 + (hash(`star-r-${i}`) % 5) / 10;
+    return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.8"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="600" viewBox="0 0 100 60">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a1470"/><stop offset="1" stop-color="#8a5cd8"/></linearGradient></defs>
+<rect width="100" height="60" fill="url(#g)"/>
+${stars}
+</svg>`;
+}

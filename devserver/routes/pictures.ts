@@ -1,7 +1,7 @@
 import { DECK_PEOPLE } from '../fixtures/deck';
 import { PEOPLE } from '../fixtures/people';
 import type { RawReply, Router } from '../http/router';
-import { avatarSvg, chartSvg } from '../pictures/svg';
+import { avatarSvg, chartSvg, skySvg } from '../pictures/svg';
 
 const svg = (body: string): RawReply => ({ raw: true, type: 'image/svg+xml', body });
 
@@ -22,6 +22,7 @@ export function pictureRoutes(pictures: Router): void {
         avatarSvg(user?.name ?? params.userId, colorOf(params.userId), parseInt(params.file, 10) || 0, 96),
       );
     })
+    .get('/cloud/second-bg.png', () => svg(skySvg()))
     .get('/chart/:file', ({ params }) => svg(chartSvg(params.file)))
     .get('/share/:file', ({ params }) => svg(chartSvg(`share:${params.file}`)))
     .get('/album/:file', ({ params }) => svg(avatarSvg(params.file, undefined, 0, 300)))

@@ -6,12 +6,13 @@ export interface TouchableProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   disabled?: unknown;
+  testID?: string;
 }
 
 const noop = () => undefined;
 
 /** The kit's pressable area: content fades to 0.9 while pressed; nothing else is passed on. */
-export function Touchable({ children, style, onPress = noop, disabled = false }: TouchableProps) {
+export function Touchable({ children, style, onPress = noop, disabled = false, testID }: TouchableProps) {
   const off = Boolean(disabled);
   return (
     <TouchableOpacity
@@ -21,6 +22,7 @@ export function Touchable({ children, style, onPress = noop, disabled = false }:
       disabled={off}
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
+      testID={testID}
     >
       {children}
     </TouchableOpacity>

@@ -25,7 +25,7 @@ export interface ChartCardSource {
 export interface PlacementCard {
   kind: 'placement';
   /** A planet key, "northNode" or "asc": also the display name's key. */
-  planet: PlanetKey | 'northNode' | 'asc';
+  planet: Exclude<PlanetKey, 'trueNode'> | 'northNode' | 'asc';
   meaning?: TranslationKey;
   housePosition?: number;
   sign?: SignCode;
@@ -63,7 +63,7 @@ function planetCard(key: string, placement: PlanetPlacement): PlacementCard {
   }
   return {
     kind: 'placement',
-    planet: key as PlanetKey,
+    planet: key as Exclude<PlanetKey, 'trueNode'>,
     meaning: houseReadingKey(key, placement.housePosition),
     housePosition: placement.housePosition,
     sign: placement.sign,

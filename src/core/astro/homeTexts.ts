@@ -77,3 +77,11 @@ export function contentDate(
   const start = startOf(readings.monthly, now);
   return `1 - ${String(start.daysInMonth()).padStart(2, '0')} ${monthName(MONTH_KEYS[start.month()])}`;
 }
+
+/**
+ * A chart picture's address with the current time to the second after "?", so every drawing in a
+ * later second fetches the picture anew instead of taking it from the image cache.
+ */
+export function freshPictureUrl(url: string, now: Date = new Date()): string {
+  return `${url}?${dayjs(now).format('YYYY-MM-DDTHH:mm:ss')}`;
+}

@@ -1,0 +1,6 @@
+import type { RouteEntries } from '../../core/navigation';
+import { Chart } from './Chart';
+
+export const chartRoutes: RouteEntries<'Chart'> = {
+  Chart: { screen: Chart },
+};

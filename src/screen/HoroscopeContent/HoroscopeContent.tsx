@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AlternativeReadingSheet } from '../../component/astro/AlternativeReadingSheet';
+import { AppButton, ModalDismissableScrollView, Touchable, colors, useBottomSheet } from '../../component/common';
+import { hasText } from '../../core/astro';
+import { config } from '../../core/config';
+import { fetchReadingOnOpen, refreshReading } from '../../core/home/readings';
+import { useContentDate } from '../../core/home/useContentDate';
+import { useTranslate } from '../../core/i18n';
+import type { RootStackParamList } from '../../core/navigation';
+import { appStore, monthlyContentAtom, weeklyContentAtom } from '../../core/state';
+
+const HEADER_PICTURE = `${config.WEB_HOST}/cloud/second-bg.png`;
+
+/** One weekly or monthly reading under its date range, with the rewarded alternative reading. */
+export function HoroscopeContent({ navigation, route }: StackScreenProps<RootStackParamList, 'HoroscopeContent'>) {
+  const weekly = route.params?.weekly === true;
+  const t = useTranslate();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const reading = useAtomValue(weekly ? weeklyContentAtom : monthlyContentAtom);
+  const dateText = useContentDate()(weekly);
+  const sheet = useBottomSheet();
+
+  // Once per opening; the fetch may outlive the screen and still replace the held reading.
+  useEffect(() => {
+    void fetchReadingOnOpen(appStore, weekly);
+  }, [weekly]);
+
+  const onReward = () => {
+    sheet.dismiss();
+    void refreshReading(appStore, weekly);
+  };
+
+  return (
+    <View style={styles.fill} testID="horoscope-content">
+      <ModalDismissableScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+        <View style={{ height: height * 0.3 }}>
+          <Image source={{ uri: HEADER_PICTURE }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <LinearGradient colors={['#FFFFFF00', colors.WHITE]} style={[styles.fade, { height: height * 0.06 }]} />
+          <Touchable style={[styles.close, { top: insets.top > 20 ? 16 : 12 }]} onPress={() => navigation.goBack()} testID="horoscope-close">
+            <Ionicons name="close-circle" size={width * 0.09} color={colors.WHITE} />
+          </Touchable>
+          <View style={styles.titles}>
+            <Text style={styles.date} testID="horoscope-date">
+              {dateText}
+            </Text>
+            <Text style={styles.title}>{t(weekly ? 'weeklyHoroscope' : 'monthlyHoroscope')}</Text>
+          </View>
+        </View>
+        <ScrollView style={{ maxHeight: height * 0.5 }} bounces={false} showsVerticalScrollIndicator={false} nestedScrollEnabled>
+          <Text style={styles.text} testID="horoscope-text">
+            {hasText(reading) ? reading?.content : 'Loading...'}
+          </Text>
+        </ScrollView>
+      </ModalDismissableScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <AppButton
+          registerScreen
+          text={t('alternativeReading')}
+          onPress={sheet.present}
+          style={{ width: width * 0.9 }}
+          testID="horoscope-alternative"
+        />
+      </View>
+      <AlternativeReadingSheet sheetRef={sheet.ref} onReward={onReward} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  grow: { flexGrow: 1 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  close: { position: 'absolute', right: 16 },
+  titles: { position: 'absolute', left: 20, bottom: 12 },
+  date: { fontSize: 15, fontWeight: '700', color: colors.BLACK },
+  title: { fontSize: 24, fontWeight: '700', color: colors.BLACK },
+  text: { fontSize: 16, lineHeight: 24, color: colors.BLACK, paddingHorizontal: 20, paddingVertical: 12 },
+  footer: { alignItems: 'center', paddingTop: 12, backgroundColor: colors.WHITE },
+});

@@ -1,0 +1,1 @@
+export { horoscopeContentRoutes } from './routes';
