@@ -7,10 +7,13 @@ import {
   transparentFade,
   type RouteTable,
 } from '../core/navigation';
+import { chartRoutes } from '../screen/Chart/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
+import { horoscopeContentRoutes } from '../screen/HoroscopeContent/routes';
 import { loaderRoutes } from '../screen/Loader/routes';
 import { loginRoutes } from '../screen/Login/routes';
 import { mailLoginRoutes } from '../screen/MailLogin/routes';
+import { mapRoutes } from '../screen/Map/routes';
 import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { tabTable } from './tabTable';
@@ -25,6 +28,9 @@ export const routeTable = {
   ...welcomeRoutes,
   ...loginRoutes,
   ...mailLoginRoutes,
+  ...mapRoutes,
+  ...chartRoutes,
+  ...horoscopeContentRoutes,
 
   ...placeholderRoutes(
     // codes and recovery
@@ -47,11 +53,6 @@ export const routeTable = {
     'RegisterBio',
     'RegisterAstrologyInfo',
     'WebView',
-  ),
-  ...placeholderRoutes(
-    // chart and readings
-    'Map',
-    'Chart',
   ),
   ...placeholderRoutes(
     // compatibility puzzles
@@ -106,7 +107,6 @@ export const routeTable = {
     'InviteEarn',
   ),
   // not built yet, with their presentation
-  HoroscopeContent: placeholderEntry(sheet),
   PuzzleResultAsModal: placeholderEntry(sheet),
   Filter: placeholderEntry(sheet),
   LocationPermission: placeholderEntry(undefined, 'refuseBack'),

@@ -1,9 +1,10 @@
 import type { TabTable } from '../core/navigation';
+import { homeTab } from '../screen/Home/routes';
 import { placeholderTab } from '../screen/Placeholder/routes';
 
 /** The content of each tab inside "HomeTab". */
 export const tabTable = {
-  Home: { ...placeholderTab, fallbackText: 'homeDidntLoaded' },
+  Home: homeTab,
   Likes: placeholderTab,
   Match: { ...placeholderTab, fallbackText: 'matchesDidntLoaded' },
   Chats: { ...placeholderTab, fallbackText: 'chatsDidntLoaded' },

@@ -1,6 +1,5 @@
-import type { RouteEntries } from '../../core/navigation';
-import { Chart } from './Chart';
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 export const chartRoutes: RouteEntries<'Chart'> = {
-  Chart: { screen: Chart },
+  Chart: { screen: lazyScreen(() => import('./Chart').then((m) => m.Chart)) },
 };

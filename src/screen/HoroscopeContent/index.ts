@@ -1,1 +1,2 @@
+export { HoroscopeContent } from './HoroscopeContent';
 export { horoscopeContentRoutes } from './routes';

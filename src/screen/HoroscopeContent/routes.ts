@@ -1,6 +1,8 @@
-import { sheet, type RouteEntries } from '../../core/navigation';
-import { HoroscopeContent } from './HoroscopeContent';
+import { lazyScreen, sheet, type RouteEntries } from '../../core/navigation';
 
 export const horoscopeContentRoutes: RouteEntries<'HoroscopeContent'> = {
-  HoroscopeContent: { screen: HoroscopeContent, options: sheet },
+  HoroscopeContent: {
+    screen: lazyScreen(() => import('./HoroscopeContent').then((m) => m.HoroscopeContent)),
+    options: sheet,
+  },
 };

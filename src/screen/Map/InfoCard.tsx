@@ -1,12 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useSetAtom } from 'jotai';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable, colors, wp } from '../../component/common';
 import { planetIcon, type ChartCard, type PlacementCard, type SummaryCard } from '../../core/astro';
 import { useTranslate } from '../../core/i18n';
 import type { TranslationKey } from '../../core/i18n';
-import { modalAtom } from '../../core/state';
+import { closeDialog, showDialog } from '../../core/state';
 
 type T = ReturnType<typeof useTranslate>;
 
@@ -54,17 +53,15 @@ export function summaryTitle(t: T, card: SummaryCard): string {
 }
 
 function SummaryBody({ card, t }: { card: SummaryCard; t: T }) {
-  const setModal = useSetAtom(modalAtom);
   const title = summaryTitle(t, card);
   const description = card.description;
   const explain = () =>
-    setModal({
-      visible: true,
+    showDialog({
       text: title,
       textStyle: { color: colors.DARK_BLUE },
       subText: description ? t(description) : '',
       hideButtons: true,
-      onResult: () => setModal({ visible: false }),
+      onResult: () => closeDialog(),
     });
   return (
     <>

@@ -1,1 +1,2 @@
+export { Map } from './Map';
 export { mapRoutes } from './routes';

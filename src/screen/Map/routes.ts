@@ -1,6 +1,5 @@
-import type { RouteEntries } from '../../core/navigation';
-import { Map } from './Map';
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 export const mapRoutes: RouteEntries<'Map'> = {
-  Map: { screen: Map },
+  Map: { screen: lazyScreen(() => import('./Map').then((m) => m.Map)) },
 };

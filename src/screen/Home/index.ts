@@ -1,0 +1,3 @@
+export { Home, preventNavigationMessage } from './Home';
+export { HomeWithBoundary } from './HomeWithBoundary';
+export { homeTab } from './routes';
