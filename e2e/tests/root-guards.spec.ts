@@ -93,7 +93,7 @@ test("a tab that throws shows that tab's FallBack while the other tabs keep work
   await page.evaluate(() => (window as unknown as TestWindow).__pellixTest?.boundaries?.heal('HomeBoundary'));
   await page.getByTestId('tab-Home').click();
   await page.getByText(en.homeDidntLoaded).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   acceptProbeErrors(pageErrors, 'HomeBoundary');
 });

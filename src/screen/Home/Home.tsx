@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { AlternativeReadingSheet } from '../../component/astro/AlternativeReadingSheet';
 import { NewPage, afterInteractions, colors, useBottomSheet, wp } from '../../component/common';
@@ -27,12 +27,21 @@ export function preventNavigationMessage({ showNotification }: { showNotificatio
   showNotification({ message: translate('pleaseCreateYourNatalChart') });
 }
 
+/** Where the purple ends: a white edge that curves down towards the middle. */
+function WhiteEdge({ height }: { height: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ marginBottom: -1 }}>
+      <Path d={`M0 0 Q${width / 2} ${height * 2} ${width} 0 L${width} ${height} L0 ${height} Z`} fill={colors.WHITE} />
+    </Svg>
+  );
+}
+
 /** The user's own astrology page: greeting, birth line, the chart disc and the reading cards. */
 export function Home() {
   const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const log = useAnalytics();
   const user = useAtomValue(userAtom);
   const birthInfo = useAtomValue(birthInfoAtom);
@@ -73,8 +82,15 @@ export function Home() {
   };
 
   return (
-    <NewPage hideHeader scroll purpleBackground purpleBackgroundHeight={height}>
-      <View style={[styles.top, { paddingTop: insets.top + 10 }]} testID="home-screen">
+    <NewPage
+      hideHeader
+      scroll
+      purpleBackground
+      purpleBackgroundHeight={height}
+      childrenContainer={false}
+      styleOverrides={{ wrapper: styles.transparent, contentContainer: styles.grow }}
+    >
+      <View style={[styles.top, { paddingTop: 10 }]} testID="home-screen">
         <Text style={styles.brand}>Zorva</Text>
         <View style={styles.row}>
           <View style={styles.texts}>
@@ -87,7 +103,7 @@ export function Home() {
           <ChartDisc chartUrl={chart?.url} onOpenChart={openChart} onCreateChart={birthSheet.present} />
         </View>
       </View>
-      <View style={[styles.edge, { height: height * 0.06 }]} />
+      <WhiteEdge height={height * 0.06} />
       <View style={styles.white}>
         <HomeCards
           daily={isHeld(daily) ? daily : null}
@@ -114,6 +130,7 @@ const styles = StyleSheet.create({
   greeting: { fontSize: 18, color: colors.WHITE },
   name: { fontSize: 24, fontWeight: '700', color: colors.WHITE },
   birth: { marginTop: 8, fontSize: 14, color: '#E8DEFF' },
-  edge: { backgroundColor: colors.WHITE, borderTopLeftRadius: 1000, borderTopRightRadius: 1000, transform: [{ scaleX: 1.6 }] },
-  white: { backgroundColor: colors.WHITE },
+  transparent: { backgroundColor: 'transparent' },
+  grow: { flexGrow: 1 },
+  white: { flexGrow: 1, backgroundColor: colors.WHITE },
 });

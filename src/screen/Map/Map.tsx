@@ -73,7 +73,8 @@ export function Map({ navigation, route }: Props) {
       hideHeader
       purpleBackground
       purpleBackgroundHeight={insets.top + 100}
-      styleOverrides={{ childrenContainer: styles.body }}
+      childrenContainer={false}
+      styleOverrides={{ wrapper: styles.body }}
     >
       <FlatList
         testID="map-list"
@@ -81,14 +82,14 @@ export function Map({ navigation, route }: Props) {
         keyExtractor={keyOf}
         ListHeaderComponent={head}
         renderItem={({ item }) => <InfoCard card={item} />}
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 20 }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}
       />
     </NewPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, borderTopWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
+  body: { backgroundColor: 'transparent' },
   head: { alignItems: 'center', marginBottom: 20 },
   close: { alignSelf: 'flex-end', marginRight: '4%', marginBottom: 8 },
   frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE, borderColor: colors.WHITE },

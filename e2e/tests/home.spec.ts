@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { READINGS } from '../../devserver/fixtures/readings';
+import { translationEn } from '../../src/locales';
+import { expect, openApp, screenshot, test } from '../harness';
+import { DEVSERVER_URL } from '../ports';
+
+const en = translationEn.translation;
+
+type Controls = {
+  mobileAds?: { emitRewarded(event: string): void };
+  navigation?: { currentRoute(): { name: string } | null };
+};
+type TestWindow = Window & { __pellixTest?: Controls };
+type SeedPerson = { id: string; token: string };
+type Placement = { sign: string; housePosition: number };
+type ChartReply = { url: string; planets: Record<string, Placement>; houses: { sign: string }[] };
+
+const routeName = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__pellixTest?.navigation?.currentRoute()?.name ?? null);
+
+/** Reads a record of the stand-in service as the person. */
+async function asPerson<T>(token: string, path: string): Promise<T> {
+  const res = await fetch(`${DEVSERVER_URL}${path}`, { headers: { authorization: token } });
+  return (await res.json()) as T;
+}
+
+async function signedIn(page: Page, person: SeedPerson, chart: boolean) {
+  await openApp(page, {
+    accessToken: person.token,
+    user: { _id: person.id },
+    ...(chart ? { chart: { _id: `chart-${person.id}`, url: 'stored' } } : {}),
+    homeTutorialShowed: true,
+  });
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+const cardOrder = (page: Page) =>
+  page.locator('[data-testid^="info-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+
+const scaleOf = (page: Page) =>
+  page.getByTestId('chart-zoom-picture').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+
+const MONTHS = [en.january, en.february, en.march, en.april, en.may, en.june, en.july, en.august, en.september, en.october, en.november, en.december];
+
+test('Home → chart detail in order with its texts → back → chart viewer, zoomed by a double tap', async ({ page, devserver }, testInfo) => {
+  const { people } = await devserver.seed<{ people: SeedPerson[] }>();
+  const ayla = people.find((p) => p.id === 'u-ayla')!;
+  const { chart } = await asPerson<{ chart: ChartReply }>(ayla.token, '/user');
+  await signedIn(page, ayla, true);
+  await expect(page.getByTestId('home-birth-line')).toContainText(/\d{1,2}:\d\d (AM|PM) in /);
+  await expect(page.getByText(READINGS.daily)).toBeVisible();
+  await screenshot(page, testInfo, 'home');
+
+  await page.getByTestId('home-chart-picture').click();
+  await expect(page.getByTestId('map-list')).toBeVisible();
+  await expect
+    .poll(() => cardOrder(page))
+    .toEqual(
+      ['sun', 'moon', 'asc', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'northNode', 'synthesis', 'shadow', 'dominantPlanet', 'dominantElement', 'dominantAttribute'].map(
+        (id) => `info-card-${id}`,
+      ),
+    );
+  const sun = chart.planets.sun;
+  const sunCard = page.getByTestId('info-card-sun');
+  await expect(sunCard).toContainText(`${en.location}: Sun in ${en[sun.sign as 'Ari']} and ${sun.housePosition}.house`);
+  await expect(sunCard).toContainText(en.planetsInHouses.sun[`sun${sun.housePosition}` as 'sun1']);
+  const asc = page.getByTestId('info-card-asc');
+  await expect(asc).toContainText(`Ascendant in ${en[chart.houses[0].sign as 'Ari']}`);
+  await screenshot(page, testInfo, 'map');
+
+  await page.getByTestId('info-dominantPlanet').click();
+  await expect(page.getByText(en.mapDetails.dominantPlanet.info)).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByText(en.mapDetails.dominantPlanet.info)).toBeHidden();
+
+  await page.getByTestId('map-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-chart-picture').click();
+  await page.getByTestId('map-chart-picture').click();
+  await expect(page.getByTestId('chart-viewer')).toBeVisible();
+  const picture = page.getByTestId('chart-zoom-picture').locator('img');
+  await expect(picture).toHaveAttribute('src', new RegExp(`^${chart.url.replace(/[.?]/g, '\\$&')}\\?[^?]+$`));
+  expect(await scaleOf(page)).toBeCloseTo(1);
+  await page.getByTestId('chart-zoom').dblclick();
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(2);
+  await screenshot(page, testInfo, 'chart');
+  await page.getByTestId('chart-close').click();
+  await expect.poll(() => routeName(page)).toBe('Map');
+});
+
+test('weekly and monthly readings open under their ranges; a rewarded ad brings the alternative', async ({ page, devserver }, testInfo) => {
+  const { people } = await devserver.seed<{ people: SeedPerson[] }>();
+  const ayla = people.find((p) => p.id === 'u-ayla')!;
+  const weekly = await asPerson<{ recordStartDate: string }>(ayla.token, '/notification/get-weekly-comment');
+  const monthly = await asPerson<{ recordStartDate: string }>(ayla.token, '/notification/get-monthly-comment');
+  const start = new Date(weekly.recordStartDate);
+  const end = new Date(start.getTime() + 6 * 86_400_000);
+  const weekText = `${start.getDate()} - ${end.getDate()} ${MONTHS[end.getMonth()]}`;
+  const first = new Date(monthly.recordStartDate);
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const monthText = `1 - ${last} ${MONTHS[first.getMonth()]}`;
+
+  await signedIn(page, ayla, true);
+  await expect(page.getByTestId('home-weekly-date')).toHaveText(weekText);
+  await expect(page.getByTestId('home-monthly-date')).toHaveText(monthText);
+
+  await page.getByTestId('home-weekly').click();
+  await expect(page.getByTestId('horoscope-date')).toHaveText(weekText);
+  await expect(page.getByText(en.weeklyHoroscope).last()).toBeVisible();
+  await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.weekly);
+  await screenshot(page, testInfo, 'reading-weekly');
+
+  await page.getByTestId('horoscope-alternative').click();
+  await page.getByTestId('rewarded-button').click();
+  await page.evaluate(() => {
+    const ads = (window as unknown as TestWindow).__pellixTest?.mobileAds;
+    ads?.emitRewarded('loaded');
+    ads?.emitRewarded('earned_reward');
+  });
+  await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.weeklyAlternative);
+  await page.getByTestId('horoscope-close').click();
+
+  await page.getByTestId('home-monthly').click();
+  await expect(page.getByTestId('horoscope-date')).toHaveText(monthText);
+  await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.monthly);
+  await screenshot(page, testInfo, 'reading-monthly');
+});
