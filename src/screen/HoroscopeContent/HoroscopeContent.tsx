@@ -9,7 +9,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlternativeReadingSheet } from '../../component/astro/AlternativeReadingSheet';
-import { AppButton, ModalDismissableScrollView, Touchable, colors, useBottomSheet } from '../../component/common';
+import { Button, ModalDismissableScrollView, Touchable, colors, useBottomSheet } from '../../component/common';
 import { hasText } from '../../core/astro';
 import { config } from '../../core/config';
 import { fetchReadingOnOpen, refreshReading } from '../../core/home/readings';
@@ -63,7 +63,7 @@ export function HoroscopeContent({ navigation, route }: StackScreenProps<RootSta
         </ScrollView>
       </ModalDismissableScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <AppButton
+        <Button
           registerScreen
           text={t('alternativeReading')}
           onPress={sheet.present}
