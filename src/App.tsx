@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { ModalAPI } from './component/common/dialog/ModalAPI';
 import { InternetConnectionModal } from './component/root/InternetConnectionModal';
 import { Loading, ModalViewsHost } from './component/root/rootFallbacks';
+import { HostBoundary } from './component/root/HostBoundary';
 import { RootErrorBoundary } from './component/root/RootErrorBoundary';
 import { toastConfig } from './component/root/toastConfig';
 import { useAppFonts } from './component/common/fonts';
@@ -19,7 +20,7 @@ import { setup } from './core/entry/rootSetup';
 import { AppNavigation } from './navigation';
 import { googleSignIn } from './core/platform/googleSignIn';
 import { imageCache } from './core/platform/imageCache';
-import { createAppQueryClient } from './core/query/queryClient';
+import { appQueryClient } from './core/query/queryClient';
 import { resolveAssetUri } from './core/entry/assets';
 import { TestHosts } from './testHosts';
 
@@ -38,12 +39,6 @@ function prepareSignIn(): void {
   const googleUri = resolveAssetUri(GOOGLE_LOGO);
   if (googleUri) void imageCache.preload([googleUri]).catch(() => undefined);
   googleSignIn.configure({ webClientId: config.GOOGLE_WEB_CLIENT_ID });
-}
-
-const defaultClient = { current: null as QueryClient | null };
-function appQueryClient(): QueryClient {
-  defaultClient.current ??= createAppQueryClient();
-  return defaultClient.current;
 }
 
 export function App({ queryClient }: AppProps) {
@@ -72,11 +67,19 @@ export function App({ queryClient }: AppProps) {
               )}
             </QueryErrorResetBoundary>
             <TestHosts />
-            <ModalAPI />
+            <HostBoundary>
+              <ModalAPI />
+            </HostBoundary>
             <ModalViewsHost />
-            <InternetConnectionModal />
-            <FlashMessage position="top" statusBarHeight={RNStatusBar.currentHeight ?? undefined} />
-            <Toast config={toastConfig} />
+            <HostBoundary>
+              <InternetConnectionModal />
+            </HostBoundary>
+            <HostBoundary>
+              <FlashMessage position="top" statusBarHeight={RNStatusBar.currentHeight ?? undefined} />
+            </HostBoundary>
+            <HostBoundary>
+              <Toast config={toastConfig} />
+            </HostBoundary>
           </QueryClientProvider>
         </PortalProvider>
       </GestureHandlerRootView>

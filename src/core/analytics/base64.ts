@@ -32,6 +32,3 @@ export function toBase64(text: string): string {
   return out;
 }
 
-/** Base64 of a text, or null when there is none. */
-export const encodeOrNull = (value: string | null | undefined): string | null =>
-  typeof value === 'string' && value.length > 0 ? toBase64(value) : null;

@@ -49,7 +49,7 @@ describe('base64', () => {
 });
 
 describe('user block', () => {
-  it('carries the encoded phone and e-mail and the age in whole years, read at logging time', () => {
+  it('carries no phone or e-mail, and the age in whole years, read at logging time', () => {
     const { store, log, events } = setup();
     store.set(userAtom, USER);
     log.logInvite();
@@ -59,8 +59,8 @@ describe('user block', () => {
         name: 'invite_event',
         params: {
           user_id: 'u1',
-          user_phone: toBase64('+905551112233'),
-          user_mail: toBase64('ayşe@example.com'),
+          user_phone: null,
+          user_mail: null,
           user_age: '31',
           user_gender: 'Female',
           user_language: 'tr-TR',
@@ -100,8 +100,8 @@ describe('user block', () => {
         name: 'select_push_notification',
         params: {
           user_id: 'u1',
-          user_phone: toBase64('+905551112233'),
-          user_mail: toBase64('ayşe@example.com'),
+          user_phone: null,
+          user_mail: null,
           push_notification_id: 'n1',
         },
       },
@@ -115,7 +115,7 @@ describe('sign-in events', () => {
     store.set(userAtom, USER);
     log.logLogin({ userId: 'u1', mail: 'a@b.co', method: 'MAIL' });
     expect(events()).toEqual([
-      { name: 'login', params: { user_id: 'u1', user_phone: null, user_mail: toBase64('a@b.co'), method: 'MAIL' } },
+      { name: 'login', params: { user_id: 'u1', user_phone: null, user_mail: null, method: 'MAIL' } },
     ]);
   });
 
@@ -125,7 +125,7 @@ describe('sign-in events', () => {
   ])('sends "sign_up" to analytics and the social SDK (iOS %s)', (isIos, socialCalls) => {
     const { log, events, social } = setup(isIos);
     log.logRegister({ userId: 'u2', phoneNumber: '+15550001111', method: 'PHONE_NUMBER' });
-    const params = { user_id: 'u2', user_phone: toBase64('+15550001111'), user_mail: null, method: 'PHONE_NUMBER' };
+    const params = { user_id: 'u2', user_phone: null, user_mail: null, method: 'PHONE_NUMBER' };
     expect(events()).toEqual([{ name: 'sign_up', params }]);
     expect(social.calls).toEqual(socialCalls.map((name) => ({ name, args: ['sign_up', params] })));
   });

@@ -1,6 +1,5 @@
 // The events of the analytics hook: each builder answers the event's name and its own parameters
 // (the user block is added by the hook), or nothing when no event is to be logged.
-import { encodeOrNull } from './base64';
 
 export type EventParams = Record<string, unknown>;
 export interface AnalyticsEvent {
@@ -48,11 +47,12 @@ const VERIFICATION_EVENTS = new Map([
 ]);
 
 /** "login" and "sign_up" carry their own identity fields and no user block. */
-export function signInParams({ userId, phoneNumber, mail, method }: SignInEventArgs): EventParams {
+export function signInParams({ userId, method }: SignInEventArgs): EventParams {
   return {
     user_id: userId ?? null,
-    user_phone: encodeOrNull(phoneNumber),
-    user_mail: encodeOrNull(mail),
+    // Phone and e-mail are not sent: base64 hides nothing.
+    user_phone: null,
+    user_mail: null,
     method: method ?? null,
   };
 }

@@ -1,6 +1,5 @@
 import type { UserRecord } from '../types/records';
 import { wholeYearsSince } from './age';
-import { encodeOrNull } from './base64';
 
 export interface StoredUserBlock {
   user_id: string | null;
@@ -15,7 +14,7 @@ export interface UserBlock extends StoredUserBlock {
   user_suggest_me: string | null;
 }
 
-/** What identifies the signed-in user on every event (phone and e-mail in base64). */
+/** What identifies the signed-in user on every event. */
 export function buildUserBlock(user: UserRecord | null | undefined, now: Date = new Date()): UserBlock {
   const extra = user?.extra ?? {};
   return {
@@ -31,7 +30,8 @@ export function buildUserBlock(user: UserRecord | null | undefined, now: Date = 
 export function buildStoredUserBlock(user: UserRecord | null | undefined): StoredUserBlock {
   return {
     user_id: user?._id ?? null,
-    user_phone: encodeOrNull(user?.phoneNumber),
-    user_mail: encodeOrNull(user?.mail),
+    // Phone and e-mail never leave the device in events (base64 hides nothing); the fields stay empty.
+    user_phone: null,
+    user_mail: null,
   };
 }

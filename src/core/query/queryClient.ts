@@ -8,3 +8,16 @@ export function createAppQueryClient(): QueryClient {
     },
   });
 }
+
+const shared = { current: null as QueryClient | null };
+
+/** The app's one query cache, made on first use; sign-out empties it. */
+export function appQueryClient(): QueryClient {
+  shared.current ??= createAppQueryClient();
+  return shared.current;
+}
+
+/** Drops every cached reply, so nothing of one person is drawn for the next. */
+export function clearQueryCache(): void {
+  shared.current?.clear();
+}

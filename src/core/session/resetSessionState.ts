@@ -1,5 +1,6 @@
 import { cancelAllSettleTimers } from '../match/settleTimers';
 import { resetSessionAtoms } from '../state/sessionAtom';
+import { endSessionEpoch } from '../state/sessionEpoch';
 import { appStore, type AppStore } from '../state/store';
 
 /**
@@ -9,6 +10,7 @@ import { appStore, type AppStore } from '../state/store';
  * stored one-time flags are the storage clear's business.
  */
 export function resetSessionState(store: AppStore = appStore): void {
+  endSessionEpoch();
   cancelAllSettleTimers();
   resetSessionAtoms(store);
 }

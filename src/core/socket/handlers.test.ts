@@ -115,6 +115,19 @@ describe('"message" from the other participant', () => {
     expect(world.hides).toBe(1);
   });
 
+  it.each([
+    // profilePic of a person who skipped the photo step, and other shapes a payload may carry
+    [{ profilePic: null }, { name: 7, age: null }, 42, { name: '', message: '', imageUri: undefined }],
+    [{ profilePic: { uri: 'x' } }, { name: 'Selin', age: undefined }, null, { name: 'Selin', message: '', imageUri: undefined }],
+    [undefined, { name: 'Selin', age: 27 }, 'Hi', { name: 'Selin, 27', message: 'Hi', imageUri: undefined }],
+  ])('hands the toast strings only (profile %j)', async (profile, person, text, expected) => {
+    const other = { _id: OTHER, ...person, profile } as ChatRecord['user2'];
+    const { handlers, world } = setup({ c1: chat('c1', [msg(1)], { user2: other }) });
+    handlers.message({ chatId: 'c1', message: { _id: 'm9', text, sender: OTHER } as unknown as ChatMessage });
+    await Promise.resolve();
+    expect(world.toasts[0]).toMatchObject(expected);
+  });
+
   it('keeps every message in memory and stores that chat cut to its last 40', async () => {
     const forty = Array.from({ length: 40 }, (_, i) => msg(i + 1));
     const { store, handlers, settled } = setup({ c1: chat('c1', forty) });

@@ -85,10 +85,13 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
 
   function showMessageToast(chat: ChatRecord, message: ChatMessage): void {
     const other = otherParticipant(chat, myId());
+    const name = typeof other?.name === 'string' ? other.name : '';
+    const age = typeof other?.age === 'number' || typeof other?.age === 'string' ? `${other.age}` : '';
+    const picture: unknown = other?.profile?.profilePic;
     deps.showChatToast({
-      name: `${other?.name}, ${other?.age}`,
-      message: message.text ?? '',
-      imageUri: other?.profile?.profilePic,
+      name: age ? `${name}, ${age}` : name,
+      message: typeof message.text === 'string' ? message.text : '',
+      imageUri: typeof picture === 'string' && picture.length > 0 ? picture : undefined,
       onPress: () => {
         store.set(currentChatIdAtom, chat._id);
         deps.openChat(chatRouteParams(chat, myId()));

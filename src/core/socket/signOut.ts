@@ -24,7 +24,7 @@ const afterClear =
 
 /** A ban the server announced: signed out, then Welcome shows the ban notice. */
 export function signOutBanned(ban: BanInfo): Promise<void> {
-  return banSignOut(ban, afterClear(resetToWelcome), { disconnectSocket: true });
+  return banSignOut(ban, afterClear(resetToWelcome));
 }
 
 /** A suspension (111) or a permanent ban (113) found by the refresh: signed out with a notice. */
@@ -35,6 +35,5 @@ export function signOutSuspended(notice: SuspensionNotice): Promise<void> {
       showMessage({ message: i18n.t(notice), type: 'danger' });
       resetToWelcome(undefined);
     }),
-    { disconnectSocket: true },
   );
 }

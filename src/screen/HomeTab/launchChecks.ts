@@ -37,7 +37,5 @@ export async function runBanCheck(resetToWelcome: ResetToWelcome): Promise<void>
     return;
   }
   if (reply?.isBanned !== true) return;
-  await banSignOut({ banId: reply.banId, type: reply.type, duration: reply.duration }, resetToWelcome, {
-    disconnectSocket: true,
-  });
+  await banSignOut({ banId: reply.banId, type: reply.type, duration: reply.duration }, resetToWelcome);
 }

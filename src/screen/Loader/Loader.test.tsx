@@ -277,6 +277,28 @@ async function untilSystemMatch() {
 
 describe('failures', () => {
   it.each([
+    ['an invalid token', 'not-a-token'],
+    ['an expired token', 'expired'],
+  ])('%s refused with 401 ends the session and opens Welcome, not a retry', async (_label, token) => {
+    await storeSession(WITH_CHART);
+    await appStorage.setItem('accessToken', token);
+    if (token === 'expired') fail('POST', '/init', 401, { message: 'jwt expired' });
+    renderApp();
+    await untilRoute('Welcome');
+    expect(appStore.get(modalAtom).visible).toBe(false);
+    expect(await appStorage.getItem('accessToken', null)).toBeNull();
+    expect(await appStorage.getItem('user', null)).toBeNull();
+  });
+
+  it.each([[42], [{ token: 'x' }], [['t']], [true]])('a stored token that is no string (%j) opens Welcome', async (value) => {
+    await appStorage.setItem('accessToken', value as never);
+    renderApp();
+    await untilRoute('Welcome');
+    expect(calls()).not.toContain('POST /init');
+    expect(await appStorage.getItem('accessToken', null)).toBeNull();
+  });
+
+  it.each([
     [{ errorCode: 111, reason: 'spam', duration: '2027-03-04T10:00:00.000Z' }, 'until 04.03.2027'],
     [{ errorCode: 111, reason: 'spam' }, "permanently banned due to 'spam'"],
   ])('a suspension shows its notice with a contact button (%j)', async (body, part) => {

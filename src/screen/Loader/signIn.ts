@@ -1,6 +1,6 @@
 import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
-import type { UserRecord } from '../../core/types/records';
+import { isPlainRecord } from '../../core/socket/payloads';
 
 export interface SignIn {
   accessToken: string;
@@ -21,9 +21,14 @@ export async function findSignIn(params: LoaderParams | undefined): Promise<Sign
       fresh: true,
     };
   }
-  const token = await appStorage.getItem<string, null>('accessToken', null);
-  if (!token) return null;
-  const user = await appStorage.getItem<UserRecord, null>('user', null);
+  const token = await appStorage.getItem<unknown, null>('accessToken', null);
+  if (typeof token !== 'string' || token.length === 0) {
+    // A stored value that is no token at all is a sign-out, not a start-up to retry.
+    if (token !== null) await appStorage.removeItem('accessToken').catch(() => undefined);
+    return null;
+  }
+  const user = await appStorage.getItem<unknown, null>('user', null);
   const chart = await appStorage.getItem<unknown, null>('chart', null);
-  return { accessToken: token, hasChart: Boolean(chart), userId: user?._id, fresh: false };
+  const userId = isPlainRecord(user) && typeof user._id === 'string' && user._id ? user._id : undefined;
+  return { accessToken: token, hasChart: isPlainRecord(chart), userId, fresh: false };
 }

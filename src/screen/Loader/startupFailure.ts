@@ -2,9 +2,10 @@ import { banInfoOf, errorBodyOf, errorCodeOf, formatErrors, httpStatusOf, isApiE
 import { crashReporter } from '../../core/platform/crashReporter';
 import { appStore, closeDialog, errorStorageAtom, showDialog, withErrorRecord } from '../../core/state';
 import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';
+import { endSession } from '../../core/session/endSession';
 import { banTicketDialog, bannedDialog, suspendedDialog } from './dialogs';
 
-/** `ban`: the failure was a ban and has been dealt with; `retry`: the start-up may be tried again. */
+/** `ban`: the failure was a ban or a refused session and has been dealt with; `retry`: the start-up may be tried again. */
 export type FailureOutcome = 'ban' | 'retry';
 
 /** Crash reports get the reply's status and code only: the failure itself carries the request and its token. */
@@ -27,6 +28,12 @@ export async function handleStartupFailure(
   resetToWelcome: ResetToWelcome,
 ): Promise<FailureOutcome> {
   recordFailure(error);
+  // The stored token is not (or no longer) taken: trying again cannot help, the person signs in anew.
+  if (httpStatusOf(error) === 401) {
+    await endSession({ callLogout: false });
+    resetToWelcome(undefined);
+    return 'ban';
+  }
   switch (errorCodeOf(error)) {
     case 115:
       await banSignOut(banInfoOf(error) ?? {}, resetToWelcome);

@@ -173,11 +173,8 @@ export async function loadStartupState(userId: string | undefined) {
 
   await Promise.all([
     crashReporter.setUserId(user._id ?? ''),
-    crashReporter.setAttributes({
-      email: user.mail ?? '',
-      phone: user.phoneNumber ?? '',
-      username: user.name ?? '',
-    }),
+    // No phone or e-mail in crash reports.
+    crashReporter.setAttributes({ username: typeof user.name === 'string' ? user.name : '' }),
   ]);
 
   if (reply.refreshShuffle) {

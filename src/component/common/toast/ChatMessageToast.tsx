@@ -16,8 +16,14 @@ export interface ChatToastProps {
   onPress?: () => void;
 }
 
-/** The "chatMessage" toast: a person's photo, name and message in one tappable row. */
-export function ChatMessageToast({ name, message, imageUri = '', type = 'chat', onPress }: ChatToastProps) {
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The "chatMessage" toast: a person's photo, name and message in one tappable row. Only strings are drawn. */
+export function ChatMessageToast(props: ChatToastProps) {
+  const { type = 'chat', onPress } = props;
+  const name = textOf(props.name);
+  const message = textOf(props.message);
+  const imageUri = textOf(props.imageUri);
   const kind: ChatToastKind = type === 'like' || type === 'visitor' ? type : 'chat';
   const photo =
     kind === 'visitor' ? null : (
@@ -30,7 +36,7 @@ export function ChatMessageToast({ name, message, imageUri = '', type = 'chat', 
       </View>
     );
   return (
-    <Touchable onPress={onPress} style={styles.toast}>
+    <Touchable onPress={typeof onPress === 'function' ? onPress : undefined} style={styles.toast}>
       <View style={styles.row} testID={`chat-toast-${kind}`}>
         {photo}
         <View style={photo ? styles.columnAfterPhoto : null}>

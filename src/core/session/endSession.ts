@@ -1,0 +1,59 @@
+// Every sign-out ends here, in an order that leaves nothing of the person behind: the socket
+// first (no event of theirs lands afterwards), then their push topics while the list is still
+// stored, then storage, the reporters' user, the query cache and the atoms.
+import { logout } from '../api';
+import { unsubscribeFromAllTopics } from '../push/topics';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { crashReporter } from '../platform/crashReporter';
+import { googleSignIn } from '../platform/googleSignIn';
+import { clearQueryCache } from '../query/queryClient';
+import { socketAtom, socketEmitQueueAtom } from '../state/chats';
+import { endSessionEpoch } from '../state/sessionEpoch';
+import { appStore } from '../state/store';
+import { appStorage } from '../storage/appStorage';
+import { resetSessionState } from './resetSessionState';
+
+export interface EndSessionOptions {
+  /** Tell the service (a token it refused already is not sent again). */
+  callLogout?: boolean;
+}
+
+/** Closes the socket and forgets it; its queued emits belong to the person leaving. */
+export function dropSocket(): void {
+  const socket = appStore.get(socketAtom);
+  appStore.set(socketAtom, null);
+  appStore.set(socketEmitQueueAtom, []);
+  if (!socket) return;
+  try {
+    socket.disconnect();
+    socket.removeAllListeners?.();
+  } catch {
+    // A client that is already torn down has nothing left to send.
+  }
+}
+
+/** Every step runs even when an earlier one fails: a service that cannot take the logout must not keep anyone in. */
+export async function endSession(options: EndSessionOptions = {}): Promise<void> {
+  endSessionEpoch();
+  dropSocket();
+  if (options.callLogout !== false) await logout().catch(() => undefined);
+  await unsubscribeFromAllTopics();
+  try {
+    await appStorage.clear();
+  } catch {
+    // At the least the session itself must go.
+    await appStorage.removeItem('accessToken').catch(() => undefined);
+  }
+  try {
+    if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
+  } catch {
+    // Google keeps its own session; ours is gone.
+  }
+  await attribution.logout().catch(() => undefined);
+  await crashReporter.setUserId('').catch(() => undefined);
+  await crashReporter.setAttributes({ username: '' }).catch(() => undefined);
+  await analytics.setUserId(null).catch(() => undefined);
+  clearQueryCache();
+  resetSessionState();
+}
