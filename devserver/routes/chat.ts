@@ -65,19 +65,20 @@ function advice({ state, user, body }: RequestContext) {
   return { message };
 }
 
-/** Made-up tracks named after the search text; every other one has no preview. */
+/** Made-up tracks named after the search text; the 2nd, 4th and 6th have no preview. */
 function searchMusic({ state, query }: RequestContext) {
   const q = query.q ?? '';
   if (q.length === 0) throw badRequest('q is required');
   const items = Array.from({ length: 6 }, (_, i) => {
-    const id = `track-${hash(`${q}:${i}`).toString(36)}`;
+    const id = `7trk${hash(`${q}:${i}`).toString(36)}`;
     return {
       id,
       name: i === 0 ? q : `${q} (${['Acoustic', 'Live', 'Remix', 'Night Drive', 'Reprise'][i - 1]})`,
       artists: [{ name: SONG_ARTISTS[i % SONG_ARTISTS.length] }],
       album: { images: [{ url: state.picture(`album/${encodeURIComponent(id)}.svg`) }] },
-      external_urls: { spotify: `${state.baseUrl}/web/track/${id}` },
-      preview_url: i % 2 === 0 ? `${state.baseUrl}/web/preview/${id}.mp3` : null,
+      external_urls: { spotify: `https://open.spotify.com/track/${id}` },
+      // Served by the stand-in itself, so a preview really plays.
+      preview_url: i % 2 === 0 ? state.picture(`preview/${id}.wav`) : null,
     };
   });
   return { tracks: { items } };

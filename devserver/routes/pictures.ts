@@ -5,6 +5,26 @@ import { avatarSvg, chartSvg, skySvg } from '../pictures/svg';
 
 const svg = (body: string): RawReply => ({ raw: true, type: 'image/svg+xml', body });
 
+/** A few seconds of quiet 8 kHz mono audio: a song preview that a browser can really play. */
+function quietWav(seconds = 3): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const wav = Buffer.alloc(44 + samples, 0x80);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  return wav;
+}
+
 const colorOf = (userId: string) => [...PEOPLE, ...DECK_PEOPLE].find((p) => p.id === userId)?.color;
 
 /** Generated pictures and uploaded ones, under "/pictures". */
@@ -25,6 +45,7 @@ export function pictureRoutes(pictures: Router): void {
     .get('/cloud/second-bg.png', () => svg(skySvg()))
     .get('/chart/:file', ({ params }) => svg(chartSvg(params.file)))
     .get('/share/:file', ({ params }) => svg(chartSvg(`share:${params.file}`)))
+    .get('/preview/:file', (): RawReply => ({ raw: true, type: 'audio/wav', body: quietWav() }))
     .get('/album/:file', ({ params }) => svg(avatarSvg(params.file, undefined, 0, 300)))
     .get('/uploads/:id', ({ state, params }): RawReply => {
       const upload = state.uploads.get(params.id);

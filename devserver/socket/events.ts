@@ -56,9 +56,14 @@ export function registerSocketEvents(socket: Socket, ctx: SocketContext): void {
     const chat = ownChat(chatId);
     const b = record(body);
     if (!chat || !b) return;
-    // The server keeps the id the device made; a repeat of the same id is the same message.
+    // The server keeps the id the device made; a repeat of the same id is the same message, echoed
+    // again to its sender only (the first echo may have been lost with the connection).
     const messageId = id(b._id) ?? state().newId('msg');
-    if (chat.messages.some((m) => m._id === messageId)) return;
+    const known = chat.messages.find((m) => m._id === messageId);
+    if (known) {
+      if (known.sender === userId) socket.emit('message', { message: known, chatId: chat._id });
+      return;
+    }
     const message: ChatMessage = {
       _id: messageId,
       text: textOr(b.text, ''),

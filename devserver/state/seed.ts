@@ -11,6 +11,8 @@ import {
   REQUESTS,
   SOULMATES,
   SYSTEM_MATCH,
+  smallTalk,
+  type SeedMessage,
   VISITORS,
 } from '../fixtures/social';
 import { ageOn, buildChart, hash, ratioOf } from './astro';
@@ -211,8 +213,8 @@ export function seedState(state: DevState): void {
       boosted: false,
       chatId: chat.id,
     });
-    const messages: ChatMessage[] = chat.messages.map((m, i) => ({
-      _id: `${chat.id}-m${i + 1}`,
+    const seedMessage = (prefix: string) => (m: SeedMessage, i: number): ChatMessage => ({
+      _id: `${chat.id}-${prefix}${i + 1}`,
       text: m.text,
       sender: m.from,
       createdAt: state.ago(m.minutesAgo),
@@ -221,7 +223,9 @@ export function seedState(state: DevState): void {
       liked: false,
       replyMessage: '',
       replyMessageId: '',
-    }));
+    });
+    const history = chat.history ? smallTalk(chat.users, chat.history, 3 * 24 * 60).map(seedMessage('h')) : [];
+    const messages = [...history, ...chat.messages.map(seedMessage('m'))];
     state.chats.set(chat.id, {
       _id: chat.id,
       matchId: chat.matchId,

@@ -382,6 +382,8 @@ export const translationEn = {
     chatsDidntLoaded: 'Messages can not be loaded.\nTap to refresh',
     minuteAbbr: 'm',
     runOnSpotify: 'Play on Spotify',
+    playOnSpotifyQuestion: 'Play on Spotify?',
+    olderMessagesLoadFailed: 'Earlier messages could not be loaded, please try again later',
     seen: 'Seen',
     frequentlyAskedQuestions: 'Frequently Asked Questions ❔',
     removeMatchFailed: 'Error occurred while unmatching, please try again',

@@ -380,6 +380,8 @@ export const translationEs = {
     chatsDidntLoaded: 'No se pudieron cargar los mensajes.\nToca para actualizar',
     minuteAbbr: 'min',
     runOnSpotify: 'Reproducir en Spotify',
+    playOnSpotifyQuestion: '¿Reproducir en Spotify?',
+    olderMessagesLoadFailed: 'No se pudieron cargar los mensajes anteriores, inténtalo de nuevo más tarde',
     seen: 'Visto',
     frequentlyAskedQuestions: 'Preguntas Frecuentes ❔',
     removeMatchFailed: 'Ocurrió un error al eliminar el acoplamiento, inténtalo de nuevo',

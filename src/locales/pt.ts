@@ -383,6 +383,8 @@ export const translationPt = {
     chatsDidntLoaded: 'Não foi possível carregar as mensagens.\nToque para atualizar',
     minuteAbbr: 'min',
     runOnSpotify: 'Tocar no Spotify',
+    playOnSpotifyQuestion: 'Tocar no Spotify?',
+    olderMessagesLoadFailed: 'Não foi possível carregar as mensagens anteriores, tente novamente mais tarde',
     seen: 'Visto',
     frequentlyAskedQuestions: 'Perguntas Frequentes ❔',
     removeMatchFailed: 'Ocorreu um erro ao desfazer o match, tente novamente',

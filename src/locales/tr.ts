@@ -383,6 +383,8 @@ export const translationTr = {
     chatsDidntLoaded: 'Mesajlar yüklenemedi.\nYenilemek için dokun',
     minuteAbbr: 'dk',
     runOnSpotify: "Spotify'da Çal",
+    playOnSpotifyQuestion: "Spotify'da çal?",
+    olderMessagesLoadFailed: 'Mesajlar yüklenirken bi hata oluştu, lütfen daha sonra tekrar dene',
     seen: 'Görüldü',
     frequentlyAskedQuestions: 'Sıkça Sorulan Sorular ❔',
     removeMatchFailed: 'Eşleşme kaldırılırken bir hata oluştu, lütfen tekrar dene',

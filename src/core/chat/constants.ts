@@ -11,5 +11,5 @@ export const STORED_MESSAGE_LIMIT = 40;
 /** Advice messages fall back to this language. */
 export const DEFAULT_CONTENT_LANGUAGE = 'en-EN';
 
-/** Shown in every interface language when an older page of messages cannot be loaded. */
-export const PAGE_LOAD_FAILED_TEXT = 'Mesajlar yüklenirken bi hata oluştu, lütfen daha sonra tekrar dene';
+/** The notice when an older page of messages cannot be loaded, in the interface language. */
+export const PAGE_LOAD_FAILED_KEY = 'olderMessagesLoadFailed' as const;

@@ -229,7 +229,7 @@ describe('paging older messages', () => {
     });
     expect(store.get(chatsAtom)).toBe(before);
     expect(showNotification.mock.calls).toEqual(
-      notified ? [[{ type: 'error', message: 'Mesajlar yüklenirken bi hata oluştu, lütfen daha sonra tekrar dene' }]] : [],
+      notified ? [[{ type: 'error', message: 'Earlier messages could not be loaded, please try again later' }]] : [],
     );
   });
 });

@@ -1,9 +1,12 @@
 // The chat cache of the app: bound to the app's atom store and to appStorage.
 import { getNextMessages } from '../api';
+import { chatsAtom, socketAtom } from '../state/chats';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { createChatCache } from './createChatCache';
+import { emitOrQueue } from '../socket/emitOrQueue';
 import { createNextMessagesAtom } from './nextMessages';
+import { createOutbox } from './outbox';
 
 export const chatCache = createChatCache({ store: appStore, storage: appStorage });
 
@@ -20,6 +23,17 @@ export const {
   chatWritesSettled,
 } = chatCache;
 
+/** The one way an own message is sent: written as pending, emitted, sent again on connect until echoed. */
+export const outbox = createOutbox({
+  updateChats: (change) => chatCache.updateChats(change),
+  currentChats: () => appStore.get(chatsAtom),
+  emit: (event, chatId, payload) => emitOrQueue(event, chatId, payload),
+  isDisconnected: () => {
+    const socket = appStore.get(socketAtom);
+    return Boolean(socket && !socket.connected);
+  },
+});
+
 /** Write it with {chatId, oldestMessageId, showNotification} to load one older page of a chat. */
 export const nextMessagesAtom = createNextMessagesAtom(getNextMessages);
 
@@ -29,3 +43,4 @@ export { Chat, STORED_MESSAGE_LIMIT } from './constants';
 export { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
 export { createChatCache, type ChatCache, type ChatStorage, type UpdateChatsOptions } from './createChatCache';
 export type { NextMessagesRequest } from './nextMessages';
+export { outgoingOf, pendingMessages, type PendingMessage } from './outbox';

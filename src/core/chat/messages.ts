@@ -41,8 +41,14 @@ export function applyContentLanguage(messages: ChatMessage[], language: string):
   return messages;
 }
 
-/** `createdAt` of the last message, when that message has an id. */
+/**
+ * `createdAt` of the newest message that carries the service's time: a pending own message only
+ * has the device clock, which must never become the date the service is asked from.
+ */
 export function newestDateOf(messages: ChatMessage[]): string | number | undefined {
-  const last = messages[messages.length - 1];
-  return last?._id ? last.createdAt : undefined;
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    const message = messages[i];
+    if (message?._id && !message.pending) return message.createdAt;
+  }
+  return undefined;
 }

@@ -2,7 +2,8 @@ import { atom } from 'jotai';
 
 import { chatsAtom } from '../state/chats';
 import type { ChatMessage } from '../types/chat';
-import { PAGE_LOAD_FAILED_TEXT } from './constants';
+import { translate } from '../i18n/translate';
+import { PAGE_LOAD_FAILED_KEY } from './constants';
 import { addGiftedChatFieldsToEachMessage } from './messages';
 
 export interface NextMessagesRequest {
@@ -28,7 +29,7 @@ export function createNextMessagesAtom(fetchOlder: FetchOlderMessages) {
       const reply = await fetchOlder({ chatId, oldestMessageId });
       page = addGiftedChatFieldsToEachMessage(reply).reverse();
     } catch {
-      showNotification({ type: 'error', message: PAGE_LOAD_FAILED_TEXT });
+      showNotification({ type: 'error', message: translate(PAGE_LOAD_FAILED_KEY) });
       return;
     }
     if (page.length === 0) return;

@@ -1,17 +1,17 @@
 import type { Socket } from 'socket.io-client';
 
 import type { AppStore } from '../state/store';
-import { flushEmitQueue } from './emitOrQueue';
+import { sendOnConnect } from './emitOrQueue';
 import { SERVER_EVENTS } from './events';
 import type { ServerEventHandlers } from './handlers';
 
 /**
  * Binds one handler per server event on the client, after removing any handlers bound there
- * before, and flushes the emit queue on every connect. Answers the unbinding.
+ * before, and on every connect sends the pending own messages and the emit queue. Answers the unbinding.
  */
 export function bindSocketHandlers(socket: Socket, store: AppStore, handlers: ServerEventHandlers): () => void {
   for (const event of SERVER_EVENTS) socket.off(event);
-  const onConnect = () => flushEmitQueue(store, socket);
+  const onConnect = () => sendOnConnect(store, socket);
   socket.on('connect', onConnect);
   socket.on('disconnect', handlers.disconnect);
   for (const event of SERVER_EVENTS) socket.on(event, handlers[event]);
