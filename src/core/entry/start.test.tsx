@@ -1,5 +1,5 @@
 import { i18n } from '../i18n';
-import { audioPlayerStandIn } from '../platform/audioPlayer';
+import { memoryAudioPlayer as audioPlayerStandIn } from '../platform/audioPlayer/memory';
 import { localNotificationsStandIn } from '../platform/localNotifications/standIn';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memoryLocalization } from '../platform/localization/memory';

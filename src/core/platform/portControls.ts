@@ -3,7 +3,7 @@ import { analyticsStandIn } from './analytics/standIn';
 import { appleSignInStandIn } from './appleSignIn';
 import { memoryAppState } from './appState/memory';
 import { attributionStandIn } from './attribution';
-import { audioPlayerStandIn } from './audioPlayer';
+import { audioPlayer } from './audioPlayer';
 import { cameraStandIn } from './camera/standIn';
 import { memoryClipboard } from './clipboard/memory';
 import { crashReporterStandIn } from './crashReporter';
@@ -32,7 +32,8 @@ const controls = {
   appleSignIn: appleSignInStandIn.control,
   appState: memoryAppState.control,
   attribution: attributionStandIn.control,
-  audioPlayer: audioPlayerStandIn.control,
+  // The e2e build plays previews for real: its state is what a test can read.
+  audioPlayer: { state: () => audioPlayer.getPlaybackState() },
   camera: cameraStandIn.control,
   clipboard: memoryClipboard.control,
   crashReporter: crashReporterStandIn.control,

@@ -1,7 +1,2 @@
-import type { AudioPlayerPort } from './port';
-import { createAudioPlayerStandIn } from './standIn';
-
-export type { AudioPlayerPort, AudioTrack, RemoteEvent } from './port';
-
-export const audioPlayerStandIn = createAudioPlayerStandIn();
-export const audioPlayer: AudioPlayerPort = audioPlayerStandIn.port;
+export type { AudioPlayerPort, AudioTrack, PlaybackState, RemoteEvent } from './port';
+export { audioPlayer } from './instance';

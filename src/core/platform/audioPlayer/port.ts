@@ -1,5 +1,8 @@
 export type RemoteEvent = 'remote-play' | 'remote-stop';
 
+/** Where the player is: "none" while it holds no track. */
+export type PlaybackState = 'none' | 'buffering' | 'playing' | 'paused' | 'stopped';
+
 export interface AudioTrack {
   id: string;
   url: string;
@@ -8,11 +11,16 @@ export interface AudioTrack {
   artwork?: string;
 }
 
-/** Audio track player for song previews, with a playback service registered at start. */
+/** Audio track player for song previews: a queue of at most one track, with a playback service registered at start. */
 export interface AudioPlayerPort {
   setupPlayer(options: { waitForBuffer: boolean }): Promise<void>;
   registerPlaybackService(factory: () => () => Promise<void>): void;
   addEventListener(event: RemoteEvent, handler: () => void): () => void;
-  play(track: AudioTrack): Promise<void>;
-  stop(): Promise<void>;
+  /** Empties the queue and stops whatever plays. */
+  reset(): Promise<void>;
+  /** Puts the one track into the queue. */
+  add(track: AudioTrack): Promise<void>;
+  play(): Promise<void>;
+  getPlaybackState(): PlaybackState;
+  addPlaybackStateListener(listener: (state: PlaybackState) => void): () => void;
 }

@@ -1,0 +1,4 @@
+import { createExpoAudioPlayer } from './expoAudio';
+import type { AudioPlayerPort } from './port';
+
+export const audioPlayer: AudioPlayerPort = createExpoAudioPlayer();
