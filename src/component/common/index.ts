@@ -57,3 +57,4 @@ export { ModalDismissableScrollView } from './layout/ModalDismissableScrollView'
 export { NewPage, type NewPageProps } from './page/NewPage';
 export { NewHeader, type NewHeaderProps } from './page/NewHeader';
 export { Header, type HeaderProps } from './header/Header';
+export { Toggle, type ToggleProps } from './controls/Toggle';

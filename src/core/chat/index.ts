@@ -43,4 +43,4 @@ export { Chat, STORED_MESSAGE_LIMIT } from './constants';
 export { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
 export { createChatCache, type ChatCache, type ChatStorage, type UpdateChatsOptions } from './createChatCache';
 export type { NextMessagesRequest } from './nextMessages';
-export { outgoingOf, pendingMessages, type PendingMessage } from './outbox';
+export { newOwnMessage, outgoingOf, pendingMessages, type OwnMessageInput, type PendingMessage } from './outbox';

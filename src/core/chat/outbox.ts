@@ -3,7 +3,9 @@
 // kill or a restart; every connect sends each pending message again, with the same client `_id`,
 // until the service's echo (matched by that `_id`) clears `pending`. The service keeps one message
 // per `_id`, so a repeat is never a second message.
-import type { ChatMap, ChatMessage } from '../types/chat';
+import { ObjectId } from 'bson';
+
+import type { ChatMap, ChatMessage, SongRecord } from '../types/chat';
 import type { OutgoingMessage } from '../socket/events';
 import { updateChat } from './chatMapUpdates';
 
@@ -19,6 +21,34 @@ export interface OutboxDeps {
   emit(event: 'message', chatId: string, payload: OutgoingMessage): void;
   /** A socket exists but is not connected: the next connect sends what is pending, in order. */
   isDisconnected(): boolean;
+}
+
+export interface OwnMessageInput {
+  text?: string;
+  song?: SongRecord;
+  replyMessage?: string;
+  replyMessageId?: string;
+}
+
+/**
+ * A message made on the device: a fresh ObjectId (24 lowercase hex digits) is its identity from
+ * now on; `createdAt` is the device clock only until the echo brings the service's time.
+ */
+export function newOwnMessage(userId: string, input: OwnMessageInput, now: number = Date.now()): ChatMessage {
+  const message: ChatMessage = {
+    _id: new ObjectId().toHexString(),
+    text: input.song ? '' : (input.text ?? ''),
+    pending: true,
+    sent: true,
+    received: false,
+    createdAt: now,
+    user: { _id: userId },
+    sender: userId,
+    replyMessage: typeof input.replyMessage === 'string' ? input.replyMessage : '',
+    replyMessageId: typeof input.replyMessageId === 'string' ? input.replyMessageId : '',
+  };
+  if (input.song) message.song = input.song;
+  return message;
 }
 
 /** What travels on the socket for one own message. */

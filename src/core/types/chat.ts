@@ -1,3 +1,5 @@
+import type { SignCode } from './records';
+
 /** A song carried by a chat message. */
 export interface SongRecord {
   id?: string;
@@ -24,6 +26,8 @@ export interface ChatMessage {
   replyMessageId?: string;
   type?: 'ADVICE' | 'PUBLIC_ADVICE' | string;
   advice?: Record<string, string>;
+  /** Drawn as a system line (advice cards), not as a bubble. */
+  system?: boolean;
 }
 
 /** A participant of a chat. */
@@ -32,6 +36,17 @@ export interface ChatPerson {
   name?: string;
   age?: number;
   profile?: { profilePic?: string; thumbnail?: string; bio?: string; lastActivityDate?: string };
+  /** What the conversation header hands on to the profile card. */
+  sun?: SignCode;
+  moon?: SignCode;
+  asc?: SignCode;
+  mars?: SignCode;
+  venus?: SignCode;
+  preferredLanguages?: string[];
+  activities?: string[];
+  preferredLocation?: string;
+  photos?: string[];
+  verified?: boolean;
 }
 
 /** One conversation of the chat cache. */

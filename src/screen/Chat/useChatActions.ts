@@ -1,0 +1,135 @@
+// What the user's own actions do to the open conversation: send, like, advice, flash approve/deny.
+import { useMutation } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { logSocialEvent } from '../../core/analytics';
+import { approveMatchRequest, denyMatch, errorCodeOf, getAdvice } from '../../core/api';
+import {
+  Chat,
+  newOwnMessage,
+  outbox,
+  putChat,
+  removeChat,
+  setLastReceivedMessageDates,
+  setMessageLiked,
+  updateChat,
+  updateChats,
+  withShapedMessages,
+  type OwnMessageInput,
+} from '../../core/chat';
+import { DEFAULT_CONTENT_LANGUAGE } from '../../core/chat/constants';
+import { useTranslate } from '../../core/i18n';
+import { matchManager } from '../../core/match';
+import { analytics } from '../../core/platform/analytics';
+import { emitOrQueue } from '../../core/socket';
+import { profileAtom, userAtom } from '../../core/state';
+import type { ChatMessage } from '../../core/types/chat';
+
+export interface ChatActionsArgs {
+  chatId: string;
+  matchId?: string;
+  otherUserId?: string;
+  /** Leaves the screen (a settled deny). */
+  goBack: () => void;
+}
+
+/** An advice message shown in `language`, else in English. */
+export function adviceInLanguage(message: ChatMessage, language: string | undefined): ChatMessage {
+  const advice = message.advice ?? {};
+  const text = advice[language || DEFAULT_CONTENT_LANGUAGE] || advice[DEFAULT_CONTENT_LANGUAGE] || message.text || '';
+  return { ...message, text };
+}
+
+export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatActionsArgs) {
+  const user = useAtomValue(userAtom);
+  const language = useAtomValue(profileAtom).language;
+  const t = useTranslate();
+  const userId = user._id ?? '';
+
+  const onSend = useCallback(
+    (messages: OwnMessageInput[]) => {
+      const input = messages[0];
+      if (!input || !userId) return;
+      // The date the service is asked from stays its own: the echo records it.
+      outbox.send(chatId, newOwnMessage(userId, input));
+    },
+    [chatId, userId],
+  );
+
+  const setLiked = useCallback(
+    (messageId: string, liked: boolean) => {
+      updateChats((map) => setMessageLiked(map, chatId, messageId, liked));
+      emitOrQueue(liked ? 'like_message' : 'unlike_message', { messageId, chatId });
+    },
+    [chatId],
+  );
+  const onLike = useCallback((id: string) => setLiked(id, true), [setLiked]);
+  const onUnlike = useCallback((id: string) => setLiked(id, false), [setLiked]);
+
+  const advice = useMutation({
+    mutationFn: (publicAdvice: boolean) => getAdvice({ chatId, publicAdvice }),
+    onSuccess: ({ message }) => {
+      if (!message?._id) return;
+      if (message.type === Chat.messageType.PUBLIC_ADVICE) emitOrQueue('public_advice', { message, chatId });
+      void setLastReceivedMessageDates(chatId, message.createdAt);
+      const shown = adviceInLanguage({ ...message, user: { _id: message.sender } }, language);
+      updateChats((map) => updateChat(map, chatId, (chat) => ({ ...chat, messages: [...(chat.messages ?? []), shown] })));
+    },
+    onError: (error) => {
+      const code = errorCodeOf(error);
+      if (code === undefined) showMessage({ type: 'danger', message: t('anErrorOccuredWhileGettingAdvice') });
+      else if (code === 304) showMessage({ type: 'default', message: t('used5Advice') });
+    },
+  });
+
+  const approve = useMutation({
+    mutationFn: () => approveMatchRequest(matchId ?? ''),
+    onSuccess: ({ result }) => {
+      const chat = result?.chat;
+      if (!chat?._id || !result?.match) return;
+      emitOrQueue('approve_flash', { chat, match: result.match });
+      updateChats((map) => putChat(map, withShapedMessages(chat)));
+      const requester = result.match.user1;
+      const requesterCountry = typeof requester === 'object' ? requester.extra?.location?.countryCode : undefined;
+      const params = {
+        userId,
+        otherUserId,
+        matchId: result.match._id,
+        global: requesterCountry !== user.extra?.location?.countryCode,
+      };
+      void analytics.logEvent('approve_shuffle_request', params).catch(() => undefined);
+      logSocialEvent('approve_shuffle_request', params);
+    },
+    onError: () =>
+      showMessage({ type: 'danger', message: `${t('anErrorOccurred')} ${t('contactUsIfErrorContinues')}` }),
+  });
+
+  const deny = useMutation({
+    mutationFn: () => denyMatch(matchId ?? ''),
+    onSuccess: ({ result }) => {
+      if (result?.match?.status !== 'denied') {
+        // Not denied: the request stands, so the conversation stays open and says so.
+        showMessage({ type: 'danger', message: `${t('anErrorOccurred')} ${t('contactUsIfErrorContinues')}` });
+        return;
+      }
+      if (result.recover) matchManager.insertMatch({ match: result.recover, to: 'deniedList' });
+      updateChats((map) => removeChat(map, chatId));
+      void analytics
+        .logEvent('deny_shuffle_request', { userId, otherUserId, matchId: result.match._id })
+        .catch(() => undefined);
+      goBack();
+    },
+  });
+
+  return {
+    onSend,
+    onLike,
+    onUnlike,
+    askAdvice: advice.mutate,
+    onApprove: approve.mutate,
+    onDeny: deny.mutate,
+    flashBusy: approve.isPending || deny.isPending,
+  };
+}

@@ -1,0 +1,32 @@
+import { useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { useTranslate } from '../../core/i18n';
+import { permissions } from '../../core/platform/permissions';
+import { pushMessaging } from '../../core/platform/pushMessaging';
+import { modalAtom } from '../../core/state';
+
+/** Right after a match: asks for notifications, and offers the settings when they stay off. */
+export function useNotificationPrompt(isNew: boolean | undefined) {
+  const t = useTranslate();
+  const setModal = useSetAtom(modalAtom);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!isNew || asked.current) return;
+    asked.current = true;
+    void pushMessaging
+      .requestPermission()
+      .then((answer) => {
+        if (answer === 'authorized' || answer === 'provisional') return;
+        setModal({
+          visible: true,
+          text: t('wouldYouLikeToEnableNotificationInAppSettings'),
+          onResult: (confirmed) => {
+            if (confirmed) void permissions.openSettings().catch(() => undefined);
+            setModal({ visible: false });
+          },
+        });
+      })
+      .catch(() => undefined);
+  }, [isNew, setModal, t]);
+}
