@@ -8,6 +8,7 @@ import {
   type RouteTable,
 } from '../core/navigation';
 import { chartRoutes } from '../screen/Chart/routes';
+import { chatRoutes } from '../screen/Chat/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
 import { horoscopeContentRoutes } from '../screen/HoroscopeContent/routes';
 import { loaderRoutes } from '../screen/Loader/routes';
@@ -31,6 +32,7 @@ export const routeTable = {
   ...mapRoutes,
   ...chartRoutes,
   ...horoscopeContentRoutes,
+  ...chatRoutes,
 
   ...placeholderRoutes(
     // codes and recovery
@@ -114,7 +116,6 @@ export const routeTable = {
   ImageViewer: placeholderEntry(edgeSwipe),
   MatchRequests: placeholderEntry(edgeSwipe),
   NewProfileModal: placeholderEntry(profileCard),
-  Chat: placeholderEntry(undefined, 'toChats'),
   ProfilePhoto: placeholderEntry(transparentFade),
   SelectLocation: placeholderEntry(sheet),
   ActivityAdd: placeholderEntry(sheet),

@@ -45,14 +45,14 @@ function BubbleView({ currentMessage: m, nextMessage, position, otherUserName, i
   const quote = !m.song && Boolean(m.replyMessage);
 
   useEffect(() => {
-    heart.value = m.liked ? withTiming(1, { duration: HEART_MS }) : 0;
+    heart.set(m.liked ? withTiming(1, { duration: HEART_MS }) : 0);
   }, [m.liked, heart]);
 
   const toggleLike = () => {
     if (own || !m._id) return;
     const id = m._id;
     if (!m.liked) onLike(id);
-    else heart.value = withTiming(0, { duration: HEART_MS }, (done) => done && runOnJS(onUnlike)(id));
+    else heart.set(withTiming(0, { duration: HEART_MS }, (done) => done && runOnJS(onUnlike)(id)));
   };
   const onTap = useTaps(undefined, toggleLike);
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: heart.value }] }));

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -8,7 +8,7 @@ import { BottomSheet, Loading, useBottomSheet, wp } from '../../component/common
 import { SpotlightTourProvider } from '../../component/tour';
 import { Spotify } from '../../core/audio/spotify';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { modalAtom, userAtom } from '../../core/state';
+import { closeDialog, userAtom } from '../../core/state';
 import { AdvicePopup } from './AdvicePopup';
 import { ChatHeader } from './ChatHeader';
 import { MessageList } from './MessageList';
@@ -27,10 +27,9 @@ const SHEET_POINTS = ['90%'];
 export function Chat({ route, navigation }: Props) {
   const { chatId = '', matchId, otherUser, isNew, unreadCount } = route.params ?? {};
   const user = useAtomValue(userAtom);
-  const setModal = useSetAtom(modalAtom);
-  const chat = useChatRecord(chatId);
+    const chat = useChatRecord(chatId);
   const [adviceShown, setAdviceShown] = useState(false);
-  const songs = useBottomSheet();
+  const { ref: songsRef, present: openSongs, dismiss: closeSongs } = useBottomSheet();
   const { tourRef, steps } = useChatTour(chat?.entityType === 'FLASH');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const actions = useChatActions({ chatId, matchId, otherUserId: otherUser?._id, goBack });
@@ -41,7 +40,7 @@ export function Chat({ route, navigation }: Props) {
   useEffect(() => navigation.addListener('beforeRemove', () => void Spotify.stopSong()), [navigation]);
 
   const goChatSettings = useCallback(() => {
-    setModal({ visible: false });
+    closeDialog();
     navigation.navigate('ChatSettings', {
       matchId,
       userId: user._id,
@@ -49,7 +48,7 @@ export function Chat({ route, navigation }: Props) {
       chatId,
       profile: otherUser?.profile,
     });
-  }, [setModal, navigation, matchId, user._id, otherUser, chatId]);
+  }, [navigation, matchId, user._id, otherUser, chatId]);
 
   const onPopupResult = useCallback(
     (confirmed: boolean, publish?: boolean) => {
@@ -74,18 +73,18 @@ export function Chat({ route, navigation }: Props) {
           onDeny={actions.onDeny}
           flashBusy={actions.flashBusy}
           setAdvicePopupState={setAdviceShown}
-          openMusicSearch={songs.present}
+          openMusicSearch={openSongs}
           showNotification={({ message }) => showMessage({ type: 'danger', message })}
         />
         {adviceShown ? <AdvicePopup visible user={otherUser} onPopupResult={onPopupResult} /> : null}
         <BottomSheet
-          ref={songs.ref}
+          ref={songsRef}
           contentHeight={false}
           snapPoints={SHEET_POINTS}
           onDismiss={() => void Spotify.resetPlayer()}
           backgroundStyle={styles.sheet}
         >
-          <MusicSearch onSend={actions.onSend} closeMusicSearch={songs.dismiss} />
+          <MusicSearch onSend={actions.onSend} closeMusicSearch={closeSongs} />
         </BottomSheet>
         {actions.flashBusy ? <Loading transparent /> : null}
       </View>

@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterInteractions, hp, shadow, Touchable, wp } from '../../component/common';
-import { useTranslate } from '../../core/i18n';
+import { useTranslate, type TranslationKey } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { chatsAtom, lastActivityDateConfigAtom, onlineUsersAtom } from '../../core/state';
 import type { ChatPerson } from '../../core/types/chat';
@@ -33,7 +33,7 @@ export function ChatHeader({ user, chatId, openSettingsSheet, unreadCount }: Cha
   const online = useAtomValue(onlineUsersAtom).includes(chatId);
   const limits = useAtomValue(lastActivityDateConfigAtom);
   const [badge, setBadge] = useState(unreadCount ?? 0);
-  const [lastSeen, setLastSeen] = useState('');
+  const [lastSeenLabel, setLastSeenLabel] = useState<TranslationKey | undefined>(undefined);
   const lastActivityDate = user?.profile?.lastActivityDate;
   const hidden = chat?.isOtherUserClosedActivityStatus === true;
 
@@ -46,10 +46,10 @@ export function ChatHeader({ user, chatId, openSettingsSheet, unreadCount }: Cha
     [chats, unreadCount],
   );
 
-  useEffect(() => {
-    const key = lastSeenKey(lastActivityDate, limits);
-    if (key) setLastSeen(t(key));
-  }, [lastActivityDate, limits, t]);
+  // No usable date keeps the label computed last; there is no timer.
+  const key = useMemo(() => lastSeenKey(lastActivityDate, limits), [lastActivityDate, limits]);
+  if (key && key !== lastSeenLabel) setLastSeenLabel(key);
+  const lastSeen = lastSeenLabel ? t(lastSeenLabel) : '';
 
   const openProfile = () =>
     navigation.navigate('NewProfileModal', {

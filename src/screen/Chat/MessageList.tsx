@@ -49,6 +49,7 @@ export function MessageList(props: MessageListProps) {
   const [reply, setReply] = useState<ReplyTarget>(NO_REPLY);
   const [replyShown, setReplyShown] = useState(false);
   const [awayFromNewest, setAwayFromNewest] = useState(false);
+  const [openedAt] = useState(() => Date.now());
   const list = useRef<FlatList<ChatMessage>>(null);
   const slide = useSharedValue(hp(9));
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
@@ -61,22 +62,22 @@ export function MessageList(props: MessageListProps) {
     () =>
       flash || shown.length === 0 || !matchLine.text
         ? shown
-        : [...shown, { _id: MATCH_LINE_ID, text: matchLine.text, createdAt: Date.now(), type: 'MATCH', system: true }],
-    [flash, shown, matchLine.text],
+        : [...shown, { _id: MATCH_LINE_ID, text: matchLine.text, createdAt: openedAt, type: 'MATCH', system: true }],
+    [flash, shown, matchLine.text, openedAt],
   );
 
   const onSwip = useCallback(
     (target: ReplyTarget) => {
       setReply(target);
       setReplyShown(true);
-      slide.value = withTiming(0, { duration: 300 });
+      slide.set(withTiming(0, { duration: 300 }));
     },
     [slide],
   );
   const clearReply = useCallback(() => {
     setReply(NO_REPLY);
     setReplyShown(false);
-    slide.value = withTiming(hp(9), { duration: 300 });
+    slide.set(withTiming(hp(9), { duration: 300 }));
   }, [slide]);
 
   const loadEarlier = async () => {

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useSetAtom } from 'jotai';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -10,7 +9,7 @@ import { songLinkOf, songMediaOf } from '../../core/audio/songLinks';
 import { Spotify } from '../../core/audio/spotify';
 import { useTranslate } from '../../core/i18n';
 import { linking } from '../../core/platform/linking';
-import { modalAtom } from '../../core/state';
+import { closeDialog, showDialog } from '../../core/state';
 import type { ChatMessage } from '../../core/types/chat';
 import { useTaps } from './useTaps';
 
@@ -34,8 +33,7 @@ function usePlaying(messageId: string | undefined): boolean {
 /** A song message: its artwork spins while its preview plays; the text column offers the song's link. */
 export function SongBubble({ currentMessage, position, onDoublePress }: SongBubbleProps) {
   const t = useTranslate();
-  const setModal = useSetAtom(modalAtom);
-  const song = currentMessage.song ?? {};
+    const song = currentMessage.song ?? {};
   const playing = usePlaying(currentMessage._id);
   const radius = useSharedValue(8);
   const turn = useSharedValue(0);
@@ -45,13 +43,13 @@ export function SongBubble({ currentMessage, position, onDoublePress }: SongBubb
 
   useEffect(() => {
     if (playing) {
-      radius.value = withSpring(wp(8));
-      turn.value = 0;
-      turn.value = withTiming(1440, { duration: PREVIEW_MS, easing: Easing.linear });
+      radius.set(withSpring(wp(8)));
+      turn.set(0);
+      turn.set(withTiming(1440, { duration: PREVIEW_MS, easing: Easing.linear }));
     } else {
       cancelAnimation(turn);
-      radius.value = 8;
-      turn.value = 0;
+      radius.set(8);
+      turn.set(0);
     }
   }, [playing, radius, turn]);
 
@@ -65,12 +63,11 @@ export function SongBubble({ currentMessage, position, onDoublePress }: SongBubb
   const onInfoTap = useTaps(() => {
     // A song whose link fails the check offers none.
     if (!link) return;
-    setModal({
-      visible: true,
+    showDialog({
       text: t('playOnSpotifyQuestion'),
       onResult: (confirmed) => {
         if (confirmed) void linking.openURL(link).catch(() => undefined);
-        setModal({ visible: false });
+        closeDialog();
       },
     });
   }, onDoublePress);

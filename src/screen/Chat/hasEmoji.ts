@@ -64,9 +64,7 @@ const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.
 /** User-perceived characters. */
 export function graphemeCount(text: string): number {
   if (!segmenter) return Array.from(text).length;
-  let count = 0;
-  for (const _ of segmenter.segment(text)) count += 1;
-  return count;
+  return Array.from(segmenter.segment(text)).length;
 }
 
 const EMOJI_SIZES: Record<number, number> = { 1: 32, 2: 25, 3: 18 };

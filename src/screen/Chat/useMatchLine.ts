@@ -1,18 +1,16 @@
 import dayjs from 'dayjs';
-import { useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { colors } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
 import { isSpecialMatch } from '../../core/match/specialMatch';
-import { modalAtom } from '../../core/state';
+import { closeDialog, showDialog } from '../../core/state';
 import type { ChatRecord } from '../../core/types/chat';
 
 /** The line above the oldest shown message, and the dialog behind its information icon. */
 export function useMatchLine(chat: ChatRecord | undefined, name: string | undefined) {
   const t = useTranslate();
-  const setModal = useSetAtom(modalAtom);
-  const flash = chat?.entityType === 'FLASH';
+    const flash = chat?.entityType === 'FLASH';
   const special = useMemo(() => (flash ? undefined : isSpecialMatch(chat?.match)), [flash, chat?.match]);
   const text = useMemo(() => {
     if (!special) return undefined;
@@ -27,15 +25,14 @@ export function useMatchLine(chat: ChatRecord | undefined, name: string | undefi
 
   const onSpecialMatchInfoIconPress = useCallback(() => {
     if (!special) return;
-    setModal({
-      visible: true,
+    showDialog({
       text: t('specialMatchPopupTitle').replace('<text>', special.text),
       textStyle: { color: colors.DARK_BLUE },
       subText: special.description,
       hideButtons: true,
-      onResult: () => setModal({ visible: false }),
+      onResult: () => closeDialog(),
     });
-  }, [special, setModal, t]);
+  }, [special, t]);
 
   return { text, description: special?.description || undefined, onSpecialMatchInfoIconPress };
 }

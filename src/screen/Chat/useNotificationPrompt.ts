@@ -1,16 +1,14 @@
-import { useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { useTranslate } from '../../core/i18n';
 import { permissions } from '../../core/platform/permissions';
 import { pushMessaging } from '../../core/platform/pushMessaging';
-import { modalAtom } from '../../core/state';
+import { closeDialog, showDialog } from '../../core/state';
 
 /** Right after a match: asks for notifications, and offers the settings when they stay off. */
 export function useNotificationPrompt(isNew: boolean | undefined) {
   const t = useTranslate();
-  const setModal = useSetAtom(modalAtom);
-  const asked = useRef(false);
+    const asked = useRef(false);
   useEffect(() => {
     if (!isNew || asked.current) return;
     asked.current = true;
@@ -18,15 +16,14 @@ export function useNotificationPrompt(isNew: boolean | undefined) {
       .requestPermission()
       .then((answer) => {
         if (answer === 'authorized' || answer === 'provisional') return;
-        setModal({
-          visible: true,
+        showDialog({
           text: t('wouldYouLikeToEnableNotificationInAppSettings'),
           onResult: (confirmed) => {
             if (confirmed) void permissions.openSettings().catch(() => undefined);
-            setModal({ visible: false });
+            closeDialog();
           },
         });
       })
       .catch(() => undefined);
-  }, [isNew, setModal, t]);
+  }, [isNew, t]);
 }

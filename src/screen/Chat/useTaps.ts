@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 const DOUBLE_TAP_MS = 250;
 
@@ -6,7 +6,9 @@ const DOUBLE_TAP_MS = 250;
 export function useTaps(onSingle: (() => void) | undefined, onDouble: (() => void) | undefined): () => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onSingle, onDouble });
-  latest.current = { onSingle, onDouble };
+  useLayoutEffect(() => {
+    latest.current = { onSingle, onDouble };
+  });
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
