@@ -1,1 +1,2 @@
+export { Chat } from './Chat';
 export { chatRoutes } from './routes';

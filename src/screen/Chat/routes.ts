@@ -1,6 +1,5 @@
-import type { RouteEntries } from '../../core/navigation';
-import { Chat } from './Chat';
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 export const chatRoutes: RouteEntries<'Chat'> = {
-  Chat: { screen: Chat, leave: 'toChats' },
+  Chat: { screen: lazyScreen(() => import('./Chat').then((m) => m.Chat)), leave: 'toChats' },
 };

@@ -11,7 +11,7 @@ import type { ChatRecord } from '../../core/types/chat';
 export function useMatchLine(chat: ChatRecord | undefined, name: string | undefined) {
   const t = useTranslate();
     const flash = chat?.entityType === 'FLASH';
-  const special = useMemo(() => (flash ? undefined : isSpecialMatch(chat?.match)), [flash, chat?.match]);
+  const special = useMemo(() => (flash ? undefined : isSpecialMatch(chat?.match ?? {})), [flash, chat?.match]);
   const text = useMemo(() => {
     if (!special) return undefined;
     const line = special.description
