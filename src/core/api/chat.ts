@@ -18,8 +18,13 @@ export interface ChatPrivacyReply {
 }
 
 /** A track of the song search; tracks without `preview_url` are not offered. */
-export interface MusicTrack extends SongRecord {
-  [extra: string]: unknown;
+export interface MusicTrack {
+  id?: string;
+  name?: string;
+  preview_url?: string | null;
+  artists?: { name?: string }[];
+  album?: { images?: { url?: string }[] };
+  external_urls?: { spotify?: string };
 }
 
 export interface MusicSearchReply {
