@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatRecord, SongRecord } from '../types/chat';
+import type { ChatMessage, ChatRecord } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
 import { api } from './call';
 import { charCount, query, segment } from './request';
