@@ -59,6 +59,7 @@ function advice({ state, user, body }: RequestContext) {
     replyMessage: '',
     replyMessageId: '',
     type: publicAdvice ? 'PUBLIC_ADVICE' : 'ADVICE',
+    system: true,
     advice: { ...ADVICE },
   };
   chat.messages.push(message);

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { BottomSheet, Loading, useBottomSheet, wp } from '../../component/common';
@@ -27,6 +27,8 @@ const SHEET_POINTS = ['90%'];
 export function Chat({ route, navigation }: Props) {
   const { chatId = '', matchId, otherUser, isNew, unreadCount } = route.params ?? {};
   const user = useAtomValue(userAtom);
+  // The web card grows with its content; the window bounds the list so it scrolls inside.
+  const { height } = useWindowDimensions();
     const chat = useChatRecord(chatId);
   const [adviceShown, setAdviceShown] = useState(false);
   const { ref: songsRef, present: openSongs, dismiss: closeSongs } = useBottomSheet();
@@ -60,7 +62,7 @@ export function Chat({ route, navigation }: Props) {
 
   return (
     <SpotlightTourProvider steps={steps} overlayOpacity={0.8} ref={tourRef}>
-      <View style={styles.screen} testID="chat-screen">
+      <View style={[styles.screen, { maxHeight: height }]} testID="chat-screen">
         <ChatHeader user={otherUser} chatId={chatId} unreadCount={unreadCount} openSettingsSheet={goChatSettings} />
         <MessageList
           chatId={chatId}
@@ -93,6 +95,6 @@ export function Chat({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: '#FFF', overflow: 'hidden' },
   sheet: { borderTopLeftRadius: wp(5), borderTopRightRadius: wp(5), borderWidth: 1, borderColor: '#EFEFEF' },
 });

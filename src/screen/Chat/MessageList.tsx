@@ -147,6 +147,7 @@ export function MessageList(props: MessageListProps) {
         <FlatList
           ref={list}
           testID="chat-messages"
+          style={styles.flex}
           inverted
           data={entries}
           keyExtractor={keyOf}
