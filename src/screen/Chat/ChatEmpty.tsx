@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Touchable, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
-import type { RootStackParamList } from '../../core/navigation/types';
+import { useAppNavigate } from '../../core/navigation';
 import type { ChatPerson } from '../../core/types/chat';
 import { SystemMessage } from './SystemMessage';
 
@@ -33,7 +32,7 @@ function useKeyboardShown(): boolean {
 /** A conversation without messages: the match line, the person, and an invitation to ask for advice. */
 export function ChatEmpty({ user, initialText, setAdvicePopupState, isSpecialMatch, onSpecialMatchInfoIconPress }: ChatEmptyProps) {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigate = useAppNavigate();
   const keyboard = useKeyboardShown();
   const photo = user?.profile?.profilePic;
   return (
@@ -49,7 +48,7 @@ export function ChatEmpty({ user, initialText, setAdvicePopupState, isSpecialMat
       </View>
       {keyboard ? null : (
         <View style={styles.center}>
-          <Touchable onPress={() => navigation.navigate('ProfilePhoto', { uri: photo })}>
+          <Touchable onPress={() => navigate('ProfilePhoto', { uri: photo })}>
             <Image source={photo} style={styles.photo} />
           </Touchable>
           <Text style={styles.sentence}>

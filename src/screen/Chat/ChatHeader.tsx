@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterInteractions, hp, shadow, Touchable, wp } from '../../component/common';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import type { RootStackParamList } from '../../core/navigation/types';
+import { useAppNavigate } from '../../core/navigation';
 import { chatsAtom, lastActivityDateConfigAtom, onlineUsersAtom } from '../../core/state';
 import type { ChatPerson } from '../../core/types/chat';
 import { chatsWithUnread, lastSeenKey } from './lastSeen';
@@ -27,7 +27,8 @@ export interface ChatHeaderProps {
 export function ChatHeader({ user, chatId, openSettingsSheet, unreadCount }: ChatHeaderProps) {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
+  const navigate = useAppNavigate();
   const chat = useChatRecord(chatId);
   const chats = useAtomValue(chatsAtom);
   const online = useAtomValue(onlineUsersAtom).includes(chatId);
@@ -52,7 +53,7 @@ export function ChatHeader({ user, chatId, openSettingsSheet, unreadCount }: Cha
   const lastSeen = lastSeenLabel ? t(lastSeenLabel) : '';
 
   const openProfile = () =>
-    navigation.navigate('NewProfileModal', {
+    navigate('NewProfileModal', {
       match: {
         userId: user?._id,
         name: user?.name,
