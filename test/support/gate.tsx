@@ -1,5 +1,6 @@
 // The start-up gate and the tab host under test: the real navigator, the real API client and the
 // local stand-in service, with every platform fake and the shared state reset per test.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -42,8 +43,14 @@ export async function storeSession(id: string, { chart = true } = {}): Promise<v
   if (chart) await appStorage.setItem('chart', { _id: `chart-${p.id}`, url: 'http://chart' });
 }
 
+/** The navigator as the root holds it: screens that query or mutate find the query cache. */
 export function renderApp() {
-  return render(<AppNavigation />);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <AppNavigation />
+    </QueryClientProvider>,
+  );
 }
 
 /** Waits until the focused route is `name`. */
