@@ -11,6 +11,7 @@ import { recoverRoutes } from './recover';
 import { soulmateRoutes } from './soulmate';
 import { startupRoutes } from './startup';
 import { taskRoutes } from './task';
+import { webPageRoutes } from './webPages';
 
 export interface Routers {
   api: Router;
@@ -34,6 +35,7 @@ export function buildRouters(): Routers {
   chatRoutes(api);
   puzzleRoutes(api);
   miscRoutes(api);
+  webPageRoutes(api);
 
   const task = new Router('bare');
   taskRoutes(task);

@@ -148,7 +148,7 @@ export type RootStackParamList = {
   ChangeMail: undefined;
   ChangePhone: undefined;
   Legal: undefined;
-  WebView: { title?: string; uri?: string } | undefined;
+  WebView: { title: string; uri: string };
   FreezeAccount: undefined;
   DeleteAccount: undefined;
   AstrologyInfoSettings: undefined;

@@ -1,0 +1,1 @@
+export { AddPicture, type AddPictureProps, type SlotControls } from './AddPicture';

@@ -1,0 +1,1 @@
+export { PageWebView, type PageWebViewProps } from './PageWebView';

@@ -1,0 +1,1 @@
+export { pickPhoto, PHOTO_SIZE, type PickPhotoOptions } from './pickPhoto';

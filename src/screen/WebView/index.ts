@@ -1,0 +1,1 @@
+export { webViewRoutes } from './routes';
