@@ -71,7 +71,14 @@ function register({ state, body }: RequestContext) {
   const googleId = optionalText(answers.googleId);
   const appleId = optionalText(answers.appleId);
   if (!phoneNumber && !mail && !googleId && !appleId) throw badRequest('phoneNumber or mail is required');
-  if (byPhone(state, phoneNumber) || byMail(state, mail)) throw refuse(110);
+  const existing =
+    byPhone(state, phoneNumber) ??
+    byMail(state, mail) ??
+    (googleId ? state.find((u) => u.googleId === googleId) : undefined) ??
+    (appleId ? state.find((u) => u.appleId === appleId) : undefined);
+  // A banned account is refused as banned: 111 while the ban runs out, 113 for good.
+  if (existing?.ban) throw refuse(existing.ban.duration ? 111 : 113);
+  if (existing) throw refuse(110);
   if (!googleId && !appleId) {
     checkCode(state, 'REGISTER', phoneNumber ?? mail, b.confirmationCode, b.idToken);
   }

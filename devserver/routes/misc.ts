@@ -33,7 +33,8 @@ function cities(q: string | undefined) {
 
 export function miscRoutes(api: Router): void {
   api
-    .post('/media', upload)
+    // The sign-up wizard uploads its photos before the account exists.
+    .post('/media', upload, 'none')
     .post('/ticket', (ctx) => ticket(ctx, ctx.user.id))
     .post('/auth/create-ticket', (ctx) => ticket(ctx, undefined), 'none')
     .post(

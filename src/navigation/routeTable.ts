@@ -16,6 +16,8 @@ import { loginRoutes } from '../screen/Login/routes';
 import { mailLoginRoutes } from '../screen/MailLogin/routes';
 import { mapRoutes } from '../screen/Map/routes';
 import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
+import { registerRoutes } from '../screen/Register/routes';
+import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { tabTable } from './tabTable';
 
@@ -33,6 +35,8 @@ export const routeTable = {
   ...chartRoutes,
   ...horoscopeContentRoutes,
   ...chatRoutes,
+  ...registerRoutes,
+  ...webViewRoutes,
 
   ...placeholderRoutes(
     // codes and recovery
@@ -44,17 +48,6 @@ export const routeTable = {
     'MailForgotPassword',
     'ResetPassword',
     'MailResetPassword',
-  ),
-  ...placeholderRoutes(
-    // sign-up wizard
-    'RegisterUsername',
-    'RegisterGender',
-    'RegisterPassword',
-    'RegisterBirthDate',
-    'RegisterProfilePhoto',
-    'RegisterBio',
-    'RegisterAstrologyInfo',
-    'WebView',
   ),
   ...placeholderRoutes(
     // compatibility puzzles

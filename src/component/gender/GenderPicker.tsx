@@ -35,6 +35,7 @@ function GenderButton({ text, chosen, onPress }: { text: string; chosen: boolean
       style={[styles.button, chosen && styles.chosen]}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={`gender-${text}`}
     >
       <Text style={[styles.text, chosen && styles.chosenText]}>{text}</Text>

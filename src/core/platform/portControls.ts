@@ -10,7 +10,6 @@ import { crashReporterStandIn } from './crashReporter';
 import { memoryDeviceInfo } from './deviceInfo/memory';
 import { dynamicLinksStandIn } from './dynamicLinks';
 import { googleSignInStandIn } from './googleSignIn';
-import { memoryImagePicker } from './imagePicker/memory';
 import { inAppMessagingStandIn } from './inAppMessaging';
 import { memoryLinking } from './linking/memory';
 import { localNotificationsStandIn } from './localNotifications/standIn';
@@ -40,7 +39,6 @@ const controls = {
   deviceInfo: memoryDeviceInfo.control,
   dynamicLinks: dynamicLinksStandIn.control,
   googleSignIn: googleSignInStandIn.control,
-  imagePicker: memoryImagePicker.control,
   inAppMessaging: inAppMessagingStandIn.control,
   linking: memoryLinking.control,
   localNotifications: localNotificationsStandIn.control,

@@ -1,6 +1,9 @@
-import type { RouteEntries } from '../../core/navigation';
-import { WebViewThatOpensLinksInNavigator } from './WebViewThatOpensLinksInNavigator';
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 export const webViewRoutes: RouteEntries<'WebView'> = {
-  WebView: { screen: WebViewThatOpensLinksInNavigator },
+  WebView: {
+    screen: lazyScreen(() =>
+      import('./WebViewThatOpensLinksInNavigator').then((m) => m.WebViewThatOpensLinksInNavigator),
+    ),
+  },
 };

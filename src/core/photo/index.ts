@@ -1,1 +1,0 @@
-export { pickPhoto, PHOTO_SIZE, type PickPhotoOptions } from './pickPhoto';

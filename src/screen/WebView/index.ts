@@ -1,1 +1,0 @@
-export { webViewRoutes } from './routes';
