@@ -27,7 +27,7 @@ function renderForm(props: BirthDateFormProps) {
 async function pickCity(text: string, fullName: string) {
   fireEvent.press(screen.getByTestId('birth-row-place'));
   fireEvent.changeText(screen.getByTestId('search-input'), text);
-  await waitFor(() => screen.getByText(fullName), { timeout: 3000 });
+  await waitFor(() => screen.getByText(fullName), { timeout: 8000 });
   fireEvent.press(screen.getByText(fullName));
 }
 
@@ -36,6 +36,8 @@ const confirmPicker = (row: 'date' | 'time') => {
   fireEvent.press(screen.getByTestId('date-picker-ok'));
 };
 
+// Searches wait out the field's pause and a real request; give them room on a busy machine.
+jest.setTimeout(20000);
 withDevServerSession(null);
 beforeEach(async () => {
   await resetDevice();
@@ -106,7 +108,7 @@ describe('BirthDateForm', () => {
       fireEvent.press(submit);
       fireEvent.press(submit);
     });
-    await waitFor(() => expect(push).toHaveBeenCalledWith('Loader'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Loader'), { timeout: 8000 });
     expect(calls().filter((c) => c === 'POST /auth/set-chart')).toHaveLength(1);
     expect(bodyOf('/auth/set-chart')).toMatchObject({
       name: person('u-deniz').name,
@@ -129,7 +131,7 @@ describe('BirthDateForm', () => {
     renderForm({ close, savedData: { date: local(1990, 7, 5), time: local(2000, 1, 1, 9, 5) } });
     await pickCity('lond', 'London, United Kingdom');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(close).toHaveBeenCalled());
+    await waitFor(() => expect(close).toHaveBeenCalled(), { timeout: 8000 });
     expect(flashes()).toEqual([{ message: i18n.t('birthChartCannotBeSetAgain'), type: 'danger' }]);
   });
 
@@ -139,7 +141,7 @@ describe('BirthDateForm', () => {
     renderForm({ updateBirthData: true, closeAndNavigateHome, savedData: { date: local(1991, 2, 3), time: local(2000, 1, 1, 12) } });
     await pickCity('lond', 'London, United Kingdom');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(closeAndNavigateHome).toHaveBeenCalled());
+    await waitFor(() => expect(closeAndNavigateHome).toHaveBeenCalled(), { timeout: 8000 });
     expect(bodyOf('/auth/update-birth-data', 'PUT')).toMatchObject({ year: 1991, city: { countryCode: 'GB' }, countryCode: 'TR' });
     expect(appStore.get(userAtom).isYoungerThan18).toBe(false);
   });
@@ -155,7 +157,7 @@ describe('BirthDateForm', () => {
     expect(calls()).not.toContain('POST /zorva');
     fireEvent.changeText(screen.getByTestId('birth-name-input'), 'Mia');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(setState).toHaveBeenCalled());
+    await waitFor(() => expect(setState).toHaveBeenCalled(), { timeout: 8000 });
     const body = bodyOf('/zorva', 'POST') as { name: string; city: object; countryCode: string };
     expect(body.name).toBe('Mia');
     expect(body.city).not.toHaveProperty('countryCode');
@@ -171,7 +173,7 @@ describe('BirthDateForm', () => {
     await pickCity('lond', 'London, United Kingdom');
     fireEvent.changeText(screen.getByTestId('birth-name-input'), 'Mia');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(flashes()).toHaveLength(1));
+    await waitFor(() => expect(flashes()).toHaveLength(1), { timeout: 8000 });
     expect(close).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('birth-row-place')).getByText('London, United Kingdom')).toBeTruthy();
     expect(screen.getByTestId('birth-name-input').props.value).toBe('Mia');

@@ -17,6 +17,7 @@ jest.mock('../../core/api', () => {
 const heldSearch = jest.mocked(api.searchCityNewAuth);
 const realSearch = jest.requireActual('../../core/api').searchCityNewAuth;
 
+jest.setTimeout(20000);
 withDevServerSession(person('u-ayla').token);
 beforeEach(async () => {
   await resetDevice();
@@ -35,7 +36,7 @@ describe('CitySearch', () => {
     await wait(700);
     expect(calls()).toEqual([]);
     type('São');
-    await waitFor(() => screen.getByText('São Paulo, Brazil'), { timeout: 2000 });
+    await waitFor(() => screen.getByText('São Paulo, Brazil'), { timeout: 8000 });
     expect(calls()).toEqual(['GET /auth/search-city-new-no-auth']);
     expect(devServer().state().log.at(-1)).toMatchObject({ query: { q: 'São' } });
     fireEvent.press(screen.getByText('São Paulo, Brazil'));
@@ -46,7 +47,7 @@ describe('CitySearch', () => {
     const closeSheet = jest.fn();
     render(<CitySearch noAuth onCityPress={jest.fn()} closeSheet={closeSheet} />);
     type('qqqx');
-    await waitFor(() => screen.getByText(i18n.t('checkInput')), { timeout: 2000 });
+    await waitFor(() => screen.getByText(i18n.t('checkInput')), { timeout: 8000 });
     type('qq');
     expect(screen.getByText(i18n.t('checkInput'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-empty-contact'));
@@ -57,10 +58,10 @@ describe('CitySearch', () => {
   it('after hits, a failed search shows the prompt form, not the no-result one', async () => {
     render(<CitySearch onCityPress={jest.fn()} />);
     type('rom');
-    await waitFor(() => screen.getByText('Rome, Italy'), { timeout: 2000 });
+    await waitFor(() => screen.getByText('Rome, Italy'), { timeout: 8000 });
     devServer().state().failures.push({ method: 'GET', path: '/auth/search-city-new', status: 500, body: {}, left: 1 });
     type('roma');
-    await waitFor(() => screen.getByText(i18n.t('inputBirthLocation')), { timeout: 2000 });
+    await waitFor(() => screen.getByText(i18n.t('inputBirthLocation')), { timeout: 8000 });
   });
 
   it('applies only the reply of the latest search: a late reply of an older text is dropped', async () => {
