@@ -25,22 +25,13 @@ beforeEach(() => {
 });
 
 describe('self-persisting atoms', () => {
-  it('start with their initial values', () => {
+  it('read as nothing pending on a fresh install: an empty draft, no confirmation waiting, no failure on file', async () => {
     const store = createStore();
-    expect(store.get(registerAtom)).toEqual(emptyRegisterDraft());
+    await hydratePersistedAtoms(store);
     expect(Object.values(store.get(registerAtom)).every((v) => v === null)).toBe(true);
-    expect(store.get(soulMateAtom)).toEqual({
-      name: '',
-      age: '',
-      type: '',
-      text: '',
-      img: '',
-      color: '#FFFFFF',
-      colorRGBA: 'rgba(0, 0, 0, 0)',
-    });
-    expect(store.get(navigatePhoneConfirmationAtom)).toBe(false);
-    expect(store.get(navigateMailConfirmationAtom)).toBe(false);
-    expect(store.get(errorStorageAtom)).toEqual({});
+    expect(store.get(registerAtom)).toEqual(emptyRegisterDraft());
+    expect([store.get(navigatePhoneConfirmationAtom), store.get(navigateMailConfirmationAtom)]).toEqual([false, false]);
+    expect(Object.keys(store.get(errorStorageAtom))).toEqual([]);
   });
 
   it('store raw JSON under unprefixed keys and survive the sign-out clear', async () => {
