@@ -14,6 +14,9 @@ npx tsc --noEmit || failed_checks=$((failed_checks + 1))
 step "lint"
 npx eslint . --max-warnings 0 || failed_checks=$((failed_checks + 1))
 
+step "machine paths"
+bash scripts/check-paths.sh || failed_checks=$((failed_checks + 1))
+
 step "jest"
 rm -f test-output/jest-results.json
 timeout 1200 npx jest --ci --json --outputFile=test-output/jest-results.json --forceExit

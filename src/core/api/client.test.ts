@@ -306,10 +306,10 @@ describe('media upload', () => {
     const media = {
       path: 'file:///photos/2026/pic.jpg',
       mime: 'image/jpeg',
-      filtered: 'file:///tmp/pic-f.jpg',
+      filtered: 'file:///var/mobile/Containers/pic-f.jpg',
     };
     expect(mediaFilePart(media, 'android')).toEqual({
-      uri: 'file:///tmp/pic-f.jpg',
+      uri: 'file:///var/mobile/Containers/pic-f.jpg',
       name: 'pic.jpg',
       type: 'image/jpeg',
     });

@@ -9,7 +9,7 @@ describe('data addresses', () => {
     expect(parseDataUrl(url)).toEqual(parsed);
   });
 
-  it.each(['https://pics.example/a.png', 'data:text/plain,hello', 'file:///tmp/a.png'])(
+  it.each(['https://pics.example/a.png', 'data:text/plain,hello', 'file:///var/mobile/Containers/a.png'])(
     'leaves %s to be shared as an address',
     (url) => {
       expect(parseDataUrl(url)).toBeNull();
