@@ -7,12 +7,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { afterInteractions } from '../../component/common/afterInteractions';
 import { useAnalytics } from '../../core/analytics';
-import { TAB_NAMES } from '../../core/navigation/routeNames';
+import { TAB_NAMES, useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList, TabName, TabParamList } from '../../core/navigation/types';
 import { appStore, boostedAtom, chartAtom, locationPermissionAtom, profileAtom } from '../../core/state';
 import type { ResetToWelcome } from '../../core/session/banSignOut';
 import { firstTab } from './links';
-import { runBanCheck, runLaunchChecks, type HostNavigate } from './launchChecks';
+import { runBanCheck, runLaunchChecks } from './launchChecks';
 import { InAppListener, LinkingListener, NotificationListener, SocketListener } from './listeners';
 import { tabBarOptions, tabOptions } from './tabOptions';
 
@@ -37,7 +37,7 @@ export function BottomNavigation({ navigation, route, tabs }: Props) {
   const boosted = useAtomValue(boostedAtom);
   const [initialTab] = useState(() => firstTab(route.params?.link, appStore.get(profileAtom).profilePic));
 
-  const navigate = navigation.navigate as unknown as HostNavigate;
+  const navigate = useAppNavigate();
   const resetToWelcome: ResetToWelcome = (params) =>
     navigation.reset({ index: 0, routes: [{ name: 'Welcome', params }] });
 

@@ -1,14 +1,12 @@
 import { checkIsBanned, shouldShowInAppReview, shouldUserVerificate } from '../../core/api';
-import type { AppParamList } from '../../core/navigation/types';
+import type { AppNavigate } from '../../core/navigation';
 import { appStore, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';
 
-/** Navigation as the tab host uses it: stack routes and tab names alike. */
-export type HostNavigate = <Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]) => void;
 
 /** Photo verification, then the store-rating prompt (once per installation). A failed call ends the checks. */
-export async function runLaunchChecks(navigate: HostNavigate): Promise<void> {
+export async function runLaunchChecks(navigate: AppNavigate): Promise<void> {
   try {
     const user = appStore.get(userAtom);
     if (!user._id) return;
