@@ -227,7 +227,7 @@ describe('frozen account', () => {
     expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(false);
   });
 
-  it('yes: goes on to the gate and logs the sign-in with the number', async () => {
+  it('yes: goes on to the gate and logs the sign-in, never with the number', async () => {
     await open('phone');
     type(mert.phoneNumber.slice(2), mert.password);
     await pressLogin();
@@ -239,6 +239,7 @@ describe('frozen account', () => {
       phoneNumber: mert.phoneNumber,
     });
     expect(loginEvents()).toHaveLength(1);
-    expect(loginEvents()[0].params?.user_phone).toBe(Buffer.from(mert.phoneNumber).toString('base64'));
+    expect(loginEvents()[0].params?.user_phone).toBeNull();
+    expect(JSON.stringify(loginEvents()[0].params)).not.toContain(mert.phoneNumber.slice(2));
   });
 });
