@@ -1,5 +1,6 @@
 export { useMatchManager } from './useMatchManager';
 export { useRecoverPaging } from './useRecoverPaging';
+export { useProfileViewers } from './useProfileViewers';
 export { matchManager } from './matchManager';
 export { createMatchManager, type MatchManager, type LoadedLists } from './createMatchManager';
 export { MATCH_LISTS, type ArrayListName } from './listTable';
