@@ -3,6 +3,7 @@ import type { AppStore } from '../state/store';
 import type { AppStorage } from '../storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord, LastReceivedMessageDates, ParkedChatMessages } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
+import { isId, isReadableDate } from './shapes';
 import { appendOtherMessage, applyEcho, chatOf, withStoredCut } from './chatMapUpdates';
 import { DEFAULT_CONTENT_LANGUAGE } from './constants';
 import {
@@ -25,6 +26,29 @@ export interface UpdateChatsOptions {
   storedCut?: string;
   /** Typing state and older pages stay in memory until the next stored change. */
   memoryOnly?: boolean;
+}
+
+type ChatChange = (current: ChatMap) => ChatMap;
+
+/** A change made again may add a message the merge already holds: each `_id` once per chat. */
+function withoutRepeatedMessages(map: ChatMap): ChatMap {
+  let next = map;
+  for (const [chatId, chat] of Object.entries(map)) {
+    const messages = chat?.messages;
+    if (!Array.isArray(messages)) continue;
+    const joined = joinWithoutRepeats([], messages);
+    if (joined.length !== messages.length) {
+      if (next === map) next = { ...map };
+      next[chatId] = { ...chat, messages: joined };
+    }
+  }
+  return next;
+}
+
+/** The changes kept since `recordChanges`. */
+export interface ChangeRecording {
+  replayOn(map: ChatMap): ChatMap;
+  stop(): void;
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -56,6 +80,11 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     return run;
   };
   let lastChatsWrite: Promise<unknown> = Promise.resolve();
+  // Changes made while a merge is being computed from an older copy, to be made again on its result.
+  const journals = new Set<ChatChange[]>();
+  const journal = (change: ChatChange) => {
+    for (const changes of journals) changes.push(change);
+  };
 
   const readStoredChats = async (): Promise<ChatMap> => {
     const stored = await storage.getItem<ChatMap, ChatMap>('chats', {});
@@ -98,28 +127,34 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     // No list: the cache is kept, and so are the dates the server needs for it.
     if (!Array.isArray(serverChats)) return undefined;
 
+    const oldDates = await readDates();
     const dates: LastReceivedMessageDates = {};
     const result: ChatMap = {};
     let language: string | undefined;
+    // An unreadable date keeps the one held for that chat.
+    const keepDate = (chatId: string, date: unknown) => {
+      if (isReadableDate(date)) dates[chatId] = date;
+      else if (Object.hasOwn(oldDates, chatId) && isReadableDate(oldDates[chatId])) dates[chatId] = oldDates[chatId];
+    };
 
     for (const chat of serverChats) {
-      if (!isPlainObject(chat)) continue;
+      if (!isPlainObject(chat) || !isId(chat._id) || Object.hasOwn(result, chat._id)) continue;
       const entry = parked?.find((item) => item.chatId === chat._id);
       const incoming = [...addGiftedChatFieldsToEachMessage(chat), ...addGiftedChatFieldsToEachMessage(entry)];
-      const held = stored[chat._id];
+      const held = Object.hasOwn(stored, chat._id) && isPlainObject(stored[chat._id]) ? stored[chat._id] : undefined;
 
       if (!held) {
-        const date = newestDateOf(incoming);
-        if (date !== undefined) dates[chat._id] = date;
+        keepDate(chat._id, newestDateOf(incoming));
         result[chat._id] = { ...chat, messages: lastMessages(incoming), unreadCount: 0, unseen: true };
         continue;
       }
 
       language ??= await readLanguage();
-      const heldMessages = Array.isArray(held.messages) ? applyContentLanguage(held.messages, language) : [];
+      const heldMessages = Array.isArray(held.messages)
+        ? applyContentLanguage(held.messages.filter(isPlainObject) as ChatMessage[], language)
+        : [];
       const joined = joinWithoutRepeats(heldMessages, incoming);
-      const date = newestDateOf(joined);
-      if (date !== undefined) dates[chat._id] = date;
+      keepDate(chat._id, newestDateOf(joined));
       const unreadCount = Array.isArray(chat.messages)
         ? countNewMessages(heldMessages, chat.messages) + (held.unreadCount ?? 0)
         : 0;
@@ -133,11 +168,15 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
   /** The date list the start-up, refresh and chat-list calls send. */
   async function getChatsAndLastMessages(): Promise<ChatLastMessage[]> {
     const dates = await readDates();
-    return Object.entries(dates).map(([chatId, lastReceivedMessageDate]) => ({ chatId, lastReceivedMessageDate }));
+    return Object.entries(dates)
+      .filter(([chatId, date]) => isId(chatId) && isReadableDate(date))
+      .map(([chatId, lastReceivedMessageDate]) => ({ chatId, lastReceivedMessageDate }));
   }
 
   /** Records the newest known message date of one chat. */
   function setLastReceivedMessageDates(chatId: string, date: string | number | undefined): Promise<void> {
+    // An unreadable date keeps the one held: the service is never asked from a broken date.
+    if (!isReadableDate(date) || !isId(chatId)) return Promise.resolve();
     return withDates(async () => {
       const dates = await readDates();
       await storage.setItem('lastReceivedMessageDates', { ...dates, [chatId]: date });
@@ -158,6 +197,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     const current = store.get(chatsAtom);
     const next = change(current);
     if (next === current) return current;
+    journal(change);
     store.set(chatsAtom, next);
     if (!options.memoryOnly) storeChats(options.storedCut ? withStoredCut(next, options.storedCut) : next);
     return next;
@@ -177,11 +217,18 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     message: ChatMessage,
     options: { readNow: boolean },
   ): Promise<ChatRecord | undefined> {
+    const isHeld = (chat: ChatRecord | undefined) => chat?.messages?.some((held) => held?._id === message._id);
     const found = chatOf(store.get(chatsAtom), chatId);
-    if (!found) return undefined;
+    // A repeated event: the message is held already, nothing changes and nothing is announced.
+    if (!found || isHeld(found)) return undefined;
     void setLastReceivedMessageDates(chatId, message.createdAt);
     const next = updateChats(
-      (current) => ({ ...current, [chatId]: appendOtherMessage(chatOf(current, chatId) ?? found, message, options.readNow) }),
+      (current) => {
+        // Made again on a newer map (a refresh's merge), it neither repeats the message nor brings back a removed chat.
+        const chat = chatOf(current, chatId);
+        if (!chat || isHeld(chat)) return current;
+        return { ...current, [chatId]: appendOtherMessage(chat, message, options.readNow) };
+      },
       { storedCut: chatId },
     );
     return next[chatId];
@@ -193,9 +240,23 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     void setLastReceivedMessageDates(chatId, echo.createdAt);
     const current = store.get(chatsAtom);
     const next = applyEcho(current, chatId, echo);
+    journal((map) => applyEcho(map, chatId, echo));
     // Written whole even when no message matched, as every echo is.
     store.set(chatsAtom, next);
     storeChats(next);
+  }
+
+  /**
+   * Starts keeping every change of the map from now on; `replayOn` makes them again, in order, on
+   * a map computed meanwhile (a refresh's merge), so nothing that arrived during it is lost.
+   */
+  function recordChanges(): ChangeRecording {
+    const changes: ChatChange[] = [];
+    journals.add(changes);
+    return {
+      replayOn: (map) => withoutRepeatedMessages(changes.reduce((next, change) => change(next), map)),
+      stop: () => void journals.delete(changes),
+    };
   }
 
   /** Settles when the cache writes started so far are stored. */
@@ -213,6 +274,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     findChat,
     receiveOtherMessage,
     receiveOwnEcho,
+    recordChanges,
     chatWritesSettled,
   };
 }

@@ -7,7 +7,10 @@ const ADVICE_TYPES = new Set(['ADVICE', 'PUBLIC_ADVICE']);
 export function addGiftedChatFieldsToEachMessage(chat: { messages?: ChatMessage[] } | null | undefined): ChatMessage[] {
   const messages = chat?.messages;
   if (!Array.isArray(messages)) return [];
-  return messages.map((message) => ({ ...message, user: { _id: message.sender } }));
+  // A null or shapeless entry of a reply is no message.
+  return messages
+    .filter((message): message is ChatMessage => typeof message === 'object' && message !== null && !Array.isArray(message))
+    .map((message) => ({ ...message, user: { _id: message.sender } }));
 }
 
 /** The last `limit` messages by position; the same list when it is short enough. */

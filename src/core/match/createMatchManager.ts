@@ -90,6 +90,22 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
     else removeKeys(MATCH_LISTS.shuffle, keys);
   });
 
+  /**
+   * A repeated event adds nothing: requests are told apart by `_id`, and one without it is refused.
+   * Computed against the list as it is when the change lands.
+   */
+  const addRequests = (incoming: MatchRecord[]) =>
+    update(MATCH_LISTS.matchRequests, (current) => {
+      const known = new Set(current.map((entry) => entry?._id));
+      const added = incoming.filter((entry) => {
+        const id = entry?._id;
+        if (typeof id !== 'string' || id.length === 0 || known.has(id)) return false;
+        known.add(id);
+        return true;
+      });
+      return added.length === 0 ? current : withNewRequests(current, added, sortingKey());
+    });
+
   /** An entry inserted again while its removal waits stays. */
   const keepInserted = <T>(name: ArrayListName & SettledListName, spec: ListSpec<T>, entries: T[]) =>
     settle.forget(name, entries.map(spec.keyOf));
@@ -122,7 +138,7 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
         return;
       case 'matchRequests':
         keepInserted(to, MATCH_LISTS.matchRequests, [match]);
-        update(MATCH_LISTS.matchRequests, (current) => withNewRequests(current, [match], sortingKey()));
+        addRequests([match]);
         return;
       case 'deniedList':
         update(MATCH_LISTS.deniedList, (current) => insertIntoDenied(current, match));
@@ -138,7 +154,7 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
     switch (to) {
       case 'matchRequests':
         keepInserted(to, MATCH_LISTS.matchRequests, matches);
-        update(MATCH_LISTS.matchRequests, (current) => withNewRequests(current, matches, sortingKey()));
+        addRequests(matches);
         return;
       case 'shuffle':
         keepInserted(to, MATCH_LISTS.shuffle, matches);

@@ -1,5 +1,7 @@
 import { errorCodeOf, banInfoOf, type RefreshReply, type RefreshRequest } from '../api';
 import { applyEcho, type ChatCache } from '../chat';
+import type { ChangeRecording } from '../chat/createChatCache';
+import { currentSessionEpoch } from '../state/sessionEpoch';
 import type { AppStateStatus } from '../platform/appState';
 import { dailyNotificationAtom, matchRequestsAtom, shuffleAtom } from '../state';
 import type { AppStore } from '../state/store';
@@ -9,6 +11,7 @@ import { previousShuffleKey } from '../storage/storageKeys';
 import type { ChatMap, ChatMessage, ParkedChatMessages } from '../types/chat';
 import type { BanInfo, MatchRecord } from '../types/records';
 import type { MessageParking, RouteInfo } from '../socket/handlers';
+import { saneRefreshReply } from '../session/replyShapes';
 import { buildRefreshBody } from './refreshBody';
 
 /** Translation keys of the notices that the 111 and 113 sign-outs show. */
@@ -17,7 +20,7 @@ export type SuspensionNotice = 'youAreBanned' | 'permanentlyBanned';
 export interface ForegroundRefreshDeps {
   store: AppStore;
   storage: Pick<AppStorage, 'setItem'>;
-  chats: Pick<ChatCache, 'getChatsAndLastMessages' | 'mergeChatsWithOld' | 'replaceChats' | 'updateChats'>;
+  chats: Pick<ChatCache, 'getChatsAndLastMessages' | 'mergeChatsWithOld' | 'replaceChats' | 'updateChats' | 'recordChanges'>;
   refresh(body: RefreshRequest): Promise<RefreshReply>;
   insertMatch(args: { match: MatchRecord; to: 'systemMatch' }): void;
   insertMatches(args: { matches: MatchRecord[]; to: 'matchRequests' }): void;
@@ -86,11 +89,18 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     return { ...map, [chatId]: { ...map[chatId], unreadCount: 0 } };
   }
 
-  async function applyReply(reply: RefreshReply): Promise<void> {
+  async function applyReply(reply: RefreshReply, recording: ChangeRecording): Promise<void> {
     const taken = takeParked();
-    const merged = await chats.mergeChatsWithOld(reply?.chats, taken);
+    let merged: ChatMap | undefined;
+    try {
+      merged = await chats.mergeChatsWithOld(reply?.chats, taken);
+    } catch {
+      // The cache stays; what was held back still arrives.
+      merged = undefined;
+    }
     if (merged) {
-      chats.replaceChats(openChatRead(merged));
+      // Every change made while the merge was computed (a receipt, a like, a removal…) again on top.
+      chats.replaceChats(recording.replayOn(openChatRead(merged)));
       // The merge keeps the pending copy of an own message; its echo still has to land on it.
       const myId = store.get(userAtom)._id;
       for (const { chatId, messages } of taken) {
@@ -124,6 +134,8 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     // One refresh at a time: a second return to the front while one runs asks nothing more.
     if (inFlight) return;
     inFlight = true;
+    const epoch = currentSessionEpoch();
+    const recording = chats.recordChanges();
     let reply: RefreshReply;
     try {
       const body = buildRefreshBody({
@@ -132,15 +144,25 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
         daily: store.get(dailyNotificationAtom),
         now: now(),
       });
-      reply = await deps.refresh(body);
+      reply = saneRefreshReply(await deps.refresh(body));
     } catch (error) {
+      recording.stop();
       inFlight = false;
+      if (epoch !== currentSessionEpoch()) return;
       await handleFailure(error);
       return;
     }
+    // Signed out while the call was out: the reply belongs to nobody here.
+    if (epoch !== currentSessionEpoch()) {
+      recording.stop();
+      takeParked();
+      inFlight = false;
+      return;
+    }
     try {
-      await applyReply(reply);
+      await applyReply(reply, recording);
     } finally {
+      recording.stop();
       inFlight = false;
       // Messages that came while the answer was being folded in.
       await deliverAll(takeParked());

@@ -201,7 +201,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       deps.insertMatch({ match: match as MatchRecord, to: 'matchRequests' });
     },
     soulmate_request: (payload) => {
-      if (!isPlainRecord(payload) || !isPlainRecord(payload.match) || Object.keys(payload.match).length === 0) return;
+      if (!isPlainRecord(payload) || !isPlainRecord(payload.match) || !isId(payload.match._id)) return;
       deps.insertMatch({ match: soulmateRequestRecord(payload.match as SoulMateRecord), to: 'matchRequests' });
     },
     set_online: setOnline,

@@ -1,4 +1,5 @@
 // Shape checks for server payloads: an event whose payload lacks what its handler needs changes nothing.
+import { isId } from '../chat/shapes';
 import type { ChatMessage, ChatRecord } from '../types/chat';
 
 export type PlainRecord = Record<string, unknown>;
@@ -6,9 +7,7 @@ export type PlainRecord = Record<string, unknown>;
 export const isPlainRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A non-empty id that cannot reach a map's inherited members ("constructor", "__proto__"…). */
-export const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0 && !(value in Object.prototype);
+export { isId };
 
 /** {message, chatId} of "message" and "received": a message with its id and sender. */
 export function messageEnvelope(payload: unknown): { chatId: string; message: ChatMessage } | undefined {

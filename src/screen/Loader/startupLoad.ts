@@ -45,7 +45,11 @@ import { previousShuffleKey } from '../../core/storage/storageKeys';
 import type { Coordinates, MatchRecord } from '../../core/types/records';
 import { getLocationIfPermissionGranted } from '../../core/platform/location';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
+import { recordsOf, saneInitReply, userOf } from '../../core/session/replyShapes';
 import { splitUser, withAge, type UserParts } from '../../core/session/splitUser';
+
+const recordOrEmpty = <T extends object>(value: T | null | undefined): Partial<T> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
 
 const isEmpty = (record: object | undefined | null) => !record || Object.keys(record).length === 0;
 
@@ -60,7 +64,7 @@ async function readLocalState(userId: string | undefined) {
   ]);
   return {
     chatsAndLastMessages,
-    storedExplore: Array.isArray(storedExplore) ? storedExplore : [],
+    storedExplore: recordsOf<MatchRecord>(storedExplore),
     coordinates: Array.isArray(position) ? (position as Coordinates) : undefined,
   };
 }
@@ -89,8 +93,8 @@ function storeUserParts(parts: UserParts): void {
   void appStorage.setItem('language', parts.profile.language);
 }
 
-export async function applyProfileLanguage(language: string | undefined): Promise<void> {
-  if (language) await i18n.changeLanguage(language);
+export async function applyProfileLanguage(language: unknown): Promise<void> {
+  if (typeof language === 'string' && language) await i18n.changeLanguage(language);
 }
 
 /** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
@@ -104,16 +108,16 @@ export async function loadStartupState(userId: string | undefined) {
     store.set(locationPermissionAtom, (await permissions.check('location')) as LocationPermissionAnswer);
   }
 
-  const reply = await init(body);
+  const reply = saneInitReply(await init(body));
   const parts = splitUser(reply.user);
   const { user, profile, chart } = parts;
 
   const adsConfig = await getAdsConfig();
   const mergedChats = await mergeChatsWithOld(reply.chats);
 
-  const boostConfig = await getBoostConfig();
-  store.set(boostConfigAtom, boostConfig ?? {});
-  if (boostConfig?.active) {
+  const boostConfig = recordOrEmpty(await getBoostConfig());
+  store.set(boostConfigAtom, boostConfig);
+  if (boostConfig.active === true) {
     store.set(boostedAtom, await boostStatus());
     matchManager.loadLists({ boostedMatch: reply.boostedMatch ?? {} });
   }
@@ -131,7 +135,7 @@ export async function loadStartupState(userId: string | undefined) {
   const viewers = await getProfileViewers();
   const recoverDate = await appStorage.getItem<string, null>('recoverDate', null);
   store.set(recoverDateAtom, recoverDate ?? new Date());
-  if (viewers) matchManager.loadLists({ views: viewers });
+  if (Array.isArray(viewers)) matchManager.loadLists({ views: recordsOf(viewers) });
 
   void setThirdPartyInfo({ user });
 
@@ -158,7 +162,7 @@ export async function loadStartupState(userId: string | undefined) {
   if (reply.lastActivityDateConfig) store.set(lastActivityDateConfigAtom, reply.lastActivityDateConfig);
   store.set(weeklyContentAtom, reply.weeklyNotification ?? {});
   store.set(monthlyContentAtom, reply.monthlyNotification ?? {});
-  if (adsConfig) store.set(adConfigAtom, adsConfig);
+  if (adsConfig && typeof adsConfig === 'object') store.set(adConfigAtom, adsConfig);
 
   // The same person is not offered twice: once as the system match, once in Explore.
   if (
@@ -180,7 +184,7 @@ export async function loadStartupState(userId: string | undefined) {
   if (reply.refreshShuffle) {
     try {
       const fresh = await explore();
-      matchManager.loadLists({ shuffle: Array.isArray(fresh) ? fresh : local.storedExplore });
+      matchManager.loadLists({ shuffle: Array.isArray(fresh) ? recordsOf<MatchRecord>(fresh) : local.storedExplore });
     } catch {
       // The list loaded above stays.
     }
@@ -200,7 +204,7 @@ export async function loadStartupState(userId: string | undefined) {
 
 /** Signed in without a chart: GET "/user" alone; the lists start empty. */
 export async function loadUserOnly(): Promise<void> {
-  const parts = splitUser(await getCurrentUser());
+  const parts = splitUser(userOf(await getCurrentUser()));
   void setThirdPartyInfo({ user: parts.user });
   const store = appStore;
   store.set(userAtom, parts.user);
