@@ -128,3 +128,49 @@ test('weekly and monthly readings open under their ranges; a rewarded ad brings 
   await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.monthly);
   await screenshot(page, testInfo, 'reading-monthly');
 });
+
+test('without a chart: the birth data sheet creates one and Home shows it', async ({ page, devserver }, testInfo) => {
+  const { people, withoutChart } = await devserver.seed<{ people: SeedPerson[]; withoutChart: string }>();
+  const deniz = people.find((p) => p.id === withoutChart)!;
+  await signedIn(page, deniz, false);
+  await page.getByTestId('home-chart-placeholder').click();
+  await expect(page.getByTestId('home-birth-sheet')).toBeVisible();
+
+  await page.getByTestId('birth-row-date').click();
+  await page.getByTestId('date-time-wheel').fill('1995-06-15');
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('birth-row-time').click();
+  await page.getByTestId('date-time-wheel').fill('14:30');
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('birth-row-place').click();
+  await page.getByTestId('search-input').fill('Ankara');
+  await page.getByTestId('city-search').getByText('Ankara, Turkey').click();
+  await screenshot(page, testInfo, 'home-birth-sheet');
+  await page.getByTestId('birth-form-submit').click();
+
+  await expect(page.getByTestId('home-chart-picture')).toBeVisible({ timeout: 15_000 });
+  const log = await devserver.log<{ kind: string; method?: string; path?: string }[]>();
+  expect(log.some((e) => e.kind === 'http' && e.method === 'POST' && e.path === '/auth/set-chart')).toBe(true);
+  await expect(page.getByTestId('home-birth-line')).toContainText('15, June 1995 / 2:30 PM in Ankara');
+  await screenshot(page, testInfo, 'home-new-chart');
+});
+
+test('a failure while drawing Home shows its fallback; a tap loads the user again and draws Home', async ({ page, devserver, pageErrors }) => {
+  const { people } = await devserver.seed<{ people: SeedPerson[] }>();
+  const ayla = people.find((p) => p.id === 'u-ayla')!;
+  await signedIn(page, ayla, true);
+  type Boundaries = { throwIn(place: string): void; heal(place: string): void };
+  const boundaries = (action: keyof Boundaries) =>
+    page.evaluate((a) => ((window as unknown as { __pellixTest?: { boundaries?: Boundaries } }).__pellixTest?.boundaries?.[a] as (p: string) => void)('homeBoundary'), action);
+  await boundaries('throwIn');
+  await expect(page.getByText(en.homeDidntLoaded)).toBeVisible();
+  await expect(page.getByText('Bir hata ile karşılaşıldı!')).toBeHidden();
+  await boundaries('heal');
+  await page.getByText(en.homeDidntLoaded).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const log = await devserver.log<{ kind: string; method?: string; path?: string }[]>();
+  expect(log.filter((e) => e.kind === 'http' && e.path === '/user').length).toBeGreaterThan(0);
+  const probe = 'Failure asked for by a test in homeBoundary';
+  expect(pageErrors.some((e) => e.includes(probe))).toBe(true);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !e.includes(probe)));
+});

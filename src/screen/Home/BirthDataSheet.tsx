@@ -1,28 +1,62 @@
+import GorhomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RefObject } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 
 import { BirthDateForm } from '../../component/birthData';
-import { BottomSheet, type BottomSheetHandle } from '../../component/common';
 import type { RootStackParamList } from '../../core/navigation';
 
-interface Props {
-  sheetRef: RefObject<BottomSheetHandle | null>;
+export interface BirthDataSheetHandle {
+  open: () => void;
   close: () => void;
 }
 
-/** The birth data form in a sheet, for a person without a chart; what follows a saved chart is the form's. */
-export function BirthDataSheet({ sheetRef, close }: Props) {
+const OPENING = { duration: 250, easing: Easing.out(Easing.quad) };
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * The birth data form in a slide-up sheet above the tabs, for a person without a chart. A plain
+ * sheet in the app's portal host (not a modal sheet), so the form's own city sheet opens above it.
+ */
+export const BirthDataSheet = forwardRef<BirthDataSheetHandle>(function BirthDataSheet(_props, ref) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
+  const sheet = useRef<GorhomSheet>(null);
+
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.snapToIndex(0),
+    close: () => sheet.current?.close(),
+  }));
+
   return (
-    <BottomSheet ref={sheetRef} backgroundStyle={styles.rounded}>
-      <View style={{ minHeight: height * 0.6, maxHeight: height * 0.8 }} testID="home-birth-sheet">
-        <BirthDateForm navigation={{ push: (route) => navigation.push(route) }} close={close} />
-      </View>
-    </BottomSheet>
+    <Portal>
+      <GorhomSheet
+        ref={sheet}
+        index={-1}
+        enableDynamicSizing
+        maxDynamicContentSize={height * 0.8}
+        enablePanDownToClose
+        animationConfigs={OPENING}
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.rounded}
+      >
+        <BottomSheetView>
+          <View style={{ minHeight: height * 0.6, maxHeight: height * 0.8 }} testID="home-birth-sheet">
+            <BirthDateForm
+              navigation={{ push: (route) => navigation.push(route) }}
+              close={() => sheet.current?.close()}
+            />
+          </View>
+        </BottomSheetView>
+      </GorhomSheet>
+    </Portal>
   );
-}
+});
 
 const styles = StyleSheet.create({ rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24 } });

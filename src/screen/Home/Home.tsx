@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import Svg, { Path } from 'react-native-svg';
@@ -17,7 +17,7 @@ import type { RootStackParamList } from '../../core/navigation';
 import { inAppMessaging } from '../../core/platform/inAppMessaging';
 import { adConfigAtom, appStore, birthInfoAtom, chartAtom, dailyNotificationAtom, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
-import { BirthDataSheet } from './BirthDataSheet';
+import { BirthDataSheet, type BirthDataSheetHandle } from './BirthDataSheet';
 import { ChartDisc } from './ChartDisc';
 import { HomeCards } from './HomeCards';
 import { useHomeVisit } from './useHomeVisit';
@@ -50,7 +50,7 @@ export function Home() {
   const adConfig = useAtomValue(adConfigAtom);
   // Read once: a later change of the ads settings shows when Home is mounted again.
   const [hasRewardedAd] = useState(() => Boolean(Platform.OS === 'ios' ? adConfig.rewardedIos : adConfig.rewardedAndroid));
-  const birthSheet = useBottomSheet();
+  const birthSheet = useRef<BirthDataSheetHandle>(null);
   const dailySheet = useBottomSheet();
   useHomeVisit();
 
@@ -100,7 +100,7 @@ export function Home() {
               {`${birthDateText(birthInfo)} ${t('city', { city: birthInfo.city ?? '' })}`}
             </Text>
           </View>
-          <ChartDisc chartUrl={chart?.url} onOpenChart={openChart} onCreateChart={birthSheet.present} />
+          <ChartDisc chartUrl={chart?.url} onOpenChart={openChart} onCreateChart={() => birthSheet.current?.open()} />
         </View>
       </View>
       <WhiteEdge height={height * 0.06} />
@@ -113,7 +113,7 @@ export function Home() {
           onReading={(weekly) => navigation.navigate('HoroscopeContent', { weekly })}
         />
       </View>
-      <BirthDataSheet sheetRef={birthSheet.ref} close={birthSheet.dismiss} />
+      <BirthDataSheet ref={birthSheet} />
       <Portal>
         <AlternativeReadingSheet sheetRef={dailySheet.ref} onReward={onDailyReward} />
       </Portal>
