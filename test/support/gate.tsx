@@ -45,7 +45,7 @@ export async function storeSession(id: string, { chart = true } = {}): Promise<v
 
 /** The navigator as the root holds it: screens that query or mutate find the query cache. */
 export function renderApp() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   return render(
     <QueryClientProvider client={queryClient}>
       <AppNavigation />

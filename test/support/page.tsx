@@ -15,7 +15,7 @@ const Stack = createStackNavigator();
  */
 export function renderOnScreen(ui: ReactElement) {
   const store = createStore();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <Provider store={store}>

@@ -28,13 +28,8 @@ export function clearSignedInQueries(): void {
 
 const shared = { current: null as QueryClient | null };
 
-/** The app's one query cache, made on first use; sign-out empties it. */
+/** The app's one query cache, made on first use. */
 export function appQueryClient(): QueryClient {
   shared.current ??= createAppQueryClient();
   return shared.current;
-}
-
-/** Drops every cached reply, so nothing of one person is drawn for the next. */
-export function clearQueryCache(): void {
-  shared.current?.clear();
 }

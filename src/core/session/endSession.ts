@@ -1,14 +1,14 @@
 // Every sign-out ends here, in an order that leaves nothing of the person behind: the socket
 // first (no event of theirs lands afterwards), then their push topics while the list is still
-// stored, then storage, the reporters' user, the query cache and the atoms.
+// stored, then storage, the reporters' user, the error store, the cached reads and the atoms.
 import { logout } from '../api';
 import { unsubscribeFromAllTopics } from '../push/topics';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
 import { googleSignIn } from '../platform/googleSignIn';
-import { clearQueryCache } from '../query/queryClient';
 import { socketAtom, socketEmitQueueAtom } from '../state/chats';
+import { errorStorageAtom } from '../state/persisted';
 import { endSessionEpoch } from '../state/sessionEpoch';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
@@ -54,6 +54,7 @@ export async function endSession(options: EndSessionOptions = {}): Promise<void>
   await crashReporter.setUserId('').catch(() => undefined);
   await crashReporter.setAttributes({ username: '' }).catch(() => undefined);
   await analytics.setUserId(null).catch(() => undefined);
-  clearQueryCache();
+  // The errors filed for this person do not ride into the next person's tickets.
+  await appStore.set(errorStorageAtom, {});
   resetSessionState();
 }

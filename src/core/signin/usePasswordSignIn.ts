@@ -42,11 +42,12 @@ export function usePasswordSignIn() {
 
   const finish = useCallback(
     async (reply: SignInRecord, identity: Identity) => {
-      await endUnfinishedRegistration(
-        store,
-        identity.phoneNumber !== undefined ? 'phoneSignIn' : 'mailSignIn',
-      );
-      const enter = (record: SignInRecord) => {
+      // A frozen account's "No" takes no session: the registration draft and its flags stay until one is taken.
+      const enter = async (record: SignInRecord) => {
+        await endUnfinishedRegistration(
+          store,
+          identity.phoneNumber !== undefined ? 'phoneSignIn' : 'mailSignIn',
+        );
         logLogin(
           identity.phoneNumber !== undefined
             ? { userId: record._id, phoneNumber: identity.phoneNumber, method: 'PHONE_NUMBER' }
@@ -54,8 +55,8 @@ export function usePasswordSignIn() {
         );
         navigation.push('Loader', record as LoaderParams);
       };
-      if (reply.isFreezed) askToUnfreeze(store, { ...reply, ...identity }, enter);
-      else enter(reply);
+      if (reply.isFreezed) askToUnfreeze(store, { ...reply, ...identity }, (record) => void enter(record));
+      else await enter(reply);
     },
     [logLogin, navigation, store],
   );

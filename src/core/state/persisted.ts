@@ -82,7 +82,11 @@ export const navigateMailConfirmationAtom = persistedAtom<boolean>(
 );
 
 /** Error records by place; a writer replaces its own key and keeps the others. */
-export const errorStorageAtom = persistedAtom<ErrorStorage>('errorStorage', {}, keyValueStore);
+/** A stored value that is no record (null, a list…) reads as an empty store, so tickets keep working. */
+const asErrorStorage = (value: ErrorStorage): ErrorStorage =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+
+export const errorStorageAtom = persistedAtom<ErrorStorage>('errorStorage', {}, keyValueStore, asErrorStorage);
 
 /** Updater for `errorStorageAtom`: files one record under its place. */
 export const withErrorRecord =

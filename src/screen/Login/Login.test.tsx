@@ -214,7 +214,7 @@ describe('refused sign-ins', () => {
 });
 
 describe('frozen account', () => {
-  it('no: stays signed out on the screen with the registration already ended', async () => {
+  it('no: stays signed out on the screen; the unfinished registration is kept, as no session was taken', async () => {
     await appStore.set(navigatePhoneConfirmationAtom, true);
     await open('mail');
     type(mert.mail, mert.password);
@@ -224,7 +224,7 @@ describe('frozen account', () => {
     expect(appStore.get(modalAtom).visible).toBe(false);
     expect(currentRoute()?.name).toBe('MailLogin');
     expect(loginEvents()).toEqual([]);
-    expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(false);
+    expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(true);
   });
 
   it('yes: goes on to the gate and logs the sign-in, never with the number', async () => {
@@ -233,6 +233,7 @@ describe('frozen account', () => {
     await pressLogin();
     await answerDialog(true);
     const loader = await untilRoute('Loader');
+    expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(false);
     expect(loader?.params).toMatchObject({
       accessToken: mert.token,
       _id: mert.id,
