@@ -118,7 +118,9 @@ test('a new person walks all seven steps, with a picked city and photo, to the v
   expect(JSON.stringify(draft)).not.toContain('secret12');
 });
 
-test('a reload mid-wizard keeps the answers; the photo step skipped twice stores no photo', async ({ page }, testInfo) => {
+test('a reload mid-wizard keeps the answers; the photo step skipped twice stores no photo', async ({
+  page,
+}, testInfo) => {
   await openApp(page);
   await page.getByTestId('create-account').click();
   await nameStep(page, testInfo, 'Ravi');

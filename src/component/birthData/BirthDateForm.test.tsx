@@ -11,9 +11,14 @@ import { BirthDateForm, type BirthDateFormProps } from './BirthDateForm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  showMessage: jest.fn(),
+  default: () => null,
+}));
 
-const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));
+const flashes = () =>
+  jest.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
 function renderForm(props: BirthDateFormProps) {
@@ -58,7 +63,9 @@ describe('BirthDateForm', () => {
       await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
       view.unmount();
     }
-    expect(flashes()).toEqual(Array(3).fill({ message: i18n.t('pleaseFillAllRequieredFields'), type: undefined }));
+    expect(flashes()).toEqual(
+      Array(3).fill({ message: i18n.t('pleaseFillAllRequieredFields'), type: undefined }),
+    );
     expect(calls()).toEqual([]);
   });
 
@@ -101,7 +108,11 @@ describe('BirthDateForm', () => {
     await signIn('u-deniz');
     const close = jest.fn();
     const push = jest.fn();
-    renderForm({ close, navigation: { push }, savedData: { date: local(1990, 7, 5), time: local(2000, 1, 1, 9, 5) } });
+    renderForm({
+      close,
+      navigation: { push },
+      savedData: { date: local(1990, 7, 5), time: local(2000, 1, 1, 9, 5) },
+    });
     await pickCity('ista', 'Istanbul, Turkey');
     const submit = screen.getByTestId('birth-form-submit');
     await act(async () => {
@@ -138,11 +149,19 @@ describe('BirthDateForm', () => {
   it('update sends the own body, refreshes the user and goes home', async () => {
     await signIn('u-ayla');
     const closeAndNavigateHome = jest.fn();
-    renderForm({ updateBirthData: true, closeAndNavigateHome, savedData: { date: local(1991, 2, 3), time: local(2000, 1, 1, 12) } });
+    renderForm({
+      updateBirthData: true,
+      closeAndNavigateHome,
+      savedData: { date: local(1991, 2, 3), time: local(2000, 1, 1, 12) },
+    });
     await pickCity('lond', 'London, United Kingdom');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
     await waitFor(() => expect(closeAndNavigateHome).toHaveBeenCalled(), { timeout: 8000 });
-    expect(bodyOf('/auth/update-birth-data', 'PUT')).toMatchObject({ year: 1991, city: { countryCode: 'GB' }, countryCode: 'TR' });
+    expect(bodyOf('/auth/update-birth-data', 'PUT')).toMatchObject({
+      year: 1991,
+      city: { countryCode: 'GB' },
+      countryCode: 'TR',
+    });
     expect(appStore.get(userAtom).isYoungerThan18).toBe(false);
   });
 

@@ -2,7 +2,12 @@ import { Portal } from '@gorhom/portal';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pickerStart, useBirthDataSubmit, type BirthFormVariant, type PickerMode } from '../../core/birthData';
+import {
+  pickerStart,
+  useBirthDataSubmit,
+  type BirthFormVariant,
+  type PickerMode,
+} from '../../core/birthData';
 import { colors } from '../../core/constants/colors';
 import { useTranslate } from '../../core/i18n';
 import type { CityRecord, PuzzleRecord } from '../../core/types/records';
@@ -101,7 +106,13 @@ export function BirthDateForm(props: BirthDateFormProps) {
           onPress={() => nameInput.current?.focus()}
           testID="birth-row-name"
         >
-          <TextInput ref={nameInput} value={name} onChangeText={setName} style={styles.nameInput} testID="birth-name-input" />
+          <TextInput
+            ref={nameInput}
+            value={name}
+            onChangeText={setName}
+            style={styles.nameInput}
+            testID="birth-name-input"
+          />
         </BirthRow>
       ) : null}
       <BirthRow
@@ -169,7 +180,9 @@ export function BirthDateForm(props: BirthDateFormProps) {
       {pickerView ?? (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>{t(variant === 'update' ? 'updateBirthInfo2' : 'birthInfo')}</Text>
-          {variant === 'puzzle' ? null : <Text style={styles.hint}>{t('choose12IfYouDontKnowYourBirthTime')}</Text>}
+          {variant === 'puzzle' ? null : (
+            <Text style={styles.hint}>{t('choose12IfYouDontKnowYourBirthTime')}</Text>
+          )}
           {rows}
           <Button
             registerScreen

@@ -19,7 +19,13 @@ export interface BirthRowProps {
 /** One row of the birth data form: icon, label and the chosen value. */
 export function BirthRow({ icon, label, value, onPress, children, testID }: BirthRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} activeOpacity={0.7} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Ionicons name={icon} size={22} color={colors.PURPLE} />
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>

@@ -40,7 +40,9 @@ describe('CitySearch', () => {
     expect(calls()).toEqual(['GET /auth/search-city-new-no-auth']);
     expect(devServer().state().log.at(-1)).toMatchObject({ query: { q: 'São' } });
     fireEvent.press(screen.getByText('São Paulo, Brazil'));
-    expect(onCityPress).toHaveBeenCalledWith(expect.objectContaining({ fullName: 'São Paulo, Brazil', coutryCode: 'BR' }));
+    expect(onCityPress).toHaveBeenCalledWith(
+      expect.objectContaining({ fullName: 'São Paulo, Brazil', coutryCode: 'BR' }),
+    );
   });
 
   it('shows the no-result form after an empty reply and keeps it when the text gets short; the link opens the ticket form', async () => {
@@ -52,14 +54,21 @@ describe('CitySearch', () => {
     expect(screen.getByText(i18n.t('checkInput'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-empty-contact'));
     expect(closeSheet).toHaveBeenCalled();
-    expect(appStore.get(modalAtom)).toMatchObject({ modalType: 'TICKET', visible: true, type: 0, noAuth: true });
+    expect(appStore.get(modalAtom)).toMatchObject({
+      modalType: 'TICKET',
+      visible: true,
+      type: 0,
+      noAuth: true,
+    });
   });
 
   it('after hits, a failed search shows the prompt form, not the no-result one', async () => {
     render(<CitySearch onCityPress={jest.fn()} />);
     type('rom');
     await waitFor(() => screen.getByText('Rome, Italy'), { timeout: 8000 });
-    devServer().state().failures.push({ method: 'GET', path: '/auth/search-city-new', status: 500, body: {}, left: 1 });
+    devServer()
+      .state()
+      .failures.push({ method: 'GET', path: '/auth/search-city-new', status: 500, body: {}, left: 1 });
     type('roma');
     await waitFor(() => screen.getByText(i18n.t('inputBirthLocation')), { timeout: 8000 });
   });

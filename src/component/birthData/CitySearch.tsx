@@ -1,12 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useSetAtom } from 'jotai';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCitySearch } from '../../core/birthData';
 import { colors } from '../../core/constants/colors';
 import { useKeyboard } from '../../core/hooks/useKeyboard';
 import { useTranslate } from '../../core/i18n';
-import { modalAtom } from '../../core/state';
+import { closeDialog, showDialog } from '../../core/state';
 import type { CityRecord } from '../../core/types/records';
 import { shadow } from '../common/styles/shared';
 import { hp } from '../common/styles/sizes';
@@ -26,20 +25,34 @@ export interface CitySearchProps {
 const noop = () => undefined;
 
 /** Birth-place search: a debounced field, the hits, and a contact link when nothing is found. */
-export function CitySearch({ onCityPress, noAuth = false, onClose = noop, closeSheet = noop }: CitySearchProps) {
+export function CitySearch({
+  onCityPress,
+  noAuth = false,
+  onClose = noop,
+  closeSheet = noop,
+}: CitySearchProps) {
   const t = useTranslate();
   const keyboard = useKeyboard();
-  const setModal = useSetAtom(modalAtom);
   const search = useCitySearch(noAuth);
 
   const contactUs = () => {
     closeSheet();
-    setModal({ modalType: 'TICKET', visible: true, type: 0, noAuth, onResult: () => setModal({ visible: false }) });
+    const request = showDialog({
+      modalType: 'TICKET',
+      type: 0,
+      noAuth,
+      onResult: () => closeDialog(undefined, request),
+    });
   };
 
   return (
     <View style={styles.container} testID="city-search">
-      <TouchableOpacity onPress={onClose} style={styles.close} accessibilityRole="button" testID="city-search-close">
+      <TouchableOpacity
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        testID="city-search-close"
+      >
         <Ionicons name="close" size={28} color={colors.GRAY7} />
       </TouchableOpacity>
       <SearchHeader
@@ -57,7 +70,9 @@ export function CitySearch({ onCityPress, noAuth = false, onClose = noop, closeS
           subTitle={t('inputBirthLocationDescription')}
           showEmpty={search.noResult}
           emptyTextTitle={t('checkInput')}
-          emptyTextSubTitle={<MarkedText text={t('checkInputDescription')} mark="u" markStyle={styles.underline} />}
+          emptyTextSubTitle={
+            <MarkedText text={t('checkInputDescription')} mark="u" markStyle={styles.underline} />
+          }
           onContactUsPress={contactUs}
         />
       ) : (

@@ -26,7 +26,13 @@ export function pickerLocale(language: string | undefined = i18n.language): stri
 }
 
 /** The inline date or time picker with its OK button; there is no cancel. */
-export function DatePickerModal({ mode = 'date', date, visible, registerScreen, setVisible }: DatePickerModalProps) {
+export function DatePickerModal({
+  mode = 'date',
+  date,
+  visible,
+  registerScreen,
+  setVisible,
+}: DatePickerModalProps) {
   const t = useTranslate();
   const [value, setValue] = useState(date);
   // The latest moment is "now" in date mode only; read once, when the picker opens.

@@ -3,7 +3,14 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimeWheelProps } from './dateTimeWheelProps';
 
 /** The system's inline date or time wheel. */
-export function DateTimeWheel({ mode, value, onChange, minimumDate, maximumDate, locale }: DateTimeWheelProps) {
+export function DateTimeWheel({
+  mode,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  locale,
+}: DateTimeWheelProps) {
   return (
     <DateTimePicker
       value={value}

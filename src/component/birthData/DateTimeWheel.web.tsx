@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { dateText, timeText, withFieldText, type DateTimeWheelProps } from './dateTimeWheelProps';
 
 /** Browsers: the native date or time field, bounded like the wheel. */
-export function DateTimeWheel({ mode, value, onChange, minimumDate, maximumDate, locale }: DateTimeWheelProps) {
+export function DateTimeWheel({
+  mode,
+  value,
+  onChange,
+  minimumDate,
+  maximumDate,
+  locale,
+}: DateTimeWheelProps) {
   const format = mode === 'date' ? dateText : timeText;
   return (
     <View style={styles.box}>

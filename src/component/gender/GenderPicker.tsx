@@ -44,7 +44,12 @@ function GenderButton({ text, chosen, onPress }: { text: string; chosen: boolean
 }
 
 /** A column of gender buttons; "Show more" opens the searchable list of further identities. */
-export function GenderPicker({ gender, setGender, forPreferredGender = false, hideMore = false }: GenderPickerProps) {
+export function GenderPicker({
+  gender,
+  setGender,
+  forPreferredGender = false,
+  hideMore = false,
+}: GenderPickerProps) {
   const t = useTranslate();
   // Only a pick made from the list during this showing adds its own button.
   const [fromList, setFromList] = useState(false);
@@ -66,7 +71,11 @@ export function GenderPicker({ gender, setGender, forPreferredGender = false, hi
         />
       ))}
       {hideMore ? null : (
-        <TouchableOpacity onPress={() => setListOpen(true)} accessibilityRole="link" testID="gender-show-more">
+        <TouchableOpacity
+          onPress={() => setListOpen(true)}
+          accessibilityRole="link"
+          testID="gender-show-more"
+        >
           <Text style={styles.more}>{t('showMore')}</Text>
         </TouchableOpacity>
       )}

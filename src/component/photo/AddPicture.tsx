@@ -40,7 +40,12 @@ export function AddPicture({ index, image = null, onPress, onRemove, imagePlaceH
       testID={`photo-slot-${index}`}
     >
       {filled && imageUri ? (
-        <Image source={{ uri: imageUri }} style={styles.picture} contentFit="cover" testID={`photo-slot-${index}-picture`} />
+        <Image
+          source={{ uri: imageUri }}
+          style={styles.picture}
+          contentFit="cover"
+          testID={`photo-slot-${index}-picture`}
+        />
       ) : imagePlaceHolder ? (
         <Image source={imagePlaceHolder} style={styles.picture} contentFit="cover" />
       ) : (

@@ -7,7 +7,10 @@ export const MIN_CHART_AGE = 13;
  * Whole years on the calendar from the birth date to `now`, or null without a valid date.
  * A birthday not yet reached this year does not count, so the day of the month matters.
  */
-export function calendarAge(date: Date | string | number | null | undefined, now: Date = new Date()): number | null {
+export function calendarAge(
+  date: Date | string | number | null | undefined,
+  now: Date = new Date(),
+): number | null {
   if (date === null || date === undefined || date === '') return null;
   const born = dayjs(date);
   if (!born.isValid()) return null;

@@ -26,19 +26,35 @@ describe('calendar age', () => {
 });
 
 describe('birth place and body', () => {
-  const istanbul = { fullName: 'Istanbul, Turkey', shortName: 'Istanbul', utc: 3, lat: 41.01, lng: 28.98, coutryCode: 'TR' };
+  const istanbul = {
+    fullName: 'Istanbul, Turkey',
+    shortName: 'Istanbul',
+    utc: 3,
+    lat: 41.01,
+    lng: 28.98,
+    coutryCode: 'TR',
+  };
   const atlantis = { fullName: 'Atlantis', shortName: 'Atlantis', utc: 0, lat: 0, lng: 0 };
   const values = { date: local(1990, 7, 5, 23, 30), time: local(2027, 1, 1, 9, 5), name: 'Mia' };
 
   it('own chart and update carry the user name, the place country inside, "TR" on top', () => {
-    expect(birthDataRequest({ ...values, city: { ...istanbul, coutryCode: 'GB' } }, 'update', 'Ayla')).toEqual({
+    expect(
+      birthDataRequest({ ...values, city: { ...istanbul, coutryCode: 'GB' } }, 'update', 'Ayla'),
+    ).toEqual({
       name: 'Ayla',
       month: 7,
       day: 5,
       year: 1990,
       hour: 9,
       minute: 5,
-      city: { name: 'Istanbul, Turkey', utc: 3, lat: 41.01, lng: 28.98, cityShortName: 'Istanbul', countryCode: 'GB' },
+      city: {
+        name: 'Istanbul, Turkey',
+        utc: 3,
+        lat: 41.01,
+        lng: 28.98,
+        cityShortName: 'Istanbul',
+        countryCode: 'GB',
+      },
       countryCode: 'TR',
     });
   });

@@ -22,4 +22,7 @@ function withoutMissing<T extends object>(record: T): T {
 
 /** A place with a display name: what the search hands over, not what a stored draft keeps. */
 export const isPickedCity = (city: unknown): city is CityRecord =>
-  typeof city === 'object' && city !== null && typeof (city as CityRecord).fullName === 'string' && (city as CityRecord).fullName !== '';
+  typeof city === 'object' &&
+  city !== null &&
+  typeof (city as CityRecord).fullName === 'string' &&
+  (city as CityRecord).fullName !== '';

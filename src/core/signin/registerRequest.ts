@@ -33,7 +33,11 @@ export function birthDateParts(birthDate: RegisterDraft['birthDate']) {
   if (!date || !time) throw new Error('The birth date or time of the registration is missing.');
   return {
     ...birthDate,
-    date: { month: String(date.getMonth() + 1), day: String(date.getDate()), year: String(date.getFullYear()) },
+    date: {
+      month: String(date.getMonth() + 1),
+      day: String(date.getDate()),
+      year: String(date.getFullYear()),
+    },
     time: { hour: String(time.getHours()), minute: String(time.getMinutes()) },
   };
 }
@@ -93,7 +97,8 @@ export async function buildRegisterRequest(
   place: RegisterPlace,
 ): Promise<RegisterRequest & { method: RegisterMethod }> {
   const answers: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(draft)) if (value !== null && value !== undefined) answers[field] = value;
+  for (const [field, value] of Object.entries(draft))
+    if (value !== null && value !== undefined) answers[field] = value;
   if (password) answers.password = password;
   if (place.kind === 'google' || place.kind === 'apple') {
     delete answers.phoneNumber;

@@ -16,7 +16,12 @@ import {
 } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { draftOperations } from './draft';
-import { buildRegisterRequest, registerFailureKey, type RegisterPlace, type RegisterScreen } from './registerRequest';
+import {
+  buildRegisterRequest,
+  registerFailureKey,
+  type RegisterPlace,
+  type RegisterScreen,
+} from './registerRequest';
 
 export interface RegisterOptions {
   /** Which screen sends it: the code screens turn their resume flag off and know more codes. */
@@ -58,7 +63,12 @@ export function useRegister() {
           if (options.screen === 'mailCode') await store.set(navigateMailConfirmationAtom, false);
           await draftOperations(store).empty('registered');
           await appStorage.removeItem('referrer');
-          logRegister({ userId: reply._id, phoneNumber: reply.phoneNumber, mail: reply.mail, method: request.method });
+          logRegister({
+            userId: reply._id,
+            phoneNumber: reply.phoneNumber,
+            mail: reply.mail,
+            method: request.method,
+          });
           options.onBeforeEnter?.();
           navigation.push('Loader', reply as LoaderParams);
           return true;

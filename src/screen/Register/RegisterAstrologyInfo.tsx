@@ -59,7 +59,11 @@ export function RegisterAstrologyInfo({ navigation }: Props) {
           );
         })}
       </View>
-      <WizardContinue text="saveTheInformation" disabled={level === null || busy} onPress={() => void submit()} />
+      <WizardContinue
+        text="saveTheInformation"
+        disabled={level === null || busy}
+        onPress={() => void submit()}
+      />
       <WizardContactUs step="ASTROLOGY_INFO" data={{ ...draft.read(), connectionWithAstrology: level }} />
     </WizardPage>
   );

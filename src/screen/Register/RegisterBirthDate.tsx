@@ -63,7 +63,11 @@ export function RegisterBirthDate({ navigation }: Props) {
   if (short) {
     return (
       <WizardPage step="RegisterBirthDate" scroll={false}>
-        <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled" testID="birth-step-scroll">
+        <ScrollView
+          contentContainerStyle={styles.scrolled}
+          keyboardShouldPersistTaps="handled"
+          testID="birth-step-scroll"
+        >
           {content}
         </ScrollView>
         <View style={styles.panel}>{footer}</View>

@@ -75,7 +75,6 @@ export function RegisterProfilePhoto({ navigation }: Props) {
   );
 }
 
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
 });

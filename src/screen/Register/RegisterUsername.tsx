@@ -55,7 +55,12 @@ export function RegisterUsername({ navigation }: Props) {
       <Text style={styles.hint}>{t('howWillLookInZorva')}</Text>
       <WizardContinue disabled={!name} onPress={submit} />
       <Text style={styles.terms} testID="register-terms">
-        <MarkedText text={t('privacyPolicyTermsAndConditions')} mark="s" markStyle={styles.link} onMarkPress={openLegal} />
+        <MarkedText
+          text={t('privacyPolicyTermsAndConditions')}
+          mark="s"
+          markStyle={styles.link}
+          onMarkPress={openLegal}
+        />
       </Text>
     </WizardPage>
   );

@@ -11,10 +11,16 @@ type WizardRoute =
 
 /** The seven sign-up steps. */
 export const registerRoutes: RouteEntries<WizardRoute> = {
-  RegisterUsername: { screen: lazyScreen(() => import('./RegisterUsername').then((m) => m.RegisterUsername)) },
+  RegisterUsername: {
+    screen: lazyScreen(() => import('./RegisterUsername').then((m) => m.RegisterUsername)),
+  },
   RegisterGender: { screen: lazyScreen(() => import('./RegisterGender').then((m) => m.RegisterGender)) },
-  RegisterPassword: { screen: lazyScreen(() => import('./RegisterPassword').then((m) => m.RegisterPassword)) },
-  RegisterBirthDate: { screen: lazyScreen(() => import('./RegisterBirthDate').then((m) => m.RegisterBirthDate)) },
+  RegisterPassword: {
+    screen: lazyScreen(() => import('./RegisterPassword').then((m) => m.RegisterPassword)),
+  },
+  RegisterBirthDate: {
+    screen: lazyScreen(() => import('./RegisterBirthDate').then((m) => m.RegisterBirthDate)),
+  },
   RegisterProfilePhoto: {
     screen: lazyScreen(() => import('./RegisterProfilePhoto').then((m) => m.RegisterProfilePhoto)),
   },

@@ -8,7 +8,6 @@ import { closeDialog, showDialog } from '../../core/state';
 import { birthDateParts } from '../../core/signin/registerRequest';
 import type { DraftOperations } from '../../core/signin/draft';
 
-
 function underAgeDialog(): void {
   const request = showDialog({
     text: translate('youMustBeOver18ToContinue'),

@@ -26,17 +26,14 @@ export function usePhotoSlots() {
   const picks = useRef(new Map<number, PickedImage>());
   const [hasProfilePhoto, setHasProfilePhoto] = useState(false);
 
-  const pick = useCallback(
-    async ({ index, setImageUri, setSelectedState }: SlotControls) => {
-      const image = await pickPhoto({ askSettings: true, onlyGetImage: true });
-      if (!image || typeof image === 'string') return;
-      picks.current.set(index, image);
-      setImageUri(image.path);
-      setSelectedState(true);
-      if (index === 0) setHasProfilePhoto(true);
-    },
-    [],
-  );
+  const pick = useCallback(async ({ index, setImageUri, setSelectedState }: SlotControls) => {
+    const image = await pickPhoto({ askSettings: true, onlyGetImage: true });
+    if (!image || typeof image === 'string') return;
+    picks.current.set(index, image);
+    setImageUri(image.path);
+    setSelectedState(true);
+    if (index === 0) setHasProfilePhoto(true);
+  }, []);
 
   const remove = useCallback(({ index, setImageUri, setSelectedState }: SlotControls) => {
     picks.current.delete(index);

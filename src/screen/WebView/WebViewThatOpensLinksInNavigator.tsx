@@ -20,5 +20,11 @@ export function WebViewThatOpensLinksInNavigator({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#FFF', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  content: {
+    flex: 1,
+    backgroundColor: '#FFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
 });
