@@ -192,6 +192,15 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
     }
   }
 
+  /** Stores, for the signed-in user, every list the table keeps under a key (the way out of the app). */
+  function storeLists(): void {
+    const owner = store.get(userAtom)._id;
+    if (!owner) return;
+    for (const spec of Object.values(MATCH_LISTS)) {
+      if (spec.storageKey) void storage.setItem(spec.storageKey(owner), store.get(spec.atom));
+    }
+  }
+
   function setOnSystemMatch<K extends keyof MatchRecord>(key: K, value: MatchRecord[K]): void {
     const systemMatch = store.get(MATCH_RECORDS.systemMatch);
     // Set in place too: a screen may hold the record.
@@ -256,6 +265,7 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
     removeMatch,
     insertKeyToMatch,
     loadLists,
+    storeLists,
     getNextMatch,
     markSoulMateMatchAsSeen,
     getBoostMatch,

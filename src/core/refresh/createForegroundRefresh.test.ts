@@ -71,7 +71,6 @@ async function setup({ held = {} as ChatMap, route = undefined as RouteInfo | un
   let next = pendingCall();
   const refresh = createForegroundRefresh({
     store,
-    storage: appStorage,
     chats: cache,
     refresh: (body) => {
       calls.push(body);
@@ -79,6 +78,7 @@ async function setup({ held = {} as ChatMap, route = undefined as RouteInfo | un
     },
     insertMatch: matches.insertMatch,
     insertMatches: matches.insertMatches,
+    storeLists: matches.storeLists,
     currentRoute: () => route,
     deliverMessage: async (chatId, message) => void delivered.push([chatId, message._id]),
     banSignOut: async (ban) => void signOuts.push(['ban', ban]),

@@ -3,11 +3,9 @@ import { applyEcho, type ChatCache } from '../chat';
 import type { ChangeRecording } from '../chat/createChatCache';
 import { currentSessionEpoch } from '../state/sessionEpoch';
 import type { AppStateStatus } from '../platform/appState';
-import { dailyNotificationAtom, matchRequestsAtom, shuffleAtom } from '../state';
+import { dailyNotificationAtom, matchRequestsAtom } from '../state';
 import type { AppStore } from '../state/store';
 import { userAtom } from '../state/user';
-import type { AppStorage } from '../storage/appStorage';
-import { previousShuffleKey } from '../storage/storageKeys';
 import type { ChatMap, ChatMessage, ParkedChatMessages } from '../types/chat';
 import type { BanInfo, MatchRecord } from '../types/records';
 import type { MessageParking, RouteInfo } from '../socket/handlers';
@@ -19,11 +17,12 @@ export type SuspensionNotice = 'youAreBanned' | 'permanentlyBanned';
 
 export interface ForegroundRefreshDeps {
   store: AppStore;
-  storage: Pick<AppStorage, 'setItem'>;
   chats: Pick<ChatCache, 'getChatsAndLastMessages' | 'mergeChatsWithOld' | 'replaceChats' | 'updateChats' | 'recordChanges'>;
   refresh(body: RefreshRequest): Promise<RefreshReply>;
   insertMatch(args: { match: MatchRecord; to: 'systemMatch' }): void;
   insertMatches(args: { matches: MatchRecord[]; to: 'matchRequests' }): void;
+  /** The match-list manager's store of the kept lists (the Explore list). */
+  storeLists(): void;
   currentRoute(): RouteInfo | undefined;
   /** Applies one held-back message as if it arrived now. */
   deliverMessage(chatId: string, message: ChatMessage): Promise<void>;
@@ -75,11 +74,6 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     for (const { chatId, messages } of entries) {
       for (const message of messages) await deps.deliverMessage(chatId, message).catch(() => undefined);
     }
-  }
-
-  function storeExploreList(): void {
-    const userId = store.get(userAtom)._id;
-    if (userId) void deps.storage.setItem(previousShuffleKey(userId), store.get(shuffleAtom));
   }
 
   function openChatRead(map: ChatMap): ChatMap {
@@ -171,7 +165,7 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
 
   function onAppStateChange(state: AppStateStatus): Promise<void> {
     if (state === 'inactive' || state === 'background') {
-      storeExploreList();
+      deps.storeLists();
       return Promise.resolve();
     }
     return runRefresh().catch(() => undefined);

@@ -40,11 +40,11 @@ async function setup(held: ChatMap) {
   const session = { deliver: (_c: string, _m: ChatMessage) => Promise.resolve() };
   const refresh = createForegroundRefresh({
     store,
-    storage: appStorage,
     chats: cache,
     refresh: () => new Promise<RefreshReply>((resolve) => (answer = resolve)),
     insertMatch: matches.insertMatch,
     insertMatches: matches.insertMatches,
+    storeLists: matches.storeLists,
     currentRoute: () => undefined,
     deliverMessage: (chatId, message) => session.deliver(chatId, message),
     banSignOut: async () => undefined,

@@ -11,7 +11,6 @@ import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigati
 import { appState } from '../platform/appState';
 import { createForegroundRefresh, type ForegroundRefreshDeps } from '../refresh/createForegroundRefresh';
 import { appStore } from '../state/store';
-import { appStorage } from '../storage/appStorage';
 import { emitOrQueue } from './emitOrQueue';
 import { createSocketHandlers, type SocketHandlerDeps } from './handlers';
 import { signOutBanned, signOutSuspended } from './signOut';
@@ -22,11 +21,11 @@ export type RealtimeOverrides = Partial<Omit<SocketHandlerDeps, 'parking'>> &
 function appDeps(): Omit<SocketHandlerDeps, 'parking'> & Omit<ForegroundRefreshDeps, 'deliverMessage'> {
   return {
     store: appStore,
-    storage: appStorage,
     chats: chatCache,
     refresh,
     insertMatch: matchManager.insertMatch,
     insertMatches: matchManager.insertMatches,
+    storeLists: matchManager.storeLists,
     emit: emitOrQueue,
     currentRoute: getCurrentRoute,
     appState: () => appState.currentState,
