@@ -12,6 +12,7 @@ import { errorStorageAtom } from '../state/persisted';
 import { endSessionEpoch } from '../state/sessionEpoch';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
+import { forgetRestoredQueue } from '../socket/emitOrQueue';
 import { resetSessionState } from './resetSessionState';
 
 export interface EndSessionOptions {
@@ -24,6 +25,8 @@ export function dropSocket(): void {
   const socket = appStore.get(socketAtom);
   appStore.set(socketAtom, null);
   appStore.set(socketEmitQueueAtom, []);
+  forgetRestoredQueue();
+  void appStorage.removeItem('emitQueue').catch(() => undefined);
   if (!socket) return;
   try {
     socket.disconnect();

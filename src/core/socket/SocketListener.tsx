@@ -8,6 +8,7 @@ import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { bindSocketHandlers } from './bindSocketHandlers';
 import { createSocketClient } from './createSocketClient';
+import { restoreEmitQueue } from './emitOrQueue';
 import { createRealtimeSession, type RealtimeOverrides } from './realtimeSession';
 
 export interface SocketListenerOptions {
@@ -30,7 +31,11 @@ export function useSocketListener({ connect = createSocketClient, overrides }: S
   useEffect(() => {
     let mounted = true;
     let created: Socket | null = null;
-    void appStorage.getItem<string, null>('accessToken', null).then((token) => {
+    void (async () => {
+      // What an earlier run queued goes out on this client's first connect.
+      await restoreEmitQueue(appStore);
+      return appStorage.getItem<string, null>('accessToken', null);
+    })().then((token) => {
       if (!mounted || typeof token !== 'string' || token.length === 0) return;
       created = connectOnce(token);
       appStore.set(socketAtom, created);

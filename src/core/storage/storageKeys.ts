@@ -30,7 +30,8 @@ export type FixedStorageKey =
   | 'puzzleTutorialShowed'
   | 'likesTutorialShowed'
   | 'countryInfo'
-  | 'showedGlobalModal';
+  | 'showedGlobalModal'
+  | 'emitQueue';
 
 /** A persistent key of `appStorage`; the Explore list is kept per user. */
 export type StorageKey = FixedStorageKey | `previousShuffle:${string}`;
