@@ -127,7 +127,7 @@ export type RootStackParamList = {
     (ProfileViewParams & { multi?: boolean; multiData?: MatchRecord[]; isOriginChat?: boolean }) | undefined;
   EditProfile: undefined;
   ProfilePhoto: { uri?: string } | undefined;
-  ImageViewer: { imageUri?: string; imageUris?: string[]; index?: number } | undefined;
+  ImageViewer: { matchId?: string; imageUri?: string; imageUris?: string[]; index?: number } | undefined;
   SelectLocation: { preferredLocation?: string } | undefined;
   ActivityAdd: { activities?: string[] } | undefined;
   LanguageAdd: { languages?: string[] } | undefined;

@@ -1,0 +1,57 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTranslate, type TranslationKey } from '../../core/i18n';
+import { wp } from '../common';
+
+export interface HoroscopeProps {
+  name?: keyof typeof Ionicons.glyphMap;
+  size?: number;
+  color?: string;
+  /** A sign code; also the key of its name. */
+  text?: string;
+  shimmer?: boolean;
+  styleOverrides?: { container?: StyleProp<ViewStyle>; icon?: StyleProp<TextStyle>; text?: StyleProp<TextStyle> };
+}
+
+/** A sign chip: icon and the translated sign; the shimmer form hides the sign behind a moving bar. */
+export function HoroscopeComponent({ name = 'sunny-outline', size = wp(4), color = '#fc9d57', text = 'Leo', shimmer = false, styleOverrides }: HoroscopeProps) {
+  const t = useTranslate();
+  const [moving, setMoving] = useState(false);
+  useEffect(() => {
+    if (!shimmer) return undefined;
+    const timer = setTimeout(() => setMoving(true), 500);
+    return () => {
+      clearTimeout(timer);
+      setMoving(false);
+    };
+  }, [shimmer]);
+
+  if (shimmer) {
+    return (
+      <View style={styles.row}>
+        <Ionicons name={name} size={size} color={color} style={styles.icon} />
+        <View testID="horoscope-shimmer" style={[styles.bar, moving && styles.barMoving]} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, styleOverrides?.container]}>
+      <Ionicons name={name} size={size} color={color} style={[styles.icon, styleOverrides?.icon]} />
+      <Text numberOfLines={1} style={[styles.text, styleOverrides?.text]}>
+        {text ? t(text as TranslationKey) : ''}
+      </Text>
+    </View>
+  );
+}
+
+export const Horoscope = memo(HoroscopeComponent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: wp(1) },
+  text: { color: '#FFF' },
+  bar: { height: 6, width: wp(6), borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  barMoving: { opacity: 0.8 },
+});
