@@ -1,12 +1,13 @@
 import type { TabTable } from '../core/navigation';
 import { homeTab } from '../screen/Home/routes';
+import { matchTab } from '../screen/Match/routes';
 import { placeholderTab } from '../screen/Placeholder/routes';
 
 /** The content of each tab inside "HomeTab". */
 export const tabTable = {
   Home: homeTab,
   Likes: placeholderTab,
-  Match: { ...placeholderTab, fallbackText: 'matchesDidntLoaded' },
+  Match: matchTab,
   Chats: { ...placeholderTab, fallbackText: 'chatsDidntLoaded' },
   Profile: { ...placeholderTab, fallbackText: 'profileDidntLoaded' },
 } satisfies TabTable;

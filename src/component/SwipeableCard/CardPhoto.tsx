@@ -44,7 +44,10 @@ function CardPhotoComponent({ match, height, isSoulMate, specialLine, onPress }:
   const picture = match.profile?.profilePic;
   return (
     <Pressable testID="card-photo" onPress={onPress} style={{ height }}>
-      {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} /> : <View style={[StyleSheet.absoluteFill, styles.empty]} />}
+      {/* Not a target itself: a browser would start dragging the picture instead of the card. */}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.empty]}>
+        {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      </View>
       <LinearGradient colors={['transparent', 'rgba(4, 0, 12, 0.8)']} style={styles.lowerHalf} pointerEvents="none" />
       {isSoulMate ? <LinearGradient colors={['transparent', '#5300B7']} style={StyleSheet.absoluteFill} pointerEvents="none" /> : null}
       {match.boosted ? <Aura colors={['#5300B7', 'transparent']} text={match.thumbnailText} /> : null}

@@ -51,10 +51,12 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
     presentFlash();
   }, [actions, presentFlash, matchRequest, modal]);
   const onImagePress = useCallback(() => {
+    // The release of a drag also ends as a press on the photo: only a card at rest opens the viewer.
+    if (drag.x.get() !== 0) return;
     const profilePic = match.profile?.profilePic;
     const imageUris = [profilePic, ...(match.photos ?? [])].filter((uri): uri is string => Boolean(uri));
     navigate('ImageViewer', { matchId: isPreview ? match.userId : match._id, imageUris });
-  }, [isPreview, match]);
+  }, [drag.x, isPreview, match]);
 
   if (actions.hidden) return null;
 

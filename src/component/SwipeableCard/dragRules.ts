@@ -5,6 +5,9 @@ export const THROW_THRESHOLD = 120;
 export const THROW_MS = 200;
 export const BUTTON_SLIDE_MS = 300;
 
+/** Points of horizontal travel at which a drag is taken; a third of it vertically first lets it go. */
+export const CLAIM_DX = 12;
+
 /** A horizontal move takes the gesture only when it is clearly horizontal; steeper ones scroll. */
 export function claimsDrag(dx: number, dy: number): boolean {
   'worklet';

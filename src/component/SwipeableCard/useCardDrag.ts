@@ -10,7 +10,7 @@ import {
 } from 'react-native-reanimated';
 
 import { wp } from '../common';
-import { claimsDrag, indicatorOffsets, releaseOutcome, rotationOf, THROW_MS, type ReleaseOutcome } from './dragRules';
+import { CLAIM_DX, indicatorOffsets, releaseOutcome, rotationOf, THROW_MS, type ReleaseOutcome } from './dragRules';
 
 export type ThrowDirection = 'like' | 'pass';
 
@@ -37,26 +37,14 @@ export function useCardDrag(onRelease: (outcome: ReleaseOutcome) => void, enable
   const y = useSharedValue(0);
   const like = useSharedValue(hidden);
   const pass = useSharedValue(hidden);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
 
   const gesture = useMemo(
     () =>
       Gesture.Pan()
         .enabled(enabled)
-        .manualActivation(true)
-        .onTouchesDown((event) => {
-          startX.set(event.allTouches[0]?.absoluteX ?? 0);
-          startY.set(event.allTouches[0]?.absoluteY ?? 0);
-        })
-        .onTouchesMove((event, manager) => {
-          const touch = event.allTouches[0];
-          if (!touch) return;
-          const dx = touch.absoluteX - startX.get();
-          const dy = touch.absoluteY - startY.get();
-          if (claimsDrag(dx, dy) && Math.abs(dx) > 4) manager.activate();
-          else if (Math.abs(dy) > 12) manager.fail();
-        })
+        // Taken only by a clearly horizontal move (about three times wider than high); others scroll.
+        .activeOffsetX([-CLAIM_DX, CLAIM_DX])
+        .failOffsetY([-CLAIM_DX / 3, CLAIM_DX / 3])
         .onUpdate((event) => {
           x.set(event.translationX);
           y.set(event.translationY);
@@ -69,7 +57,7 @@ export function useCardDrag(onRelease: (outcome: ReleaseOutcome) => void, enable
           pass.set(hidden);
           runOnJS(onRelease)(releaseOutcome(event.translationX));
         }),
-    [enabled, hidden, like, onRelease, pass, startX, startY, x, y],
+    [enabled, hidden, like, onRelease, pass, x, y],
   );
 
   const cardStyle = useAnimatedStyle(() => ({

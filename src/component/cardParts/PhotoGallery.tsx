@@ -18,7 +18,11 @@ function PhotoGalleryComponent({ photos = [], match }: Props) {
   const open = (index: number) => navigate('ImageViewer', { matchId: match._id, imageUris: photos, index });
   const tile = (index: number, style: object, dimmed = false) => (
     <Pressable testID={`gallery-${index}`} onPress={() => open(index)} style={[styles.tile, style]}>
-      {photos[index + 1] ? <Image source={{ uri: photos[index + 1] }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {photos[index + 1] ? (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image source={{ uri: photos[index + 1] }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        </View>
+      ) : null}
       {dimmed ? (
         <View style={[StyleSheet.absoluteFill, styles.dim]}>
           <Text style={styles.more}>{`+${n - 3}`}</Text>

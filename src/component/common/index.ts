@@ -35,6 +35,9 @@ export {
   type TextInputBottomSheetContentProps,
 } from './sheet/TextInputBottomSheetContent';
 export { ProgressBar, type ProgressBarProps } from './display/ProgressBar';
+export { Pulse, type PulseProps } from './display/Pulse';
+export { VectorAnimation, type VectorAnimationProps } from './animation/VectorAnimation';
+export { handSwipeAnimation, searchingAnimation } from './animation/animations';
 export { Countdown, type CountdownProps } from './display/Countdown';
 export { type CountdownUnit } from './display/CountdownTimer';
 export { EmptyTextOrComponent, type EmptyTextOrComponentProps } from './display/EmptyTextOrComponent';

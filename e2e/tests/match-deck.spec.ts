@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { DEVSERVER_URL } from '../ports';
+
+const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
+
+interface LogEntry {
+  kind: string;
+  method?: string;
+  path?: string;
+  body?: Record<string, unknown>;
+  status?: number;
+  event?: string;
+  userId?: string;
+  args?: unknown[];
+}
+
+/** The service's own Explore list for Ayla, with the people named first on top. */
+async function deckWith(first: string[]): Promise<{ userId: string }[]> {
+  const res = await fetch(`${DEVSERVER_URL}/match/explore`, { method: 'POST', headers: { authorization: AYLA.token, 'content-type': 'application/json' }, body: '{}' });
+  const people = (await res.json()) as { userId: string }[];
+  const picked = first.map((id) => people.find((p) => p.userId === id)!);
+  return [...picked, ...people.filter((p) => !first.includes(p.userId))];
+}
+
+/** Signed in from storage with location and notifications granted, the deck in a known order. */
+async function openDeck(page: Page, first: string[], extra: Record<string, unknown> = {}) {
+  await page.addInitScript(() => {
+    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
+      permissions: { answers: { location: 'granted', notifications: 'granted' } },
+    };
+  });
+  await openApp(page, {
+    accessToken: AYLA.token,
+    user: { _id: AYLA.id },
+    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
+    isFirstLaunch: false,
+    newMatchTutorialShowed: true,
+    [`previousShuffle:${AYLA.id}`]: await deckWith(first),
+    ...extra,
+  });
+}
+
+const card = (page: Page, userId: string) => page.getByTestId(`card-${userId}`);
+
+/** A scripted horizontal drag on the card's photo. */
+async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.getByTestId('card-photo').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + i * 0.5);
+  await page.mouse.up();
+}
+
+async function until(devserver: Devserver, check: (log: LogEntry[]) => boolean) {
+  await expect.poll(async () => check(await devserver.log<LogEntry[]>()), { timeout: 10_000 }).toBe(true);
+}
+
+test('the Match tab deals a seeded person; a right throw likes, a left throw passes', async ({ page, devserver }, testInfo) => {
+  await openDeck(page, ['u-deck-01', 'u-deck-02']);
+  const first = card(page, 'u-deck-01');
+  await expect(first).toBeVisible();
+  await expect(first.getByText('Zeynep, ', { exact: false })).toBeVisible();
+  await screenshot(page, testInfo, 'match-card');
+
+  await drag(page, first, 220);
+  await until(devserver, (log) => log.some((e) => e.kind === 'http' && e.method === 'POST' && e.path === '/match' && e.body?.id === 'u-deck-01'));
+  await until(devserver, (log) => log.some((e) => e.kind === 'socket' && e.event === 'send_match' && e.userId === AYLA.id));
+  await expect(first).toHaveCount(0);
+
+  const second = card(page, 'u-deck-02');
+  await expect(second).toBeVisible();
+  await drag(page, second, -220);
+  await until(devserver, (log) => log.some((e) => e.kind === 'http' && e.path === '/recover/save' && e.body?.recoverId === 'u-deck-02'));
+  await expect(second).toHaveCount(0);
+});

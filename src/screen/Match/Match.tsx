@@ -1,0 +1,106 @@
+import { useMutation } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NewPage, RecoverButton, wp } from '../../component/common';
+import { SpotlightTourProvider } from '../../component/tour';
+import { useTutorialTour } from '../../component/tutorial/useTutorialTour';
+import { explore, saveFilter, type SaveFilterRequest } from '../../core/api';
+import { useInterval } from '../../core/hooks/useInterval';
+import { useTranslate } from '../../core/i18n';
+import { matchManager } from '../../core/match';
+import { useAppNavigate } from '../../core/navigation';
+import { startMatchTutorialAtom } from '../../core/state/ui';
+import { appStore } from '../../core/state/store';
+import { filterAtom, locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../core/state/user';
+import { Deck } from './Deck';
+import { deckTourSteps } from './deckTour';
+import { FilterButton } from './FilterButton';
+import { GlobalTutorialModal } from './GlobalTutorialModal';
+import { BlockedLocationPermissionContent, LocationPermissionAsContent } from './LocationPanels';
+import { matchScreenState, type MatchScreenState } from './matchState';
+import { RatingModal } from './RatingModal';
+import { useRatingPrompt } from './useRatingPrompt';
+import { VerificationRequired } from './VerificationRequired';
+
+/** The global switch's save: the filter, then a new Explore list; failures are dropped. */
+async function saveGlobalFilter(request: SaveFilterRequest): Promise<void> {
+  appStore.set(filterAtom, await saveFilter(request));
+  const people = await explore();
+  if (Array.isArray(people)) matchManager.insertMatches({ matches: people, to: 'shuffle' });
+}
+
+function Panel({ state }: { state: MatchScreenState }) {
+  const t = useTranslate();
+  switch (state.kind) {
+    case 'under18':
+      return <Text style={styles.under18}>{t('matchScreenUnder18Alert')}</Text>;
+    case 'locationBlocked':
+      return <BlockedLocationPermissionContent />;
+    case 'locationAsk':
+      return <LocationPermissionAsContent />;
+    case 'preferredGender':
+      // The preferred-gender picker comes with the filter screens.
+      return <View style={styles.white} testID="preferred-gender" />;
+    case 'verificationFailed':
+      return <VerificationRequired type={2} lastVerificationAttempt={state.lastVerificationAttempt} />;
+    case 'verificationRequired':
+      return <VerificationRequired type={1} profilePic={state.profilePic} />;
+    default:
+      return null;
+  }
+}
+
+function MatchNonMemorized() {
+  const navigate = useAppNavigate();
+  const user = useAtomValue(userAtom);
+  const profile = useAtomValue(profileAtom);
+  const locationPermission = useAtomValue(locationPermissionAtom);
+  const mustVerify = useAtomValue(userShouldVerificate);
+  const [globalTutorial, setGlobalTutorial] = useState(false);
+  // The cool-down rule looks at the clock; a minute is fine enough for it.
+  const [now, setNow] = useState(Date.now);
+  useInterval(() => setNow(Date.now()), 60_000);
+  const state = matchScreenState({ user, profile, locationPermission, userShouldVerificate: mustVerify, now });
+  const deck = state.kind === 'deck';
+  const rating = useRatingPrompt(deck);
+  const { tourRef, finish } = useTutorialTour(startMatchTutorialAtom, 'newMatchTutorialShowed');
+  const steps = useMemo(() => deckTourSteps(() => void finish()), [finish]);
+  const globalSave = useMutation({ mutationFn: saveGlobalFilter, onError: () => undefined });
+
+  const left = useCallback(() => <RecoverButton color="#FFF" onPress={() => navigate('Recover')} />, [navigate]);
+  const right = useCallback(() => <FilterButton />, []);
+
+  if (!deck) {
+    return (
+      <NewPage headerLeftComponent={left} purpleCircles>
+        <Panel state={state} />
+      </NewPage>
+    );
+  }
+  return (
+    <SpotlightTourProvider ref={tourRef} steps={steps} overlayOpacity={0.8}>
+      <NewPage headerLeftComponent={left} headerRightComponent={right} purpleCircles fixedHeader globalHeader mutation={globalSave} setState={setGlobalTutorial}>
+        <Deck searching={globalSave.isPending} />
+        <GlobalTutorialModal isVisible={globalTutorial} closeModal={() => setGlobalTutorial(false)} />
+        <RatingModal
+          isVisible={rating.isVisible}
+          showRatingModaltContent={rating.stage}
+          ratingFinish={rating.ratingFinish}
+          onPress={rating.onPress}
+          onYesPress={() => void rating.onYesPress()}
+          OnLastYesPress={rating.onLastYesPress}
+          closeModal={rating.closeModal}
+        />
+      </NewPage>
+    </SpotlightTourProvider>
+  );
+}
+
+export const Match = memo(MatchNonMemorized);
+
+const styles = StyleSheet.create({
+  under18: { flex: 1, backgroundColor: '#FFF', textAlign: 'center', textAlignVertical: 'center', paddingTop: '40%', paddingHorizontal: wp(8), color: '#777' },
+  white: { flex: 1, backgroundColor: '#FFF' },
+});
