@@ -35,7 +35,6 @@ export function buildRouters(): Routers {
   chatRoutes(api);
   puzzleRoutes(api);
   miscRoutes(api);
-  webPageRoutes(api);
 
   const task = new Router('bare');
   taskRoutes(task);
@@ -45,6 +44,7 @@ export function buildRouters(): Routers {
 
   const pictures = new Router('none');
   pictureRoutes(pictures);
+  webPageRoutes(pictures);
 
   // The IP echo asked with "format=json".
   const ip = new Router('none').get('/', ({ query }) =>

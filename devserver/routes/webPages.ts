@@ -23,15 +23,11 @@ const otherLinks = (current: string) =>
     .map(([path, title]) => `<li><a href="${path}">${title}</a></li>`)
     .join('')}</ul>`;
 
-/** The legal pages the app shows in its web view. */
-export function webPageRoutes(api: Router): void {
-  api.get(
-    '/web/legal/:page',
-    ({ params }) => {
-      const title = LEGAL[params.page];
-      if (!title) throw notFound();
-      return { raw: true, type: 'text/html; charset=utf-8', body: page(title, otherLinks(params.page)) };
-    },
-    'none',
-  );
+/** The legal pages the app shows in its web view, on the web host ("/web"). */
+export function webPageRoutes(web: Router): void {
+  web.get('/legal/:page', ({ params }) => {
+    const title = LEGAL[params.page];
+    if (!title) throw notFound();
+    return { raw: true, type: 'text/html; charset=utf-8', body: page(title, otherLinks(params.page)) };
+  });
 }

@@ -92,6 +92,12 @@ test('a new person walks all seven steps, with a picked city and photo, to the v
 }, testInfo) => {
   await openApp(page);
   await page.getByTestId('create-account').click();
+  // The terms sentence opens the legal page inside the app; back returns to the step.
+  await page.getByText('Terms of Conditions').click();
+  await expect(shown(page, 'web-view-screen')).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+  await screenshot(page, testInfo, 'signup-1-terms');
+  await shown(page, 'header-back').click();
   await nameStep(page, testInfo, 'Mia Stone');
   await genderStep(page, testInfo);
   await passwordStep(page, testInfo);

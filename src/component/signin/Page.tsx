@@ -34,6 +34,7 @@ export interface PageProps extends ForwardedHeaderProps {
   progress?: boolean;
   progressCurrent?: number;
   progressMax?: number;
+  progressFrom?: number;
   skipButton?: boolean;
   skipButtonNavigate?: () => void;
   headerType?: number;
@@ -139,6 +140,7 @@ export function Page({
   progress = false,
   progressCurrent,
   progressMax,
+  progressFrom,
   skipButton = false,
   skipButtonNavigate,
   headerType,
@@ -186,6 +188,7 @@ export function Page({
         progress={progress}
         progressCurrent={progressCurrent}
         progressMax={progressMax}
+        progressFrom={progressFrom}
         skipButton={skipButton}
         skipButtonNavigate={skipButtonNavigate}
         headerType={headerType}

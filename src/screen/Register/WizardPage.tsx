@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
@@ -6,7 +6,13 @@ import { Page } from '../../component/signin/Page';
 import { ContactUs } from '../../component/signin/ContactUs';
 import { colors } from '../../core/constants/colors';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { WIZARD_STEP_COUNT, wizardProgress, type WizardStep } from '../../core/signin/wizard';
+import { useRegisterDraft } from '../../core/signin/draft';
+import {
+  WIZARD_STEP_COUNT,
+  wizardProgress,
+  wizardProgressFrom,
+  type WizardStep,
+} from '../../core/signin/wizard';
 
 interface WizardPageProps {
   step: WizardStep;
@@ -19,12 +25,16 @@ interface WizardPageProps {
 
 /** The frame of a sign-up step: back control, the n/7 bar, optional skip. */
 export function WizardPage({ step, onSkip, loading, scroll = true, children }: WizardPageProps) {
+  const draft = useRegisterDraft();
+  // An Apple draft has no password step: its bar goes from 2/7 straight to 4/7.
+  const [from] = useState(() => wizardProgressFrom(step, draft.read()));
   return (
     <Page
       registerScreen
       progress
       progressCurrent={wizardProgress(step)}
       progressMax={WIZARD_STEP_COUNT}
+      progressFrom={from}
       skipButton={Boolean(onSkip)}
       skipButtonNavigate={onSkip}
       loading={loading}

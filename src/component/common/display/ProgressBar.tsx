@@ -12,6 +12,8 @@ export interface ProgressBarProps {
   max: number;
   /** true: the fill starts empty; otherwise it starts one unit back. */
   fromStart?: boolean;
+  /** Where the fill starts when not one unit back (a step that follows a skipped one). */
+  from?: number;
   styleOverrides?: { container?: StyleProp<ViewStyle>; progress?: StyleProp<ViewStyle> };
 }
 
@@ -24,9 +26,9 @@ export function fillOffset(width: number, progress: number, max: number): number
 }
 
 /** A thin bar whose fill slides to `progress` of `max`. */
-export function ProgressBar({ progress, max, fromStart = false, styleOverrides = {} }: ProgressBarProps) {
+export function ProgressBar({ progress, max, fromStart = false, from, styleOverrides = {} }: ProgressBarProps) {
   const [width, setWidth] = useState(() => wp(100));
-  const offset = useSharedValue(fromStart ? -width : fillOffset(width, progress - 1, max));
+  const offset = useSharedValue(fromStart ? -width : fillOffset(width, from ?? progress - 1, max));
 
   useEffect(() => {
     const target = fillOffset(width, progress, max);

@@ -28,6 +28,8 @@ export interface HeaderProps {
   progress?: boolean;
   progressCurrent?: number;
   progressMax?: number;
+  /** Where the bar's fill starts; one step back by default. */
+  progressFrom?: number;
   /** 1: the close variant; anything else: back. */
   headerType?: number;
   skipButton?: boolean;
@@ -62,6 +64,7 @@ function RegistrationHeader({
   progress,
   progressCurrent = 0,
   progressMax = 1,
+  progressFrom,
   headerType,
   skipButton,
   skipButtonNavigate,
@@ -90,7 +93,7 @@ function RegistrationHeader({
 
   return (
     <SafeAreaView edges={[]} style={[{ marginTop: statusBarHeight }, style]}>
-      {progress ? <ProgressBar progress={progressCurrent} max={progressMax} /> : null}
+      {progress ? <ProgressBar progress={progressCurrent} max={progressMax} from={progressFrom} /> : null}
       {skipButton ? (
         <View
           style={[styles.skipRow, !closeVariant && styles.centredItems, styleOverrides.container]}
