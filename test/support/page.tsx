@@ -11,10 +11,10 @@ const Stack = createStackNavigator();
 
 /**
  * Renders `ui` as the focused screen "Screen" of a small stack above "Previous", with a
- * "Profile" route to go to, inside its own atom store and query cache.
+ * "Profile" route to go to, inside its own atom store (or the one given, filled before the first
+ * draw) and query cache.
  */
-export function renderOnScreen(ui: ReactElement) {
-  const store = createStore();
+export function renderOnScreen(ui: ReactElement, { store = createStore() }: { store?: ReturnType<typeof createStore> } = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(

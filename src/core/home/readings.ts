@@ -1,26 +1,23 @@
 import { getDailyNotification, getMonthlyNotification, getWeeklyNotification } from '../api';
 import { hasText } from '../astro/homeTexts';
 import { dailyNotificationAtom, monthlyContentAtom, weeklyContentAtom, type AppStore } from '../state';
+import type { ReadingRecord } from '../types/records';
 
 /**
- * Fetches the reading of one kind with `watchedAd` and lets the reply replace the held one. A
- * failure keeps the held reading; the reply of a fetch that outlives its screen still lands.
+ * Fetches the reading of one kind with `watchedAd` and lets the reply replace the held one; a
+ * failure rejects and keeps the held reading. The reply of a fetch that outlives its screen still lands.
  */
-export async function refreshReading(store: AppStore, weekly: boolean): Promise<void> {
-  try {
-    const reading = weekly
-      ? await getWeeklyNotification({ watchedAd: true })
-      : await getMonthlyNotification({ watchedAd: true });
-    store.set(weekly ? weeklyContentAtom : monthlyContentAtom, reading);
-  } catch {
-    // The held reading stays; opening the screen again tries again.
-  }
+export async function fetchReading(store: AppStore, weekly: boolean): Promise<ReadingRecord> {
+  const reading = weekly
+    ? await getWeeklyNotification({ watchedAd: true })
+    : await getMonthlyNotification({ watchedAd: true });
+  store.set(weekly ? weeklyContentAtom : monthlyContentAtom, reading);
+  return reading;
 }
 
-/** On opening a reading: fetch the shown kind when either held reading still lacks its text. */
-export function fetchReadingOnOpen(store: AppStore, weekly: boolean): Promise<void> | undefined {
-  if (hasText(store.get(weeklyContentAtom)) && hasText(store.get(monthlyContentAtom))) return undefined;
-  return refreshReading(store, weekly);
+/** Opening a reading fetches the shown kind while either held reading still lacks its text. */
+export function needsReadingOnOpen(store: AppStore): boolean {
+  return !(hasText(store.get(weeklyContentAtom)) && hasText(store.get(monthlyContentAtom)));
 }
 
 /** The alternative daily reading after a rewarded ad; a failure keeps the held one. */

@@ -2,7 +2,7 @@ import GorhomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBack
 import { Portal } from '@gorhom/portal';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
@@ -28,17 +28,22 @@ export const BirthDataSheet = forwardRef<BirthDataSheetHandle>(function BirthDat
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const sheet = useRef<GorhomSheet>(null);
+  // Mounted while open, so nothing of it runs on Home until it is asked for.
+  const [shown, setShown] = useState(false);
 
   useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.snapToIndex(0),
+    open: () => (shown ? sheet.current?.snapToIndex(0) : setShown(true)),
     close: () => sheet.current?.close(),
   }));
+
+  if (!shown) return null;
 
   return (
     <Portal>
       <GorhomSheet
         ref={sheet}
-        index={-1}
+        index={0}
+        onClose={() => setShown(false)}
         enableDynamicSizing
         maxDynamicContentSize={height * 0.8}
         enablePanDownToClose

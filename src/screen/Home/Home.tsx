@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -15,7 +15,7 @@ import { refreshDailyReading } from '../../core/home/readings';
 import { translate, useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
 import { inAppMessaging } from '../../core/platform/inAppMessaging';
-import { adConfigAtom, appStore, birthInfoAtom, chartAtom, dailyNotificationAtom, userAtom } from '../../core/state';
+import { adConfigAtom, birthInfoAtom, chartAtom, dailyNotificationAtom, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import { BirthDataSheet, type BirthDataSheetHandle } from './BirthDataSheet';
 import { ChartDisc } from './ChartDisc';
@@ -43,6 +43,7 @@ export function Home() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { height } = useWindowDimensions();
   const log = useAnalytics();
+  const store = useStore();
   const user = useAtomValue(userAtom);
   const birthInfo = useAtomValue(birthInfoAtom);
   const chart = useAtomValue(chartAtom);
@@ -78,7 +79,7 @@ export function Home() {
   };
   const onDailyReward = () => {
     dailySheet.dismiss();
-    void refreshDailyReading(appStore);
+    void refreshDailyReading(store);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { FallBack } from '../../component/common';
@@ -7,7 +7,7 @@ import { SpotlightTourProvider } from '../../component/tour';
 import { useTutorialTour } from '../../component/tutorial';
 import { useTranslate } from '../../core/i18n';
 import { reloadUser } from '../../core/session/reloadUser';
-import { appStore, dailyNotificationAtom, startHomeTutorialAtom } from '../../core/state';
+import { dailyNotificationAtom, startHomeTutorialAtom } from '../../core/state';
 import { Home } from './Home';
 import { homeTourSteps } from './homeTour';
 
@@ -31,13 +31,14 @@ function HomeWithTour() {
  */
 export function HomeWithBoundary() {
   const t = useTranslate();
+  const store = useStore();
   return (
     <ErrorBoundary
       place={PLACE}
       fallback={(reset) => (
         <FallBack
           text={t('homeDidntLoaded')}
-          refresh={() => void reloadUser(appStore).then(reset, () => undefined)}
+          refresh={() => void reloadUser(store).then(reset, () => undefined)}
         />
       )}
     >

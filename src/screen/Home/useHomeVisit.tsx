@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
@@ -10,13 +10,13 @@ import { translate } from '../../core/i18n';
 import { pickPhoto } from '../../core/media';
 import { storeReview } from '../../core/platform/storeReview';
 import { tracking } from '../../core/platform/tracking';
-import { appStore, closeDialog, profileAtom, showDialog, showHomeTutorialAtom } from '../../core/state';
+import { closeDialog, profileAtom, showDialog, showHomeTutorialAtom, type AppStore } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import { ImagePickerIcon } from './ImagePickerIcon';
 
 const DARK_BLUE = { color: colors.DARK_BLUE };
 
-async function promptPhoto(): Promise<void> {
+async function promptPhoto(store: AppStore): Promise<void> {
   await appStorage.setItem('lastProfilePictureAskedTime', new Date().toISOString());
   const request = showDialog({
     icon: <ImagePickerIcon />,
@@ -28,20 +28,20 @@ async function promptPhoto(): Promise<void> {
     singleButtonText: translate('pickAPhoto'),
     onSingleButtonPress: () => pick(),
     onModalPress: () => pick(),
-    onResult: () => closeDialog(appStore, request),
-  });
+    onResult: () => closeDialog(store, request),
+  }, store);
   // The dialog goes at once; the picker comes once it has.
   const pick = () => {
-    closeDialog(appStore, request);
-    setTimeout(() => void pickPhoto({ setProfile: appStore, askSettings: true }), 100);
+    closeDialog(store, request);
+    setTimeout(() => void pickPhoto({ setProfile: store, askSettings: true }), 100);
   };
 }
 
-async function askReviewOrTracking(now: Date): Promise<void> {
+async function askReviewOrTracking(store: AppStore, now: Date): Promise<void> {
   const available = await storeReview.isAvailable().catch(() => false);
   const state = await readReviewState(available, now);
   if (shouldAskReview(state, now)) {
-    showDialog({ text: translate('didYouLikeZorva'), onResult: (yes) => void onModalResult(appStore, yes) });
+    showDialog({ text: translate('didYouLikeZorva'), onResult: (yes) => void onModalResult(store, yes) }, store);
     return;
   }
   if (Platform.OS === 'ios') void tracking.request().catch(() => undefined);
@@ -49,17 +49,18 @@ async function askReviewOrTracking(now: Date): Promise<void> {
 
 /** Every time Home comes into view: the photo prompt, the review question or tracking, the tour offer. */
 export function useHomeVisit(): void {
+  const store = useStore();
   const profile = useAtomValue(profileAtom);
   const hasPhoto = Boolean(profile.profilePic);
   useFocusEffect(
     useCallback(() => {
       void (async () => {
         const now = new Date();
-        if (await shouldPromptPhoto(hasPhoto, now)) await promptPhoto();
-        await askReviewOrTracking(now);
+        if (await shouldPromptPhoto(hasPhoto, now)) await promptPhoto(store);
+        await askReviewOrTracking(store, now);
         const tourShown = await appStorage.getItem<boolean, boolean>('homeTutorialShowed', false);
-        appStore.set(showHomeTutorialAtom, tourShown !== true);
+        store.set(showHomeTutorialAtom, tourShown !== true);
       })().catch(() => undefined);
-    }, [hasPhoto]),
+    }, [hasPhoto, store]),
   );
 }

@@ -2,8 +2,6 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,11 +10,10 @@ import { AlternativeReadingSheet } from '../../component/astro/AlternativeReadin
 import { Button, ModalDismissableScrollView, Touchable, colors, useBottomSheet } from '../../component/common';
 import { hasText } from '../../core/astro';
 import { config } from '../../core/config';
-import { fetchReadingOnOpen, refreshReading } from '../../core/home/readings';
+import { useHeldReading } from '../../core/home/useHeldReading';
 import { useContentDate } from '../../core/home/useContentDate';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
-import { appStore, monthlyContentAtom, weeklyContentAtom } from '../../core/state';
 
 const HEADER_PICTURE = `${config.WEB_HOST}/cloud/second-bg.png`;
 
@@ -26,18 +23,13 @@ export function HoroscopeContent({ navigation, route }: StackScreenProps<RootSta
   const t = useTranslate();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const reading = useAtomValue(weekly ? weeklyContentAtom : monthlyContentAtom);
+  const { reading, refetch } = useHeldReading(weekly);
   const dateText = useContentDate()(weekly);
   const sheet = useBottomSheet();
 
-  // Once per opening; the fetch may outlive the screen and still replace the held reading.
-  useEffect(() => {
-    void fetchReadingOnOpen(appStore, weekly);
-  }, [weekly]);
-
   const onReward = () => {
     sheet.dismiss();
-    void refreshReading(appStore, weekly);
+    void refetch();
   };
 
   return (
