@@ -33,10 +33,20 @@ const layerZones = [
   })),
 ];
 
+// The barrel pulls every icon set into the bundle; a set imported by its own path brings only itself.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the one set you draw, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-output/*', '.expo/*'],
+  },
+  {
+    files: ['src/**', 'test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
   },
   {
     // The tables reach a family only through its routes file, whose screens load on demand.
@@ -45,6 +55,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconBarrel],
           patterns: [
             {
               regex: '^\\.\\./screen/(?!.*/routes$)',

@@ -8,3 +8,8 @@ export function flagEmoji(code: string | null | undefined): string | null {
     .map((letter) => String.fromCodePoint(REGIONAL_A + letter.charCodeAt(0) - LETTER_A))
     .join('');
 }
+
+/** The flag of a country code, or the white flag for anything else. */
+export function flagOf(code: string | null | undefined): string {
+  return flagEmoji(code) ?? '🏳️';
+}

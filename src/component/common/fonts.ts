@@ -8,13 +8,13 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-/**
- * Every text family the screens name, each served by an open font (see src/fonts/README.md),
- * and the icon font.
- */
-export const appFonts = {
+import { afterFirstScreen } from '../../core/navigation/firstScreen';
+
+/** Every text family the screens name, each served by an open font (see src/fonts/README.md). */
+export const textFonts = {
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-SemiBold': Poppins_600SemiBold,
@@ -26,13 +26,27 @@ export const appFonts = {
   'SfProDisplay-Regular': Inter_400Regular,
   'SfProRounded-Regular': Nunito_400Regular,
   'Gilroy-Bold': Montserrat_700Bold,
-  icomoon: require('../../fonts/icomoon.ttf') as number,
 };
+
+/** The icon font: small, and its glyphs have no stand-in, so it loads at once. */
+const iconFonts = { icomoon: require('../../fonts/icomoon.ttf') as number };
+
+export const appFonts = { ...textFonts, ...iconFonts };
 
 export type AppFontFamily = keyof typeof appFonts;
 
-/** Starts loading the app's fonts; texts use the system font until they are in. */
+/**
+ * Loads the icon font at once and the text fonts once the first screen is up, so their files never
+ * hold it back; texts use the system font until they are in. True once the icon font is ready.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(iconFonts);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => (live ? loadAsync(textFonts) : undefined)).catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
   return loaded || error != null;
 }

@@ -5,7 +5,7 @@ import pt from 'i18n-iso-countries/langs/pt.json';
 import tr from 'i18n-iso-countries/langs/tr.json';
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
-import { flagEmoji } from '../common/flagEmoji';
+import { flagOf } from '../common/flagEmoji';
 
 for (const locale of [en, es, pt, tr]) countries.registerLocale(locale);
 
@@ -53,10 +53,8 @@ export function countryRows(language: string): CountryRow[] {
     .sort((a, b) => a.name.localeCompare(b.name, lang));
 }
 
-/** The flag of a two-letter code as its emoji; a neutral flag for anything else. */
-export function flagOf(code: string | null | undefined): string {
-  return flagEmoji(code) ?? '🏳️';
-}
+// The flag lives beside the emoji helper so a screen drawing one needs no country tables.
+export { flagOf };
 
 export function isCountrySelection(value: unknown): value is CountrySelection {
   if (!value || typeof value !== 'object') return false;

@@ -4,9 +4,10 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { noteFocusedRoute, noteGateShown } from './firstScreen';
 import { useHideSplashOnce } from './hideSplash';
 import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
-import { navigationRef } from './navigationRef';
+import { getCurrentRoute, navigationRef } from './navigationRef';
 import type { LeaveRule, RouteTable } from './routeEntry';
 import { defaultScreenOptions } from './routeOptions';
 import { appStackRouter } from './stackRouter';
@@ -39,7 +40,11 @@ export function Navigation({ routes }: Props) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={noteGateShown}
+        onStateChange={() => noteFocusedRoute(getCurrentRoute()?.name)}
+      >
         <Stack.Navigator
           initialRouteName="Loader"
           screenOptions={screenOptions}

@@ -1,4 +1,5 @@
 export { eagerScreen, lazyScreen, type TableScreen } from './lazyScreen';
+export { afterFirstScreen } from './firstScreen';
 export { Navigation } from './Navigation';
 export { getCurrentRoute, navigate, navigationRef } from './navigationRef';
 export { isTabName, TAB_NAMES } from './routeNames';

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { wp } from '../../component/common/styles/sizes';
-import { flagOf } from '../../component/signin/countryTable';
+import { flagOf } from '../../component/common/flagEmoji';
 
 export interface ImageCircleProps {
   /** Up to four pictures, drawn with the size they are given. */
