@@ -8,10 +8,11 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { afterFirstScreen } from '../../core/navigation/firstScreen';
+import { fontLoader } from '../../core/platform/fontLoader';
 
 /** Every text family the screens name, each served by an open font (see src/fonts/README.md). */
 export const textFonts = {
@@ -43,7 +44,7 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(iconFonts);
   useEffect(() => {
     let live = true;
-    void afterFirstScreen().then(() => (live ? loadAsync(textFonts) : undefined)).catch(() => undefined);
+    void afterFirstScreen().then(() => (live ? fontLoader.load(textFonts) : undefined)).catch(() => undefined);
     return () => {
       live = false;
     };

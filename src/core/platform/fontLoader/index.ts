@@ -1,0 +1,2 @@
+export type { FontLoaderPort, FontTable } from './port';
+export { fontLoader } from './instance';

@@ -1,0 +1,4 @@
+import { memoryFontLoader } from './memory';
+import type { FontLoaderPort } from './port';
+
+export const fontLoader: FontLoaderPort = memoryFontLoader.port;

@@ -1,0 +1,4 @@
+import { expoFontLoader } from './expo';
+import type { FontLoaderPort } from './port';
+
+export const fontLoader: FontLoaderPort = expoFontLoader;
