@@ -10,7 +10,7 @@ import type { CityRecord } from '../../core/types/records';
 import { shadow } from '../common/styles/shared';
 import { hp } from '../common/styles/sizes';
 import { MusicSearchEmpty, SearchHeader } from '../search';
-import { MarkedText } from './MarkedText';
+import { MarkedText } from '../common/display/MarkedText';
 
 export interface CitySearchProps {
   onCityPress: (city: CityRecord) => void;

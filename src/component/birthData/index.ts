@@ -3,5 +3,4 @@ export { BirthDateForm, type BirthDateFormProps, type BirthFormChange } from './
 export { CitySearch, type CitySearchProps } from './CitySearch';
 export { DatePickerModal, pickerLocale, type DatePickerModalProps } from './DatePickerModal';
 export { DateTimeWheel } from './DateTimeWheel';
-export { MarkedText, splitMarked, type MarkedTextProps } from './MarkedText';
 export { asDate, longDate, shortTime } from './birthFormText';

@@ -42,6 +42,7 @@ export { Countdown, type CountdownProps } from './display/Countdown';
 export { type CountdownUnit } from './display/CountdownTimer';
 export { EmptyTextOrComponent, type EmptyTextOrComponentProps } from './display/EmptyTextOrComponent';
 export { PageHeader, type PageHeaderProps } from './display/PageHeader';
+export { MarkedText, splitMarked, type MarkedTextProps } from './display/MarkedText';
 export { afterInteractions } from './afterInteractions';
 
 export {

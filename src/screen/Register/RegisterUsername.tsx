@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { MarkedText } from '../../component/birthData';
+import { MarkedText } from '../../component/common/display/MarkedText';
 import { colors } from '../../core/constants/colors';
 import { legalPageUri, type LegalPage } from '../../core/constants/legalPages';
 import { useTranslate } from '../../core/i18n';
