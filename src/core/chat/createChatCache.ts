@@ -3,7 +3,7 @@ import type { AppStore } from '../state/store';
 import type { AppStorage } from '../storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord, LastReceivedMessageDates, ParkedChatMessages } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
-import { isId, isReadableDate } from './shapes';
+import { isId, isReadableDate, saneChatMap, saneDates } from './shapes';
 import { appendOtherMessage, applyEcho, chatOf, withStoredCut } from './chatMapUpdates';
 import { DEFAULT_CONTENT_LANGUAGE } from './constants';
 import {
@@ -86,17 +86,11 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     for (const changes of journals) changes.push(change);
   };
 
-  const readStoredChats = async (): Promise<ChatMap> => {
-    const stored = await storage.getItem<ChatMap, ChatMap>('chats', {});
-    return isPlainObject(stored) ? (stored as ChatMap) : {};
-  };
+  const readStoredChats = async (): Promise<ChatMap> => saneChatMap<ChatRecord & Record<string, unknown>>(await storage.getItem<unknown, ChatMap>('chats', {}));
 
   const readDates = async (): Promise<LastReceivedMessageDates> => {
-    const stored = await storage.getItem<LastReceivedMessageDates, LastReceivedMessageDates>(
-      'lastReceivedMessageDates',
-      {},
-    );
-    return isPlainObject(stored) ? (stored as LastReceivedMessageDates) : {};
+    const stored = await storage.getItem<unknown, LastReceivedMessageDates>('lastReceivedMessageDates', {});
+    return saneDates(stored);
   };
 
   const readLanguage = async (): Promise<string> => {
@@ -163,6 +157,19 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
 
     await withDates(() => storage.setItem('lastReceivedMessageDates', dates));
     return result;
+  }
+
+  /** Writes the stored chats and dates back in their shape when an older run or a fault left them broken. */
+  async function repairStored(): Promise<void> {
+    const [chats, dates] = await Promise.all([
+      storage.getItem<unknown, null>('chats', null),
+      storage.getItem<unknown, null>('lastReceivedMessageDates', null),
+    ]);
+    const saneChats = saneChatMap(chats);
+    if (chats !== null && JSON.stringify(saneChats) !== JSON.stringify(chats)) await storage.setItem('chats', saneChats);
+    const sane = saneDates(dates);
+    if (dates !== null && JSON.stringify(sane) !== JSON.stringify(dates))
+      await withDates(() => storage.setItem('lastReceivedMessageDates', sane));
   }
 
   /** The date list the start-up, refresh and chat-list calls send. */
@@ -275,6 +282,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     receiveOtherMessage,
     receiveOwnEcho,
     recordChanges,
+    repairStored,
     chatWritesSettled,
   };
 }

@@ -1,3 +1,4 @@
+import { isId } from './shapes';
 import type { ChatMessage } from '../types/chat';
 import { DEFAULT_CONTENT_LANGUAGE, STORED_MESSAGE_LIMIT } from './constants';
 
@@ -7,9 +8,12 @@ const ADVICE_TYPES = new Set(['ADVICE', 'PUBLIC_ADVICE']);
 export function addGiftedChatFieldsToEachMessage(chat: { messages?: ChatMessage[] } | null | undefined): ChatMessage[] {
   const messages = chat?.messages;
   if (!Array.isArray(messages)) return [];
-  // A null or shapeless entry of a reply is no message.
+  // A null or shapeless entry of a reply, or one without an id, is no message.
   return messages
-    .filter((message): message is ChatMessage => typeof message === 'object' && message !== null && !Array.isArray(message))
+    .filter(
+      (message): message is ChatMessage =>
+        typeof message === 'object' && message !== null && !Array.isArray(message) && isId(message._id),
+    )
     .map((message) => ({ ...message, user: { _id: message.sender } }));
 }
 

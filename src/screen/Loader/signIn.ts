@@ -1,3 +1,4 @@
+import { endSession } from '../../core/session/endSession';
 import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
 import { isPlainRecord } from '../../core/socket/payloads';
@@ -23,8 +24,8 @@ export async function findSignIn(params: LoaderParams | undefined): Promise<Sign
   }
   const token = await appStorage.getItem<unknown, null>('accessToken', null);
   if (typeof token !== 'string' || token.length === 0) {
-    // A stored value that is no token at all is a sign-out, not a start-up to retry.
-    if (token !== null) await appStorage.removeItem('accessToken').catch(() => undefined);
+    // A stored value that is no token at all ends the session, it is not a start-up to retry.
+    if (token !== null) await endSession({ callLogout: false });
     return null;
   }
   const user = await appStorage.getItem<unknown, null>('user', null);

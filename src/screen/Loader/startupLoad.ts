@@ -9,7 +9,7 @@ import {
   userShouldLocationBanned,
   type InitRequest,
 } from '../../core/api';
-import { getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../../core/chat';
+import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../../core/chat';
 import { APP_VERSION } from '../../core/config';
 import { i18n } from '../../core/i18n';
 import { matchManager } from '../../core/match';
@@ -55,6 +55,7 @@ const isEmpty = (record: object | undefined | null) => !record || Object.keys(re
 
 /** What the user has stored for the start-up: chat dates, Explore list, position. */
 async function readLocalState(userId: string | undefined) {
+  await chatCache.repairStored();
   const [chatsAndLastMessages, storedExplore, position] = await Promise.all([
     getChatsAndLastMessages(),
     userId
