@@ -1,9 +1,9 @@
 // Deterministic stand-in astrology: the same birth data always gives the same chart.
+import { DOMINANT_ATTRIBUTES, DOMINANT_ELEMENTS, DOMINANT_PLANETS } from '../../src/core/astro/keyTables';
 import {
   PLANET_KEYS,
   SIGN_CODES,
   type ChartRecord,
-  type PlanetKey,
   type SignCode,
   type SpecialTitle,
 } from '../../src/core/types/records';
@@ -62,20 +62,9 @@ export function buildChart(id: string, birth: BirthData, url: string): ChartReco
   }
   const asc = hash(`${seed}:asc`) % 12;
   const houses = Array.from({ length: 12 }, (_, i) => ({ sign: signAt(asc + i) }));
-  const elements = ['fire', 'water', 'earth', 'air'];
-  const attributes = ['variable', 'constant', 'leader'];
-  const dominants: PlanetKey[] = [
-    'mars',
-    'mercury',
-    'moon',
-    'sun',
-    'venus',
-    'pluto',
-    'jupiter',
-    'saturn',
-    'uranus',
-    'neptune',
-  ];
+  const elements = DOMINANT_ELEMENTS;
+  const attributes = DOMINANT_ATTRIBUTES;
+  const dominants = DOMINANT_PLANETS;
   return {
     _id: `chart-${id}`,
     url,

@@ -15,7 +15,7 @@ const ATTRIBUTE_GROUPS: readonly AttributeGroup[] = [...HOUSE_PLANETS, 'asc'];
 const HOUSES = Array.from({ length: 12 }, (_, i) => i + 1);
 
 // The dominant-planet readings are numbered in this order, not in the chart's.
-const DOMINANT_PLANETS: readonly Exclude<PlanetKey, 'trueNode'>[] = [
+export const DOMINANT_PLANETS: readonly Exclude<PlanetKey, 'trueNode'>[] = [
   'mars',
   'mercury',
   'moon',
@@ -27,15 +27,15 @@ const DOMINANT_PLANETS: readonly Exclude<PlanetKey, 'trueNode'>[] = [
   'uranus',
   'neptune',
 ];
-const ELEMENTS: readonly DominantElement[] = ['fire', 'water', 'earth', 'air'];
-const ATTRIBUTES: readonly DominantAttribute[] = ['variable', 'constant', 'leader'];
+export const DOMINANT_ELEMENTS: readonly DominantElement[] = ['fire', 'water', 'earth', 'air'];
+export const DOMINANT_ATTRIBUTES: readonly DominantAttribute[] = ['variable', 'constant', 'leader'];
 
 const SUMMARY_VALUES: Record<SummaryGroup, readonly string[]> = {
   synthesis: SIGN_CODES,
   shadow: SIGN_CODES,
   dominantPlanet: DOMINANT_PLANETS,
-  dominantElement: ELEMENTS,
-  dominantAttribute: ATTRIBUTES,
+  dominantElement: DOMINANT_ELEMENTS,
+  dominantAttribute: DOMINANT_ATTRIBUTES,
 };
 
 const key = (text: string) => text as TranslationKey;
