@@ -19,7 +19,9 @@ import {
 } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import { RegisterAstrologyInfo } from './RegisterAstrologyInfo';
+import { RegisterBio } from './RegisterBio';
 import { RegisterBirthDate } from './RegisterBirthDate';
+import { RegisterGender } from './RegisterGender';
 import { RegisterPassword } from './RegisterPassword';
 import { RegisterProfilePhoto } from './RegisterProfilePhoto';
 import { RegisterUsername } from './RegisterUsername';
@@ -79,6 +81,30 @@ describe('step 1, the name', () => {
       title: i18n.t('termsAndConditions'),
       uri: expect.stringMatching(/kullanim-kosullari\.html$/),
     });
+  });
+});
+
+describe('steps 2 and 6', () => {
+  it('an Apple draft goes from the gender straight to the birth date', async () => {
+    await seed({ name: 'Ada', appleId: 'a-1' });
+    renderWizard('RegisterGender', { RegisterGender });
+    expect(continueDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('gender-Male'));
+    await press('wizard-continue');
+    await untilWizardRoute('RegisterBirthDate');
+    expect(draft().gender).toBe('Male');
+  });
+
+  it('the bio takes 300 characters; skip stores none, whatever was typed', async () => {
+    await seed({ aboutYourself: 'stored text' });
+    renderWizard('RegisterBio', { RegisterBio });
+    const field = screen.getByTestId('register-bio');
+    expect(field.props.value).toBe('stored text');
+    expect(field.props.maxLength).toBe(300);
+    fireEvent.changeText(field, 'new words');
+    fireEvent.press(screen.getByText(i18n.t('skip')));
+    await untilWizardRoute('RegisterAstrologyInfo');
+    expect(draft().aboutYourself).toBeNull();
   });
 });
 
