@@ -8,9 +8,16 @@ export interface ChatRouteParams {
   item: ChatRecord;
 }
 
-/** Whichever participant of the chat is not the signed-in user. */
-export const otherParticipant = (chat: ChatRecord, ownId: string | undefined): ChatPerson | undefined =>
-  chat.user1?._id === ownId ? chat.user2 : chat.user1;
+type Side = string | { _id?: string } | undefined;
+const idOf = (side: Side) => (typeof side === 'string' ? side : side?._id);
+
+/**
+ * Whichever of the two sides is not the signed-in user: a chat's participants, or the people of
+ * a match record (ids or person records).
+ */
+export function otherParticipant<S extends Side>(pair: { user1?: S; user2?: S }, ownId: string | undefined): S | undefined {
+  return idOf(pair.user1) === ownId ? pair.user2 : pair.user1;
+}
 
 /** The conversation screen's parameters for a chat of the cache. */
 export const chatRouteParams = (chat: ChatRecord, ownId: string | undefined): ChatRouteParams => ({

@@ -1,6 +1,7 @@
 import * as api from '../../api';
 import { errorCodeOf, formatErrors } from '../../api';
 import { addGiftedChatFieldsToEachMessage } from '../../chat/messages';
+import { otherParticipant } from '../../chat/participants';
 import type { TranslationKey } from '../../i18n';
 import type { ClientEvent, ClientEventArgs } from '../../socket/events';
 import { filterAtom, userAtom } from '../../state/user';
@@ -221,7 +222,7 @@ export function createMatchActions(deps: MatchActionDeps) {
       logEvent(isSystem ? 'deny_system_match' : 'deny_shuffle_request', {
         userId: ownId(),
         matchId: result?.match?._id,
-        otherUserId: userOf(result?.match?.user1 === ownId() ? result?.match?.user2 : result?.match?.user1),
+        otherUserId: userOf(result?.match && otherParticipant(result.match, ownId())),
       });
       if (isSystem) manager.removeMatch({ from: 'systemMatch' });
       return takeUndoOfferOfToday();
