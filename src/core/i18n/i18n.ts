@@ -19,8 +19,9 @@ const tableLoader: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
-    const load = OTHER_TABLES[language];
     // A tag with a region ("tr-TR") has no table of its own: it falls back to "tr", then English.
+    // Own keys only: a language sent as "__proto__" or "constructor" names no table.
+    const load = Object.hasOwn(OTHER_TABLES, language) ? OTHER_TABLES[language] : undefined;
     if (!load) return callback(null, {});
     load().then(
       (table) => callback(null, table.translation),
