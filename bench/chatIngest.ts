@@ -1,9 +1,12 @@
 // Chat cache under load: 300 chats × 40 messages, then 1,000 arriving messages, each through the
-// path a socket message takes (memory update + write of "chats"). The floor is one JSON.stringify
-// of the stored map per message.
+// path a socket message takes (memory update + write of "chats"), and 1,000 own messages sent
+// through the outbox (written pending + emitted). The floor is one JSON.stringify of the stored
+// map per message.
 import { createStore } from 'jotai';
 
 import { createChatCache } from '../src/core/chat/createChatCache';
+import { createOutbox, newOwnMessage } from '../src/core/chat/outbox';
+import { chatsAtom } from '../src/core/state/chats';
 import { createMemoryKeyValueStore } from '../src/core/platform/keyValueStore/memory';
 import type { ChatMap, ChatMessage, ChatRecord } from '../src/core/types/chat';
 import { createMemoryAppStorage } from './memoryAppStorage';
@@ -78,7 +81,9 @@ interface Round {
   storedBytes: number;
 }
 
-async function round(count = ARRIVALS): Promise<Round> {
+type Mode = 'arrive' | 'send';
+
+async function round(count = ARRIVALS, mode: Mode = 'arrive'): Promise<Round> {
   const keyValue = createMemoryKeyValueStore().store;
   const storedMaps: unknown[] = [];
   const storage = createMemoryAppStorage(keyValue, (key, value) => {
@@ -101,14 +106,28 @@ async function round(count = ARRIVALS): Promise<Round> {
     return { chatId, message: fromServer };
   });
 
+  let emitted = 0;
+  const outbox = createOutbox({
+    updateChats: (change) => cache.updateChats(change),
+    currentChats: () => store.get(chatsAtom),
+    emit: () => {
+      emitted += 1;
+    },
+    isDisconnected: () => false,
+  });
   const started = performance.now();
-  for (const { chatId, message: arriving } of arrivals) {
-    await cache.receiveOtherMessage(chatId, arriving, { readNow: false });
+  if (mode === 'arrive') {
+    for (const { chatId, message: arriving } of arrivals) {
+      await cache.receiveOtherMessage(chatId, arriving, { readNow: false });
+    }
+  } else {
+    for (const { chatId, message: arriving } of arrivals) outbox.send(chatId, newOwnMessage(ME, { text: arriving.text }));
   }
   await cache.chatWritesSettled();
   const pathMs = performance.now() - started;
 
   if (storedMaps.length !== count) throw new Error(`expected ${count} writes, saw ${storedMaps.length}`);
+  if (mode === 'send' && emitted !== count) throw new Error(`expected ${count} emits, saw ${emitted}`);
   const floorStarted = performance.now();
   let bytes = 0;
   for (const map of storedMaps) bytes += JSON.stringify({ data: map }).length;
@@ -119,20 +138,24 @@ async function round(count = ARRIVALS): Promise<Round> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Prints the chat-ingest figures; a ratio over the limit sets a failing exit code. */
-export async function runChatIngest(): Promise<void> {
-  await round(WARM_UP_ARRIVALS);
+async function measure(mode: Mode, label: string): Promise<void> {
+  await round(WARM_UP_ARRIVALS, mode);
   const rounds: Round[] = [];
-  for (let i = 0; i < ROUNDS; i++) rounds.push(await round());
+  for (let i = 0; i < ROUNDS; i++) rounds.push(await round(ARRIVALS, mode));
   const pathMs = median(rounds.map((r) => r.pathMs));
   const floorMs = median(rounds.map((r) => r.floorMs));
   const ratio = pathMs / floorMs;
   const storedMb = rounds[0].storedBytes / 1e6;
-  console.log(`chat cache: ${CHATS} chats × ${MESSAGES_PER_CHAT} messages, ${ARRIVALS} arriving messages`);
+  console.log(`chat cache: ${CHATS} chats × ${MESSAGES_PER_CHAT} messages, ${ARRIVALS} ${label}`);
   console.log(`  stored "chats" value: ${storedMb.toFixed(2)} MB on average`);
-  console.log(`  arrival path: ${pathMs.toFixed(1)} ms → ${Math.round((ARRIVALS / pathMs) * 1000)} messages/s`);
+  console.log(`  ${mode === 'arrive' ? 'arrival' : 'send'} path: ${pathMs.toFixed(1)} ms → ${Math.round((ARRIVALS / pathMs) * 1000)} messages/s`);
   console.log(`  floor (one JSON.stringify of the stored map per message): ${floorMs.toFixed(1)} ms`);
   console.log(`  ratio to floor: ${ratio.toFixed(2)} (limit ${RATIO_LIMIT})`);
   if (ratio > RATIO_LIMIT) process.exitCode = 1;
 }
 
+/** Prints the chat-ingest and send figures; a ratio over the limit sets a failing exit code. */
+export async function runChatIngest(): Promise<void> {
+  await measure('arrive', 'arriving messages');
+  await measure('send', 'own messages sent through the outbox');
+}
