@@ -1,6 +1,7 @@
 // A song arrives inside a message the other person sent: its addresses are outside input. The app
 // opens or loads them only on the music service's own https hosts (or the service's own media
 // host); a link that fails is rebuilt from the track id, and otherwise no link is offered.
+import { instance } from '../api/http';
 import { config } from '../config';
 import type { SongRecord } from '../types/chat';
 
@@ -17,7 +18,8 @@ function parsed(address: unknown): URL | undefined {
   }
 }
 
-const ownMediaOrigin = parsed(config.PICTURE_HOST)?.origin;
+/** The service's own hosts: its picture host and the API it is reached on. */
+const ownOrigins = () => [parsed(config.PICTURE_HOST)?.origin, parsed(instance.defaults.baseURL)?.origin];
 
 /** The address to open for the song on the music service, or nothing. */
 export function songLinkOf(song: SongRecord | undefined): string | undefined {
@@ -33,5 +35,5 @@ export function songMediaOf(address: unknown): string | undefined {
   const url = parsed(address);
   if (!url || url.username || url.password) return undefined;
   if (url.protocol === 'https:' && MEDIA_HOSTS.has(url.hostname) && !url.port) return url.href;
-  return ownMediaOrigin && url.origin === ownMediaOrigin ? url.href : undefined;
+  return ownOrigins().includes(url.origin) ? url.href : undefined;
 }

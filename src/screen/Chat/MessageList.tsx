@@ -13,7 +13,7 @@ import { Bubble, type ReplyTarget } from './Bubble';
 import { ChatEmpty } from './ChatEmpty';
 import { InputToolbar, type ComposedMessage } from './InputToolbar';
 import { MatchButtons } from './MatchButtons';
-import { answersOwn, canLoadEarlier, endsGroup, isSeen, shownMessages } from './messageLayout';
+import { answersOwn, canLoadEarlier, endsGroup, isSeen, PAGE_SIZE, shownMessages } from './messageLayout';
 import { ReplyMessageBar } from './ReplyMessageBar';
 import { SystemMessage } from './SystemMessage';
 import { useChatRecord } from './useChatRecord';
@@ -150,6 +150,7 @@ export function MessageList(props: MessageListProps) {
           style={styles.flex}
           inverted
           data={entries}
+          initialNumToRender={PAGE_SIZE + 1}
           keyExtractor={keyOf}
           renderItem={renderItem}
           onScrollBeginDrag={Keyboard.dismiss}
