@@ -171,7 +171,10 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     return runRefresh().catch(() => undefined);
   }
 
-  return { parking, onAppStateChange, isInFlight: () => inFlight };
+  /** The same refresh after the socket came back: what arrived while it was down is fetched and merged. */
+  const catchUp = (): Promise<void> => runRefresh().catch(() => undefined);
+
+  return { parking, onAppStateChange, catchUp, isInFlight: () => inFlight };
 }
 
 export type ForegroundRefresh = ReturnType<typeof createForegroundRefresh>;

@@ -50,7 +50,14 @@ export function useSocketListener({ connect = createSocketClient, overrides }: S
 
   useEffect(() => {
     if (!socket || !chartUrl) return undefined;
-    return bindSocketHandlers(socket, appStore, session.handlers);
+    const unbind = bindSocketHandlers(socket, appStore, session.handlers);
+    // Events sent while the connection was down are gone: the refresh fetches those messages.
+    const catchUp = () => void session.refresh.catchUp();
+    socket.io.on('reconnect', catchUp);
+    return () => {
+      socket.io.off('reconnect', catchUp);
+      unbind();
+    };
   }, [socket, chartUrl, session]);
 
   useForegroundRefresh(session.refresh);
