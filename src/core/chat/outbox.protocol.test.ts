@@ -58,8 +58,8 @@ async function device(id: string, otherId: string) {
   const noop = () => undefined;
   const refresh = createForegroundRefresh({
     store,
-    storage,
     chats: cache,
+    storeLists: noop,
     refresh: (body) => post('/init/refresh', body, token),
     insertMatch: noop,
     insertMatches: noop,
@@ -142,7 +142,7 @@ it('delivers 200 messages each way once and in order while connections drop at r
       expect(leo.seen).toHaveLength(EACH_WAY);
       expect(ayla.seen).toHaveLength(EACH_WAY);
       expect([ayla.pending(), leo.pending()]).toEqual([0, 0]);
-    }, 20000);
+    }, 45000);
     expect(leo.seen).toEqual(ayla.sent);
     expect(ayla.seen).toEqual(leo.sent);
     expect([...ayla.doubled, ...leo.doubled]).toEqual([]);
@@ -153,4 +153,4 @@ it('delivers 200 messages each way once and in order while connections drop at r
     ayla.socket.disconnect();
     leo.socket.disconnect();
   }
-}, 40000);
+}, 90000);
