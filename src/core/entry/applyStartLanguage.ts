@@ -1,4 +1,4 @@
-import { i18n, setDateLocale } from '../i18n';
+import { changeAppLanguage, setDateLocale } from '../i18n';
 import { localization } from '../platform/localization';
 import { appStorage } from '../storage/appStorage';
 
@@ -7,7 +7,5 @@ export async function applyStartLanguage(): Promise<void> {
   const stored = await appStorage.getItem<string | null, null>('language', null);
   const tag =
     typeof stored === 'string' && stored.length > 0 ? stored : localization.getLocales()[0]?.languageTag;
-  if (!tag) return;
-  await i18n.changeLanguage(tag);
-  setDateLocale(tag);
+  if (tag && (await changeAppLanguage(tag))) setDateLocale(tag);
 }

@@ -49,3 +49,14 @@ void i18n
     returnedObjectHandler: (key) => key,
     initAsync: false,
   });
+
+// A language tag as the service and the device send them ("tr", "pt-BR"); anything else
+// ("__proto__", "constructor", a number) would reach the table loader's own bookkeeping.
+const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/;
+
+/** Switches the interface language when `tag` is a language tag; anything else changes nothing. */
+export async function changeAppLanguage(tag: unknown): Promise<boolean> {
+  if (typeof tag !== 'string' || !LANGUAGE_TAG.test(tag)) return false;
+  await i18n.changeLanguage(tag);
+  return true;
+}

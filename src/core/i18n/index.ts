@@ -1,4 +1,4 @@
-export { i18n } from './i18n';
+export { changeAppLanguage, i18n } from './i18n';
 export { chooseMomentLocale, setDateLocale } from './chooseMomentLocale';
 export { translate, useTranslate } from './translate';
 export type { TranslationKey, TranslationLookup, TranslationValues } from './translate';

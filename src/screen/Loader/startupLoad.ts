@@ -11,7 +11,7 @@ import {
 } from '../../core/api';
 import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../../core/chat';
 import { APP_VERSION } from '../../core/config';
-import { i18n } from '../../core/i18n';
+import { changeAppLanguage } from '../../core/i18n';
 import { matchManager } from '../../core/match';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { deviceInfo } from '../../core/platform/deviceInfo';
@@ -95,7 +95,7 @@ function storeUserParts(parts: UserParts): void {
 }
 
 export async function applyProfileLanguage(language: unknown): Promise<void> {
-  if (typeof language === 'string' && language) await i18n.changeLanguage(language);
+  await changeAppLanguage(language);
 }
 
 /** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
