@@ -1,5 +1,7 @@
 import { createStore } from 'jotai';
 
+import { config } from '../config';
+
 import { getChatById } from '../api';
 import { person, requestsOf, withDevServerSession } from '../../../test/support/devServer';
 import { createChatCache } from '../chat/createChatCache';
@@ -15,6 +17,9 @@ import type { UserRecord } from '../types/records';
 import { routeLaunchLink } from './launchLinks';
 import { chatIdOf } from './links';
 import { foregroundNotification, createPushRouting } from './pushRouting';
+
+/** The app's own web host as configured for this build. */
+const OWN_WEB = new URL(config.WEB_HOST).origin;
 
 const ayla = person('u-ayla');
 const devServer = withDevServerSession(ayla.token);
@@ -113,6 +118,16 @@ describe('a tapped notification', () => {
     expect(chatFetches()).toEqual([]);
   });
 
+  it.each(['pellix://chat/__proto__', 'pellix://chat/constructor', 'pellix://chat/../user?x=1', 'pellix://chat/'])(
+    'a chat link %s that names no chat asks nothing and opens nothing',
+    async (link) => {
+      const { routing, opened } = setup();
+      await routing.onNotificationTap({ link }, 'front');
+      expect(opened()).toEqual([]);
+      expect(chatFetches()).toEqual([]);
+    },
+  );
+
   it('opens a fetched chat without messages and records no date', async () => {
     devServer().state().chats.get('chat-ayla-maya')!.messages = [];
     const { routing, opened } = setup();
@@ -135,22 +150,25 @@ describe('a tapped notification', () => {
 
   it('opens an outside address and also shows the visits page', async () => {
     const { routing, visits, linking } = setup();
-    await routing.onNotificationTap({ deeplink: 'https://pellix.example/news', link: 'pellix://visitors/' }, 'front');
-    expect(linking.control.opened).toEqual(['https://pellix.example/news']);
+    await routing.onNotificationTap({ deeplink: `${OWN_WEB}/news`, link: 'pellix://visitors/' }, 'front');
+    expect(linking.control.opened).toEqual([`${OWN_WEB}/news`]);
     expect(visits()).toBe(1);
   });
 
   it.each([
-    ['https://pellix.example/a', true],
-    ['HTTP://pellix.example/b', true],
+    [`${OWN_WEB}/a`, true],
     ['pellix://match-requests/', true],
+    // Only the app's own hosts: a link of a push is outside input.
+    ['https://pellix.example.evil.test/a', false],
+    ['https://elsewhere.test/b', false],
+    [`${OWN_WEB}@elsewhere.test/c`, false],
     ['javascript:alert(1)', false],
     ['tel:+905551110001', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///data/data/app/secret', false],
     ['otherapp://pay?amount=100', false],
     ['//pellix.example/no-scheme', false],
-  ])('opens the deep link %s only for the app\'s own scheme and the web: %s', async (deeplink, opened) => {
+  ])('opens the deep link %s only for the app\'s own scheme and hosts: %s', async (deeplink, opened) => {
     const { routing, linking } = setup();
     await routing.onNotificationTap({ deeplink }, 'front');
     expect(linking.control.opened).toEqual(opened ? [deeplink] : []);
