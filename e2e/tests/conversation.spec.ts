@@ -1,6 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
 
 interface SeedPerson {
   id: string;
@@ -52,16 +52,6 @@ async function openConversation(page: Page, devserver: Devserver, id: string, ex
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
-async function newPerson(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`page: ${e.message}`));
-  return { context, page, errors };
-}
 
 async function send(page: Page, text: string) {
   await page.getByTestId('chat-input').fill(text);
@@ -71,7 +61,7 @@ async function send(page: Page, text: string) {
 const bubbleWith = (page: Page, text: string) => page.getByTestId(/^bubble-/).filter({ hasText: text });
 
 test('two people talk: live messages, "seen", typing, advice and a song', async ({ page, browser, devserver }, testInfo) => {
-  const leo = await newPerson(browser);
+  const leo = await secondPerson(browser);
   try {
     await openConversation(page, devserver, 'u-ayla');
     // First opening: the one-step tour points at the advice button.
@@ -123,7 +113,7 @@ test('two people talk: live messages, "seen", typing, advice and a song', async 
 });
 
 test('messages written offline are delivered once after a reload', async ({ page, browser, devserver }, testInfo) => {
-  const leo = await newPerson(browser);
+  const leo = await secondPerson(browser);
   try {
     await openConversation(page, devserver, 'u-ayla', { chatTutorialShowed: true });
     await openConversation(leo.page, devserver, 'u-leo', { chatTutorialShowed: true });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
 
 interface SeedPerson {
   id: string;
@@ -103,13 +103,7 @@ test('"banned" signs the user out to Welcome with the ban', async ({ page, devse
 });
 
 async function openSignedIn(browser: Browser, devserver: Devserver, id: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`page: ${e.message}`));
+  const { context, page, errors } = await secondPerson(browser);
   const person = await personOf(devserver, id);
   await signIn(page, person);
   await waitForSocket(devserver, page, id);
