@@ -126,6 +126,30 @@ describe('sending', () => {
   });
 });
 
+describe('likes and the match line', () => {
+  it('likes the other person’s message on a double tap and does nothing on the own one', async () => {
+    await openChat(chat([msg(1, { received: true }), msg(2, { sender: AYLA.id, text: 'mine' })]));
+    const [other, own] = [screen.getByText('message 1'), screen.getByText('mine')];
+    fireEvent.press(own);
+    fireEvent.press(own);
+    fireEvent.press(other);
+    fireEvent.press(other);
+    await waitFor(() => expect(held().messages![0].liked).toBe(true));
+    expect(held().messages![1].liked).toBeUndefined();
+    expect(queue()).toContainEqual({ event: 'like_message', payload: { messageId: 'local-1', chatId: CHAT } });
+  });
+
+  it.each([
+    [{ _id: 'm', ratio: 87.9 }, 'YOU MATCHED LEO WITH 87% RATIO ON 20.12.2026', false],
+    [{ _id: 'm', title: 'SoulMate' }, 'YOU HAVE SPECIAL MATCH WITH LEO', true],
+    [{ _id: 'm', title: 'FullMoon', ratio: 70 }, 'YOU MATCHED LEO WITH 70% RATIO ON 20.12.2026', false],
+  ])('draws the match line of %j', async (match, text, icon) => {
+    await openChat(chat([msg(1, { received: true })], { match }));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('chat-special-info'))).toBe(icon);
+  });
+});
+
 describe('pages of 20', () => {
   it('shows the newest 20 with the load control, and all 21 once a press brought nothing older', async () => {
     const messages = Array.from({ length: 21 }, (_, i) => msg(i + 1, { received: true }));
