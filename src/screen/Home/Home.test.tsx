@@ -10,6 +10,7 @@ import {
   birthInfoAtom,
   chartAtom,
   dailyNotificationAtom,
+  modalAtom,
   showHomeTutorialAtom,
   startHomeTutorialAtom,
   userAtom,
@@ -90,6 +91,29 @@ describe('Home', () => {
     expect(await screen.findByTestId('home-weekly')).toBeTruthy();
     expect(screen.getByTestId('home-monthly')).toBeTruthy();
     expect(screen.queryByTestId('home-daily')).toBeNull();
+  });
+});
+
+describe('a visit of Home', () => {
+  it('asks a person without a photo for one once the chart was opened, and notes when', async () => {
+    await appStorage.setItem('isChartIntroShown', true);
+    // An odd launch: no review question to take the dialog's place.
+    await appStorage.setItem('appLaunchCount', 1);
+    const view = renderHome();
+    await waitFor(() => expect(view.store.get(modalAtom)).toMatchObject({ visible: true, text: en.choosePhotoToBeVisible }));
+    expect(await appStorage.getItem('lastProfilePictureAskedTime')).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [4, true],
+    [3, false],
+  ])('launch %i asks "Did you like Zorva?": %s', async (launches, asked) => {
+    await appStorage.setItem('appLaunchCount', launches);
+    const view = renderHome();
+    await waitFor(() => expect(view.store.get(showHomeTutorialAtom)).toBe(false));
+    await waitFor(async () => expect(await appStorage.getItem('homeTutorialShowed')).toBe(true));
+    const request = view.store.get(modalAtom);
+    expect(request.visible && 'text' in request && request.text === en.didYouLikeZorva).toBe(asked);
   });
 });
 
