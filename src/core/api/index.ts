@@ -13,6 +13,7 @@ export * from './puzzle';
 export * from './recover';
 export * from './soulmate';
 export * from './startup';
+export { sendMaintenanceAhead, takeMaintenance } from './maintenanceAhead';
 export * from './ticket';
 export * from './verification';
 export * from './views';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { sendMaintenanceAhead } from '../api/maintenanceAhead';
 import { loadSongPlayer, setup as songPlaybackService } from '../audio/songPlayer';
 import { audioPlayer } from '../platform/audioPlayer';
 import { localNotifications } from '../platform/localNotifications';
@@ -13,6 +14,8 @@ export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } a
 
 /** Start-up steps that run once before the first screen, in this order. */
 export function runEntrySteps(): void {
+  // The gate's first call needs nothing from the screens: it goes out before they draw.
+  sendMaintenanceAhead();
   // The navigator hides the splash screen when it first mounts.
   void splashScreen.preventAutoHide().catch(() => undefined);
   void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { getMaintenance, getVersion } from '../../core/api';
+import { getVersion, takeMaintenance } from '../../core/api';
 import { APP_VERSION } from '../../core/config';
 import { appStore, requestTokenAtom, showDialog } from '../../core/state';
 import { maintenanceDialog, newVersionDialog } from './dialogs';
@@ -6,7 +6,7 @@ import { announcedVersion, isVersionLower } from './version';
 
 /** True while the service is under maintenance; the notice is then showing and cannot be left. */
 export async function maintenanceController(): Promise<boolean> {
-  const reply = await getMaintenance();
+  const reply = await takeMaintenance();
   if (reply?.isActive === true) {
     showDialog(maintenanceDialog());
     return true;

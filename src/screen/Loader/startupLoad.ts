@@ -98,6 +98,12 @@ export async function applyProfileLanguage(language: unknown): Promise<void> {
   await changeAppLanguage(language);
 }
 
+/** A call started ahead of its turn: awaited later, its failure is never reported as unhandled meanwhile. */
+function together<T>(call: Promise<T>): Promise<T> {
+  call.catch(() => undefined);
+  return call;
+}
+
 /** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
 export async function loadStartupState(userId: string | undefined) {
   const local = await readLocalState(userId);
@@ -113,27 +119,36 @@ export async function loadStartupState(userId: string | undefined) {
   const parts = splitUser(reply.user);
   const { user, profile, chart } = parts;
 
-  const adsConfig = await getAdsConfig();
+  // The calls after "/init" read none of each other's replies: they go out together, and their
+  // results are applied below in the start-up's order (a failure fails the load as before).
+  const checksLocationBan =
+    !!body.coordinates && profile.gender === 'Female' && !user.extra?.verified && !user.extra?.isLocationBanned;
+  const adsConfigCall = together(getAdsConfig());
+  const boostCall = together(
+    getBoostConfig().then(async (config) => {
+      const boostConfig = recordOrEmpty(config);
+      return { boostConfig, boosted: boostConfig.active === true ? await boostStatus() : undefined };
+    }),
+  );
+  const eligibilityCall = together(checksLocationBan ? userShouldLocationBanned() : Promise.resolve(undefined));
+  const viewersCall = together(getProfileViewers());
+
+  const adsConfig = await adsConfigCall;
   const mergedChats = await mergeChatsWithOld(reply.chats);
 
-  const boostConfig = recordOrEmpty(await getBoostConfig());
+  const { boostConfig, boosted } = await boostCall;
   store.set(boostConfigAtom, boostConfig);
-  if (boostConfig.active === true) {
-    store.set(boostedAtom, await boostStatus());
+  if (boostConfig.active === true && boosted !== undefined) {
+    store.set(boostedAtom, boosted);
     matchManager.loadLists({ boostedMatch: reply.boostedMatch ?? {} });
   }
 
-  if (
-    body.coordinates &&
-    profile.gender === 'Female' &&
-    !user.extra?.verified &&
-    !user.extra?.isLocationBanned
-  ) {
-    const eligibility = await userShouldLocationBanned();
+  if (checksLocationBan) {
+    const eligibility = await eligibilityCall;
     store.set(userShouldVerificate, Boolean(eligibility?.shouldVerificate));
   }
 
-  const viewers = await getProfileViewers();
+  const viewers = await viewersCall;
   const recoverDate = await appStorage.getItem<string, null>('recoverDate', null);
   store.set(recoverDateAtom, recoverDate ?? new Date());
   if (Array.isArray(viewers)) matchManager.loadLists({ views: recordsOf(viewers) });
