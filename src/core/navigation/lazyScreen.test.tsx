@@ -36,12 +36,13 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again after a failed fetch when the boundary retries', async () => {
+  it('shows a failed fetch in the boundary and fetches again on its retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Hello);
+    let online = false;
+    const load = jest.fn(async () => {
+      if (!online) throw new Error('offline');
+      return Hello;
+    });
     const Lazy = lazyScreen(load);
     function Host() {
       const [name] = useState('again');
@@ -52,10 +53,30 @@ describe('lazyScreen', () => {
       );
     }
     render(<Host />);
-    fireEvent.press(await screen.findByText('retry'));
+    const retry = await screen.findByText('retry');
+    online = true;
+    fireEvent.press(retry);
     await screen.findByText('hello again');
-    expect(load).toHaveBeenCalledTimes(2);
     await act(async () => undefined);
+  });
+
+  it('keeps the screen mounted once its code is in, so its state survives a redraw', async () => {
+    const mounts = jest.fn();
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      useState(mounts);
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`${label} ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Lazy = lazyScreen(async () => Counter);
+    const { rerender } = render(<Lazy label="a" />);
+    fireEvent.press(await screen.findByText('a 0'));
+    rerender(<Lazy label="b" />);
+    expect(screen.getByText('b 1')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });
 

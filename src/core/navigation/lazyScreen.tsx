@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 declare const screenBrand: unique symbol;
@@ -33,40 +33,47 @@ const asTableScreen = <Props extends object>(
 export function lazyScreen<Props extends object>(
   load: () => Promise<Loaded<Props>>,
 ): TableScreen<NoInfer<Props>> {
-  let pending: Promise<{ default: ComponentType<Props> }> | undefined;
+  let pending: Promise<void> | undefined;
   let ready: ComponentType<Props> | undefined;
+  let failure: unknown;
   const fetchOnce = () => {
-    if (!pending) {
-      const started = load().then((loaded) => {
+    pending ??= load().then(
+      (loaded) => {
         ready = 'default' in loaded ? loaded.default : loaded;
-        return { default: ready };
-      });
-      // A failed fetch (a dropped connection) is tried again on the next draw, e.g. a boundary's retry:
-      // React keeps a lazy component's failure, so a fresh one replaces it.
-      started.catch(() => {
-        if (pending !== started) return;
+      },
+      (error: unknown) => {
+        // Shown by the nearest boundary; its retry draws again and so fetches again.
+        failure = error;
         pending = undefined;
-        Lazy = lazy(fetchOnce);
-      });
-      pending = started;
-    }
+      },
+    );
     return pending;
   };
-  let Lazy = lazy(fetchOnce);
-  function LazyScreen(props: Props) {
-    // Once fetched (e.g. preloaded), it draws in the same pass, with no blank frame.
-    if (ready) {
-      const Screen = ready;
-      return <Screen {...props} />;
+  function Loaded(props: Props) {
+    if (failure !== undefined) {
+      const error = failure;
+      failure = undefined;
+      throw error;
     }
-    const Pending = Lazy;
+    // Suspends until fetched; once fetched (e.g. preloaded) it draws in the same pass, with no blank frame.
+    if (!ready) throw fetchOnce();
+    const Screen = ready;
+    return <Screen {...props} />;
+  }
+  // One shape before and after the fetch, so the screen is never mounted twice.
+  function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<View style={styles.fill} />}>
-        <Pending {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   }
-  return asTableScreen(LazyScreen, () => fetchOnce().then(() => undefined), true);
+  // A failed preload is not shown: the first draw fetches again.
+  const preload = () =>
+    fetchOnce().then(() => {
+      failure = undefined;
+    });
+  return asTableScreen(LazyScreen, preload, true);
 }
 
 /** A screen already in the first bundle: only the start-up gate, which draws before anything else. */
