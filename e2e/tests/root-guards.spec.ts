@@ -102,7 +102,9 @@ test('taking the browser offline and back shows "Disconnected", then "Reconnecte
   await openApp(page);
   await expect.poll(() => routeName(page)).toBe('Welcome');
 
-  // Fonts still on their way would fail offline; a phone carries them.
+  // Files still on their way (fonts and pictures load after the first screen) would fail offline; a phone
+  // carries them.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(async () => void (await document.fonts.ready));
   await context.setOffline(true);
   await expect(page.getByText(en.connectionFailed)).toBeVisible();
