@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { getCurrentRoute, navigationRef, TAB_NAMES } from '../../src/core/navigation';
 import { pushMessagingStandIn } from '../../src/core/platform/pushMessaging';
 import { appStore, modalAtom } from '../../src/core/state';
+import { cancelAllSettleTimers } from '../../src/core/match/settleTimers';
 import { resetSessionState } from '../../src/core/session/resetSessionState';
 import { appStorage } from '../../src/core/storage/appStorage';
 import { AppNavigation } from '../../src/navigation';
@@ -29,6 +30,8 @@ export function withDevServer(): void {
     pushMessagingStandIn.control.setPermission('authorized');
     resetSessionState();
   });
+  // Removals waiting to settle (100 ms, 2 s) must not outlive the test and keep Jest from exiting.
+  afterEach(() => cancelAllSettleTimers());
 }
 
 export function setPlatform(os: 'ios' | 'android'): void {
