@@ -18,7 +18,11 @@ interface LogEntry {
 
 /** The service's own Explore list for Ayla, with the people named first on top. */
 async function deckWith(first: string[]): Promise<{ userId: string }[]> {
-  const res = await fetch(`${DEVSERVER_URL}/match/explore`, { method: 'POST', headers: { authorization: AYLA.token, 'content-type': 'application/json' }, body: '{}' });
+  const res = await fetch(`${DEVSERVER_URL}/match/explore`, {
+    method: 'POST',
+    headers: { authorization: AYLA.token, 'content-type': 'application/json' },
+    body: '{}',
+  });
   const people = (await res.json()) as { userId: string }[];
   const picked = first.map((id) => people.find((p) => p.userId === id)!);
   return [...picked, ...people.filter((p) => !first.includes(p.userId))];
@@ -59,7 +63,10 @@ async function until(devserver: Devserver, check: (log: LogEntry[]) => boolean) 
   await expect.poll(async () => check(await devserver.log<LogEntry[]>()), { timeout: 10_000 }).toBe(true);
 }
 
-test('the Match tab deals a seeded person; a right throw likes, a left throw passes', async ({ page, devserver }, testInfo) => {
+test('the Match tab deals a seeded person; a right throw likes, a left throw passes', async ({
+  page,
+  devserver,
+}, testInfo) => {
   await openDeck(page, ['u-deck-01', 'u-deck-02']);
   const first = card(page, 'u-deck-01');
   await expect(first).toBeVisible();
@@ -67,13 +74,129 @@ test('the Match tab deals a seeded person; a right throw likes, a left throw pas
   await screenshot(page, testInfo, 'match-card');
 
   await drag(page, first, 220);
-  await until(devserver, (log) => log.some((e) => e.kind === 'http' && e.method === 'POST' && e.path === '/match' && e.body?.id === 'u-deck-01'));
-  await until(devserver, (log) => log.some((e) => e.kind === 'socket' && e.event === 'send_match' && e.userId === AYLA.id));
+  await until(devserver, (log) =>
+    log.some(
+      (e) => e.kind === 'http' && e.method === 'POST' && e.path === '/match' && e.body?.id === 'u-deck-01',
+    ),
+  );
+  await until(devserver, (log) =>
+    log.some((e) => e.kind === 'socket' && e.event === 'send_match' && e.userId === AYLA.id),
+  );
   await expect(first).toHaveCount(0);
 
   const second = card(page, 'u-deck-02');
   await expect(second).toBeVisible();
   await drag(page, second, -220);
-  await until(devserver, (log) => log.some((e) => e.kind === 'http' && e.path === '/recover/save' && e.body?.recoverId === 'u-deck-02'));
+  await until(devserver, (log) =>
+    log.some((e) => e.kind === 'http' && e.path === '/recover/save' && e.body?.recoverId === 'u-deck-02'),
+  );
   await expect(second).toHaveCount(0);
+});
+
+test('a flash like sends its message; the card is shown with its detail sheet first', async ({
+  page,
+  devserver,
+}, testInfo) => {
+  await openDeck(page, ['u-deck-03']);
+  const top = card(page, 'u-deck-03');
+  await expect(top).toBeVisible();
+  await top.getByTestId('card-details').scrollIntoViewIfNeeded();
+  await screenshot(page, testInfo, 'match-detail-sheet');
+  await top.getByTestId('card-photo').scrollIntoViewIfNeeded();
+
+  await top.getByTestId('card-flash').click();
+  const form = page.getByTestId('flash-form');
+  await expect(form).toBeVisible();
+  await form.getByTestId('sheet-text-input').fill('Your chart says we should talk');
+  await screenshot(page, testInfo, 'match-flash-sheet');
+  await form.getByText('Send', { exact: true }).click();
+  await until(devserver, (log) =>
+    log.some(
+      (e) =>
+        e.kind === 'http' &&
+        e.path === '/match' &&
+        e.body?.flash === true &&
+        e.body?.message === 'Your chart says we should talk',
+    ),
+  );
+  await until(devserver, (log) => log.some((e) => e.kind === 'socket' && e.event === 'send_flash'));
+});
+
+test.describe('a refused like', () => {
+  test.use({ expectedFailedRequests: ['/match'] });
+
+  test('one the service refuses as too fast puts the card back with its notice', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.fail({ method: 'POST', path: '/match', status: 400, body: { errorCode: 206 }, times: 1 });
+    await openDeck(page, ['u-deck-04', 'u-deck-05']);
+    const top = card(page, 'u-deck-04');
+    await expect(top).toBeVisible();
+    await drag(page, top, 220);
+    await expect(page.getByText('Slow down', { exact: false })).toBeVisible();
+    await expect(card(page, 'u-deck-04')).toBeVisible();
+    await until(devserver, (log) => !log.some((e) => e.kind === 'socket' && e.event === 'send_match'));
+  });
+});
+
+test('a like on someone who asked opens the celebration; the quick message reaches the socket', async ({
+  page,
+  devserver,
+}, testInfo) => {
+  await openDeck(page, ['u-nora']);
+  const top = card(page, 'u-nora');
+  await expect(top).toBeVisible();
+  await top.getByTestId('card-like').click();
+  const celebration = page.getByTestId('celebration');
+  await expect(celebration).toBeVisible();
+  await until(devserver, (log) => log.some((e) => e.kind === 'http' && e.path === '/match/approve'));
+  await celebration.getByTestId('quick-message').fill('So happy we matched!');
+  await screenshot(page, testInfo, 'match-celebration');
+  await celebration.getByTestId('quick-send').click();
+  await until(devserver, (log) =>
+    log.some(
+      (e) =>
+        e.kind === 'socket' &&
+        e.event === 'message' &&
+        (e.args?.[1] as { text?: string })?.text === 'So happy we matched!',
+    ),
+  );
+  await expect(celebration).toHaveCount(0);
+});
+
+test('a tap on the photo opens the viewer, which closes again', async ({ page }) => {
+  await openDeck(page, ['u-deck-06']);
+  await card(page, 'u-deck-06').getByTestId('card-photo').click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await page.getByTestId('viewer-close').click();
+  await expect(card(page, 'u-deck-06')).toBeVisible();
+});
+
+test('first visit: the location panel, then the deck tour walks its steps', async ({ page }, testInfo) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
+      permissions: { answers: { location: 'denied', notifications: 'granted' } },
+    };
+  });
+  await openApp(page, {
+    accessToken: AYLA.token,
+    user: { _id: AYLA.id },
+    chart: { url: 'x' },
+    isFirstLaunch: false,
+  });
+  const panel = page.getByTestId('location-ask');
+  await expect(panel).toBeVisible();
+  await screenshot(page, testInfo, 'match-location-panel');
+  await panel.getByText('Allow', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  const tip = page.getByTestId('deck-tour-tip');
+  await expect(tip).toBeVisible();
+  await expect(tip.getByText('learn more', { exact: false })).toBeVisible();
+  await screenshot(page, testInfo, 'match-deck-tour');
+  await page.getByTestId('deck-tour-okay').click();
+  await expect(page.getByTestId('deck-tour-tip').getByText('curious', { exact: false })).toBeVisible();
+  await page.getByTestId('deck-tour-skip').click();
+  await expect(page.getByTestId('deck-tour-tip')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('@PELLIX:newMatchTutorialShowed'))).toContain('true');
 });

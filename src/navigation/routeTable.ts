@@ -3,7 +3,6 @@ import {
   noSwipe,
   profileCard,
   sheet,
-  slideUp,
   transparentFade,
   type RouteTable,
 } from '../core/navigation';
@@ -11,9 +10,11 @@ import { chartRoutes } from '../screen/Chart/routes';
 import { chatRoutes } from '../screen/Chat/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
 import { horoscopeContentRoutes } from '../screen/HoroscopeContent/routes';
+import { imageViewerRoutes } from '../screen/ImageViewer/routes';
 import { loaderRoutes } from '../screen/Loader/routes';
 import { loginRoutes } from '../screen/Login/routes';
 import { mailLoginRoutes } from '../screen/MailLogin/routes';
+import { matchRequestsRoutes } from '../screen/MatchRequests/routes';
 import { mapRoutes } from '../screen/Map/routes';
 import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
 import { registerRoutes } from '../screen/Register/routes';
@@ -31,6 +32,8 @@ export const routeTable = {
   ...welcomeRoutes,
   ...loginRoutes,
   ...mailLoginRoutes,
+  ...matchRequestsRoutes,
+  ...imageViewerRoutes,
   ...mapRoutes,
   ...chartRoutes,
   ...horoscopeContentRoutes,
@@ -105,8 +108,6 @@ export const routeTable = {
   PuzzleResultAsModal: placeholderEntry(sheet),
   Filter: placeholderEntry(sheet),
   LocationPermission: placeholderEntry(undefined, 'refuseBack'),
-  MatchedWtihRequest: placeholderEntry(slideUp),
-  ImageViewer: placeholderEntry(edgeSwipe),
   MatchRequests: placeholderEntry(edgeSwipe),
   NewProfileModal: placeholderEntry(profileCard),
   ProfilePhoto: placeholderEntry(transparentFade),

@@ -5,20 +5,30 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Button, hp, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
 import { permissions } from '../../core/platform/permissions';
+import { showMatchTutorialAtom } from '../../core/state/ui';
 import { locationPermissionAtom } from '../../core/state/user';
+import { appStorage } from '../../core/storage/appStorage';
 import type { LocationPermissionAnswer } from '../../core/state/user';
+
+/** A granted permission opens the deck; the first time, with the offer of the deck tour. */
+async function askLocation(setPermission: (answer: LocationPermissionAnswer) => void, offerTour: () => void) {
+  const answer = (await permissions.request('location')) as LocationPermissionAnswer;
+  if (answer === 'granted' && !(await appStorage.getItem('newMatchTutorialShowed', false))) offerTour();
+  setPermission(answer);
+}
 
 /** Asks for the location permission the deck needs. */
 export function LocationPermissionAsContent() {
   const t = useTranslate();
   const setPermission = useSetAtom(locationPermissionAtom);
+  const setShowTutorial = useSetAtom(showMatchTutorialAtom);
   return (
     <View style={styles.panel} testID="location-ask">
       <Text style={styles.title}>{t('activateLocationTitle')}</Text>
       <Text style={styles.sub}>{t('activateLocationText')}</Text>
       <Button
         text={t('givePermission')}
-        onPress={() => void permissions.request('location').then((answer) => setPermission(answer as LocationPermissionAnswer))}
+        onPress={() => void askLocation(setPermission, () => setShowTutorial(true))}
       />
     </View>
   );
