@@ -8,6 +8,8 @@ import {
 } from '../core/navigation';
 import { chartRoutes } from '../screen/Chart/routes';
 import { chatRoutes } from '../screen/Chat/routes';
+import { confirmationRoutes } from '../screen/Confirmation/routes';
+import { forgotPasswordRoutes } from '../screen/ForgotPassword/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
 import { horoscopeContentRoutes } from '../screen/HoroscopeContent/routes';
 import { imageViewerRoutes } from '../screen/ImageViewer/routes';
@@ -18,6 +20,8 @@ import { matchRequestsRoutes } from '../screen/MatchRequests/routes';
 import { mapRoutes } from '../screen/Map/routes';
 import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
 import { registerRoutes } from '../screen/Register/routes';
+import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
+import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { tabTable } from './tabTable';
@@ -40,18 +44,11 @@ export const routeTable = {
   ...chatRoutes,
   ...registerRoutes,
   ...webViewRoutes,
+  ...verifyRoutes,
+  ...confirmationRoutes,
+  ...forgotPasswordRoutes,
+  ...resetPasswordRoutes,
 
-  ...placeholderRoutes(
-    // codes and recovery
-    'PhoneVerify',
-    'MailVerify',
-    'PhoneConfirmation',
-    'MailConfirmation',
-    'ForgotPassword',
-    'MailForgotPassword',
-    'ResetPassword',
-    'MailResetPassword',
-  ),
   ...placeholderRoutes(
     // compatibility puzzles
     'ZorvaPuzzle',

@@ -39,6 +39,7 @@ export { Pulse, type PulseProps } from './display/Pulse';
 export { VectorAnimation, type VectorAnimationProps } from './animation/VectorAnimation';
 export { handSwipeAnimation, searchingAnimation } from './animation/animations';
 export { Countdown, type CountdownProps } from './display/Countdown';
+export { CountdownRing, type CountdownRingProps } from './display/CountdownRing';
 export { type CountdownUnit } from './display/CountdownTimer';
 export { EmptyTextOrComponent, type EmptyTextOrComponentProps } from './display/EmptyTextOrComponent';
 export { PageHeader, type PageHeaderProps } from './display/PageHeader';

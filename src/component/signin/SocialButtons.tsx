@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
 import { wp } from '../common/styles/sizes';
@@ -10,6 +10,11 @@ export interface SocialButtonProps {
   onPress?: () => void;
   /** "square": a logo tile; otherwise a wide bar with its text. */
   type?: string;
+}
+
+/** Sign in with Apple exists from iOS 13 on. */
+export function canSignInWithApple(os: string = Platform.OS, version: string | number = Platform.Version): boolean {
+  return os === 'ios' && Number(String(version).split('.')[0]) >= 13;
 }
 
 const googleLogo = require('../../img/google.png') as number;

@@ -15,4 +15,6 @@ export { InputLabel, type InputLabelProps } from './InputLabel';
 export { Page, type PageProps } from './Page';
 export { PasswordSignInForm, type PasswordSignInFormProps } from './PasswordSignInForm';
 export { setDefaultCountry } from './setDefaultCountry';
-export { SignInWithApple, SignInWithGoogle, type SocialButtonProps } from './SocialButtons';
+export { canSignInWithApple, SignInWithApple, SignInWithGoogle, type SocialButtonProps } from './SocialButtons';
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { SocialTiles, type SocialTilesProps } from './SocialTiles';

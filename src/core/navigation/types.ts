@@ -41,8 +41,10 @@ type ProfileViewParams = {
 };
 
 type CodeScreenParams = {
-  from?: 'loader' | string;
-  data?: { mail?: string } & Record<string, unknown>;
+  /** "loader": a resumed registration; "ForgotPassword": password recovery; none: the verification step. */
+  from?: 'loader' | 'ForgotPassword';
+  /** The address a mail code went to; the number a recovery code went to, as digit texts. */
+  data?: { mail?: string; phoneNumber?: { callingCode: string; phone: string } };
   cameInside?: boolean;
 };
 type ForgotPasswordParams = { hideOtherMethod?: boolean; cameInside?: boolean };

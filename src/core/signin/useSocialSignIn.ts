@@ -13,6 +13,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { secureStore } from '../platform/secureStore';
 import type { SignInRecord } from '../types/records';
 import { draftOperations } from './draft';
+import type { RegisterPlace } from './registerRequest';
 import { askToUnfreeze } from './unfreeze';
 
 type Method = 'GOOGLE' | 'APPLE';
@@ -58,8 +59,18 @@ function showBannedForGood(error: unknown): void {
   if (errorCodeOf(error) === 113) showMessage({ message: i18n.t('permanentlyBanned'), type: 'danger' });
 }
 
+export interface SocialSignInOptions {
+  /**
+   * The verification and code screens: an account the service does not know registers at once
+   * with the draft's answers instead of entering the wizard, and no Apple credential is kept.
+   */
+  registerAtOnce?: (place: Extract<RegisterPlace, { kind: 'google' | 'apple' }>) => Promise<unknown>;
+  /** Runs before the start-up gate opens (the code screens stop their countdown). */
+  onBeforeEnter?: () => void;
+}
+
 /** Google and Apple sign-in with the handling of the service's answer, shared by the signed-out screens. */
-export function useSocialSignIn() {
+export function useSocialSignIn({ registerAtOnce, onBeforeEnter }: SocialSignInOptions = {}) {
   const store = useStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { logLogin } = useAnalytics();
@@ -68,9 +79,10 @@ export function useSocialSignIn() {
   const enter = useCallback(
     (user: SignInRecord, email: string | null | undefined, method: Method) => {
       logLogin({ userId: user._id, mail: email, method });
+      onBeforeEnter?.();
       navigation.push('Loader', user as LoaderParams);
     },
-    [logLogin, navigation],
+    [logLogin, navigation, onBeforeEnter],
   );
 
   /** Known account: in (after the unfreeze question when frozen). Unknown: true, the caller registers. */
@@ -106,17 +118,21 @@ export function useSocialSignIn() {
     }
     const { email, id, givenName } = account.user;
     if (!handleKnown(reply, email, 'GOOGLE')) return;
+    if (registerAtOnce) {
+      await registerAtOnce({ kind: 'google', name: givenName, googleId: id, mail: email });
+      return;
+    }
     // A new sign-up: an Apple id left by an earlier attempt must not come along.
     await draft.merge({ name: givenName, googleId: id, appleId: null, mail: email });
     navigation.navigate('RegisterUsername');
-  }, [draft, handleKnown, navigation]);
+  }, [draft, handleKnown, navigation, registerAtOnce]);
 
   const onApplePress = useCallback(async () => {
     let credential: AppleCredential;
     let reply: AppleLoginReply;
     try {
       credential = await appleSignIn.signIn({ scopes: ['fullName', 'email'] });
-      await keepFirstAppleCredential(credential);
+      if (!registerAtOnce) await keepFirstAppleCredential(credential);
       // Without an identity token the service has nothing to verify.
       if (!credential.identityToken) return;
       reply = await appleLogin({
@@ -129,6 +145,13 @@ export function useSocialSignIn() {
       return;
     }
     if (!handleKnown(reply, reply.mail, 'APPLE')) return;
+    if (registerAtOnce) {
+      // Apple names the person only on the first authorisation: then the wizard's name stays.
+      const given = credential.fullName?.givenName;
+      const name = filled(given) ? given : draft.read().name;
+      await registerAtOnce({ kind: 'apple', name, appleId: reply.id ?? '', mail: reply.mail ?? null });
+      return;
+    }
     const stored = await readAppleCredential(reply.id);
     const givenName = credential.fullName?.givenName;
     const name = filled(givenName)
@@ -139,7 +162,7 @@ export function useSocialSignIn() {
     const mail = filled(reply.mail) ? reply.mail : stored ? (stored.email ?? null) : (reply.mail ?? null);
     await draft.merge({ name, appleId: reply.id ?? null, googleId: null, mail });
     navigation.navigate('RegisterUsername');
-  }, [draft, handleKnown, navigation]);
+  }, [draft, handleKnown, navigation, registerAtOnce]);
 
   return { onGooglePress, onApplePress };
 }

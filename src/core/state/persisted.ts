@@ -2,6 +2,11 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { HYDRATE, persistedAtom } from './persistedAtom';
 import type { AppStore } from './store';
 
+export interface DraftPhone {
+  callingCode: string;
+  phone: string;
+}
+
 /** The registration answers. The password never lives here: see draftPassword.ts. */
 export interface RegisterDraft {
   name: string | null;
@@ -17,7 +22,8 @@ export interface RegisterDraft {
   mail?: string | null;
   googleId?: string | null;
   appleId?: string | null;
-  phoneNumber?: string | null;
+  /** The number a code went to: calling code and national digits, no plus. */
+  phoneNumber?: DraftPhone | string | null;
   profilePics?: unknown[] | null;
 }
 

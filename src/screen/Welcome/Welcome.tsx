@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Zorva } from '../../component/common/layout/Zorva';
 import { wp } from '../../component/common/styles/sizes';
 import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
 import { Page } from '../../component/signin/Page';
-import { SignInWithApple, SignInWithGoogle } from '../../component/signin/SocialButtons';
+import { canSignInWithApple, SignInWithApple, SignInWithGoogle } from '../../component/signin/SocialButtons';
 import { colors } from '../../core/constants/colors';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { localization } from '../../core/platform/localization';
@@ -18,11 +18,6 @@ import { ImageCircle } from './ImageCircle';
 import { HoroscopeCircle, Portrait, WELCOME_COLORS } from './welcomePictures';
 
 type Props = StackScreenProps<RootStackParamList, 'Welcome'>;
-
-/** Sign in with Apple exists from iOS 13 on. */
-function canSignInWithApple(os: string = Platform.OS, version: string | number = Platform.Version): boolean {
-  return os === 'ios' && Number(String(version).split('.')[0]) >= 13;
-}
 
 function portrait(color: string) {
   return function WelcomePortrait(size: number) {

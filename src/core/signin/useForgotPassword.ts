@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { showMessage } from 'react-native-flash-message';
+import isEmail from 'validator/lib/isEmail';
+
+import { errorCodeOf, forgotPassword, mailForgotPassword } from '../api';
+import { i18n } from '../i18n';
+import type { RootStackParamList } from '../navigation/types';
+import { forgotFailureKey, isAbroadCallingCode, smsCodeRequest } from './codeRequests';
+import { formatPhone } from './requestToken';
+
+const refused = (error: unknown) => {
+  const key = forgotFailureKey(errorCodeOf(error));
+  if (key) showMessage({ message: i18n.t(key), type: 'danger' });
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Asks for a password-reset code by phone or e-mail and opens the code screen in forgot-password
+ * mode. Neither touches the registration draft nor the resume flags.
+ */
+export function useForgotPassword(cameInside: boolean) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+
+  const byPhone = useCallback(
+    async (callingCode: string, typed: string) => {
+      if (!typed) return;
+      let number: string;
+      let abroad: boolean;
+      let request;
+      try {
+        number = formatPhone(`${callingCode}${typed}`) ?? '';
+        abroad = await isAbroadCallingCode(callingCode);
+        request = abroad ? null : await smsCodeRequest(number, 'FORGOT_PASSWORD');
+      } catch (error) {
+        showMessage({ message: messageOf(error), type: 'info' });
+        return;
+      }
+      const phoneNumber = { callingCode, phone: formatPhone(typed) ?? '' };
+      const params = { from: 'ForgotPassword' as const, data: { phoneNumber }, cameInside };
+      if (!request) {
+        navigation.push('PhoneConfirmation', { ...params, isAbroad: true });
+        return;
+      }
+      try {
+        const { type: _type, ...body } = request;
+        await forgotPassword(body);
+      } catch (error) {
+        return refused(error);
+      }
+      navigation.push('PhoneConfirmation', params);
+    },
+    [cameInside, navigation],
+  );
+
+  const byMail = useCallback(
+    async (mail: string) => {
+      if (!mail) return;
+      if (!isEmail(mail)) {
+        showMessage({ message: i18n.t('validMail'), type: 'info' });
+        return;
+      }
+      try {
+        await mailForgotPassword({ mail, language: i18n.language });
+      } catch (error) {
+        return refused(error);
+      }
+      navigation.push('MailConfirmation', { from: 'ForgotPassword', data: { mail }, cameInside });
+    },
+    [cameInside, navigation],
+  );
+
+  return { byPhone, byMail };
+}

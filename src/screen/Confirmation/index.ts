@@ -1,0 +1,3 @@
+export { MailConfirmation } from './MailConfirmation';
+export { PhoneConfirmation } from './PhoneConfirmation';
+export { confirmationRoutes } from './routes';

@@ -1,0 +1,124 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../component/common/buttons/Button';
+import { hp, wp } from '../../component/common/styles/sizes';
+import { ContactUs } from '../../component/signin/ContactUs';
+import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
+import { InputLabel } from '../../component/signin/InputLabel';
+import { Page } from '../../component/signin/Page';
+import { TURKEY, type CountrySelection } from '../../component/signin/countryTable';
+import { setDefaultCountry } from '../../component/signin/setDefaultCountry';
+import { colors } from '../../core/constants/colors';
+import { i18n } from '../../core/i18n';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { useForgotPassword } from '../../core/signin/useForgotPassword';
+import { userAtom } from '../../core/state';
+
+type Name = 'ForgotPassword' | 'MailForgotPassword';
+
+/** Asks for a password-reset code: by phone on "ForgotPassword", by e-mail on "MailForgotPassword". */
+export function ForgotPassword() {
+  const route = useRoute<RouteProp<RootStackParamList, Name>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
+  const byMail = route.name === 'MailForgotPassword';
+  const { hideOtherMethod = false, cameInside = false } = route.params ?? {};
+  const user = useAtomValue(userAtom);
+  const forgot = useForgotPassword(cameInside);
+  const [country, setCountry] = useState<CountrySelection>(TURKEY);
+  const { control } = useForm<{ account: string }>({ defaultValues: { account: '' } });
+  const account = useWatch({ control, name: 'account' });
+  const callingCode = country.info.callingCode[0] ?? '';
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    if (!byMail) void setDefaultCountry(setCountry);
+  }, [byMail]);
+
+  const send = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await (byMail ? forgot.byMail(account) : forgot.byPhone(callingCode, account));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const content = (
+    <View style={styles.content}>
+      <Text style={styles.heading}>{t(byMail ? 'enterMailToReset' : 'enterPhoneNumberToReset')}</Text>
+      <InputLabel
+        control={control}
+        name="account"
+        labelText={t(byMail ? 'mail' : 'phone')}
+        phone={byMail ? undefined : { country, setCountry }}
+        keyboardType={byMail ? 'email-address' : 'numeric'}
+        noCapitalize={byMail}
+        autoCorrect={false}
+        onSubmit={() => void send()}
+        testID="forgot-account"
+      />
+      <Button
+        registerScreen
+        text={t('continue')}
+        disabled={!account || busy}
+        onPress={() => void send()}
+        style={styles.continue}
+        testID="forgot-continue"
+      />
+      {hideOtherMethod ? null : (
+        <>
+          <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: styles.divider }} />
+          <Button
+            registerScreen
+            type="border"
+            text={t(byMail ? 'continueWithPhone' : 'continueWithMail')}
+            onPress={() => navigation.navigate(byMail ? 'ForgotPassword' : 'MailForgotPassword')}
+            style={styles.other}
+            testID="forgot-other-method"
+          />
+        </>
+      )}
+      <ContactUs
+        noAuth
+        includeIsThereAProblem
+        sendData={{
+          registrationStep: byMail ? 'MAIL_FORGOT_PASSWORD' : 'FORGOT_PASSWORD',
+          registrationData: {
+            ...user,
+            ...(byMail ? { mail: account } : { phoneNumber: { callingCode, phone: account } }),
+            language: i18n.language,
+          },
+        }}
+      />
+    </View>
+  );
+  const android = Platform.OS === 'android';
+  return (
+    <Page registerScreen darkContentStatusBar headerType={1} noKeyboardScrollView={android}>
+      {android ? content : <ScrollView keyboardShouldPersistTaps="always">{content}</ScrollView>}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: hp(4) },
+  heading: {
+    width: wp(80),
+    marginTop: hp(3),
+    fontFamily: 'SFProDisplay-Bold',
+    fontSize: 24,
+    fontWeight: '700',
+    color: colors.DARK_BLUE,
+  },
+  continue: { width: wp(80), height: 50, marginTop: hp(4), borderRadius: 12 },
+  divider: { width: wp(80), marginVertical: hp(3) },
+  other: { width: wp(80) },
+});

@@ -1,0 +1,2 @@
+export { ResetPassword } from './ResetPassword';
+export { resetPasswordRoutes } from './routes';

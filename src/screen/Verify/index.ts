@@ -1,0 +1,3 @@
+export { MailVerify } from './MailVerify';
+export { PhoneVerify } from './PhoneVerify';
+export { verifyRoutes } from './routes';
