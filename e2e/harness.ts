@@ -21,6 +21,8 @@ export class Devserver {
   reset = () => this.call('POST', 'reset');
   seed = <T = unknown>() => this.call<T>('GET', 'seed');
   log = <T = unknown>() => this.call<T>('GET', 'log');
+  /** The codes the service "sent", oldest first: what the person reads in the text or e-mail. */
+  codes = () => this.call<{ type: string; target: string; code: string }[]>('GET', 'codes');
   maintenance = (isActive: boolean) => this.call('POST', 'maintenance', { isActive });
   version = (v: { android: string; ios: string; appStoreSessionId?: string }) =>
     this.call('POST', 'version', v);

@@ -1,4 +1,6 @@
-import { CONFIRMATION_CODE, type SeedPerson } from '../fixtures/people';
+import { randomInt } from 'node:crypto';
+
+import type { SeedPerson } from '../fixtures/people';
 import { APPLE_ISSUER, GOOGLE_ISSUER, verifyIdentityToken } from '../fixtures/identity';
 import { badRequest, refuse, unauthorized } from '../http/errors';
 import type { RequestContext, Router } from '../http/router';
@@ -23,7 +25,14 @@ function codeType(b: Fields): string {
   return type;
 }
 
-/** Records a sent code; 110 when the address is taken, 104 when a reset finds nobody. */
+/** Codes one address or number may be sent for one purpose before the service says 1105. */
+export const SENDS_PER_TARGET = 5;
+
+/**
+ * "Sends" a fresh 4-digit code: kept for the check and in the sent-code list of the control
+ * surface, never in the request log. 110 when the address is taken, 104 when a reset finds
+ * nobody, 1105 after too many sends.
+ */
 function sendCode(
   state: DevState,
   type: string,
@@ -33,11 +42,23 @@ function sendCode(
   if ((type === 'REGISTER' || type === 'CHANGE_PHONE' || type === 'CHANGE_MAIL') && existing)
     throw refuse(110);
   if (type === 'FORGOT_PASSWORD' && !existing) throw refuse(104);
-  state.codes.set(`${type}:${target.toLowerCase()}`, CONFIRMATION_CODE);
+  const key = target.toLowerCase();
+  if (state.sentCodes.filter((s) => s.type === type && s.target === key).length >= SENDS_PER_TARGET)
+    throw refuse(1105);
+  const code = String(randomInt(0, 10_000)).padStart(4, '0');
+  state.codes.set(`${type}:${key}`, code);
+  state.sentCodes.push({ type, target: key, code, at: new Date().toISOString() });
   return { success: true };
 }
 
-/** 101 without a sent code, 106 for a wrong one. An identity token of the outside verification passes. */
+/** The outside phone verification's identity token names the number it verified. */
+const verifiesNumber = (idToken: string, target: string | undefined) =>
+  !!target && /^\d+$/.test(target) && idToken.startsWith(`standin-phone-${target}-`);
+
+/**
+ * 101 without a sent code, 106 for a wrong one. An identity token of the outside verification
+ * passes only for the number it was issued for.
+ */
 export function checkCode(
   state: DevState,
   type: string,
@@ -45,7 +66,10 @@ export function checkCode(
   value: unknown,
   idToken?: unknown,
 ): void {
-  if (typeof idToken === 'string' && idToken.length > 0) return;
+  if (typeof idToken === 'string' && idToken.length > 0) {
+    if (verifiesNumber(idToken, target)) return;
+    throw refuse(106);
+  }
   const sent = target ? state.codes.get(`${type}:${target.toLowerCase()}`) : undefined;
   if (!sent) throw refuse(101);
   if (String(value ?? '') !== sent) throw refuse(106);

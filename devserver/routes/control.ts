@@ -81,6 +81,7 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
       return { ok: true };
     })
     .get('/log', ({ state }) => state.log)
+    .get('/codes', ({ state }) => state.sentCodes)
     .get('/seed', ({ state }) => seedSummary(state))
     .get('/state/:part', ({ state, params }) => statePart(state, params.part));
 }

@@ -2,7 +2,7 @@
 import type { ChatMessage } from '../../src/core/types/chat';
 import type { MatchRecord, PuzzleRecord } from '../../src/core/types/records';
 import { DECK_PEOPLE } from '../fixtures/deck';
-import { CONFIRMATION_CODE, PEOPLE, type SeedPerson } from '../fixtures/people';
+import { PEOPLE, type SeedPerson } from '../fixtures/people';
 import {
   CHATS,
   EXPLORE,
@@ -326,7 +326,6 @@ export function createState(baseUrl: string): DevState {
 /** What tests may know about the fixture people (the passwords stay in the fixtures file). */
 export function seedSummary(state: DevState) {
   return {
-    confirmationCode: CONFIRMATION_CODE,
     people: PEOPLE.map((p) => ({
       id: p.id,
       name: p.name,

@@ -36,6 +36,14 @@ export const DEFAULT_VERSION: Version = {
 };
 
 /** Everything the stand-in service knows; rebuilt from the fixtures on every reset. */
+export interface SentCode {
+  type: string;
+  /** The phone digits or the e-mail address. */
+  target: string;
+  code: string;
+  at: string;
+}
+
 export class DevState {
   now = new Date();
   users = new Map<string, ServerUser>();
@@ -50,6 +58,8 @@ export class DevState {
   recovers = new Map<string, RecoverBook>();
   /** Sent confirmation codes by "<type>:<phone or mail>". */
   codes = new Map<string, string>();
+  /** Every code "sent", oldest first: what a person would read in the text or the e-mail. */
+  sentCodes: SentCode[] = [];
   tickets: unknown[] = [];
   complaints: { from: string; user: string; reason: unknown }[] = [];
   /** Users who said they left a store review. */

@@ -80,7 +80,7 @@ async function bioAndKnowledge(page: Page, testInfo: TestInfo, bio: string | nul
   await shown(page, 'astrology-level-3').click();
   await screenshot(page, testInfo, 'signup-7-astrology');
   await next(page);
-  await expect(shown(page, 'placeholder-MailVerify')).toBeVisible();
+  await expect(shown(page, 'verify-mail')).toBeVisible();
 }
 
 const storedDraft = (page: Page) =>

@@ -41,6 +41,13 @@ const STAND_INS: Name[] = [
   'RegisterUsername',
   'ForgotPassword',
   'MailForgotPassword',
+  'PhoneVerify',
+  'MailVerify',
+  'PhoneConfirmation',
+  'MailConfirmation',
+  'ResetPassword',
+  'MailResetPassword',
+  'HomeTab',
 ];
 
 /** Renders `screen` as route `name`; the other sign-in routes show their name. */
