@@ -23,7 +23,8 @@ const next = (page: Page) => shown(page, 'wizard-continue').click();
 
 /** The seven wizard steps with the least a person must give, ending on the e-mail verification step. */
 async function walkWizard(page: Page) {
-  await openApp(page);
+  // A phone set to Turkey: the browser's own region would pick another calling code.
+  await openApp(page, { countryInfo: { code: 'TR', info: { callingCode: ['90'], cca2: 'TR' } } });
   await page.getByTestId('create-account').click();
   await shown(page, 'register-name').fill('Nova Reed');
   await next(page);
@@ -43,12 +44,15 @@ async function walkWizard(page: Page) {
   await shown(page, 'search-input').fill('Lis');
   await page.getByText('Lisbon, Portugal').click();
   await next(page);
+  await expect(page.getByText(en.letsChoosePhoto)).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'photo-slot-0').click();
   await (await chooser).setFiles(PORTRAIT);
   await expect(shown(page, 'photo-slot-0-picture')).toBeVisible();
   await next(page);
+  await expect(page.getByText(en.tellAboutYourself)).toBeVisible();
   await page.getByText(en.skip, { exact: true }).locator('visible=true').click();
+  await expect(page.getByText(en.yourConnectionWithAstrology)).toBeVisible();
   await shown(page, 'astrology-level-2').click();
   await next(page);
   await expect(shown(page, 'verify-mail')).toBeVisible();
@@ -82,7 +86,8 @@ test('a new person registers by e-mail: wizard, code from the mail, tab bar', as
 
   const log = await devserver.log<Logged[]>();
   const sent = paths(log);
-  const order = ['POST /auth/send-mail', 'POST /auth/register', 'POST /init'].map((p) => sent.indexOf(p));
+  // A new account has no chart yet: the gate reads the user instead of the start-up call.
+  const order = ['POST /auth/send-mail', 'POST /auth/register', 'GET /user'].map((p) => sent.indexOf(p));
   expect(order.every((i) => i >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   const register = log.find((e) => e.path === '/auth/register')!;
@@ -147,24 +152,29 @@ test('forgot password by e-mail: code, new password, sign-in with it', async ({ 
   expect(reset.body).toMatchObject({ mail: ayla.mail, password: 'brand-new-7' });
 });
 
-test('a wrong code empties the boxes and says so; the right one goes on', async ({ page, devserver }, testInfo) => {
-  await openApp(page);
-  await page.getByTestId('welcome-login').click();
-  await shown(page, 'sign-in-other-method').click();
-  await shown(page, 'forgot-password').click();
-  await shown(page, 'forgot-account').fill(ayla.mail);
-  await shown(page, 'forgot-continue').click();
-  await expect(page.getByText(en.enter4DigitVerificationCodeToReset)).toBeVisible();
-  const code = await lastCode(devserver, ayla.mail);
-  const wrong = code === '0000' ? '1111' : '0000';
-  await typeCode(page, wrong.slice(0, 3));
-  await screenshot(page, testInfo, 'codes-code-typing');
-  await typeCode(page, wrong);
-  await expect(page.getByText(en.verificationCodeIsNotCorrect)).toBeVisible();
-  await expect(shown(page, 'code-input')).toHaveValue('');
-  await screenshot(page, testInfo, 'codes-code-wrong');
-  await typeCode(page, code);
-  await expect(page.getByText(en.canCreateNewPassword)).toBeVisible();
-  const checks = (await devserver.log<Logged[]>()).filter((e) => e.path === '/auth/validate-code');
-  expect(checks.map((e) => e.body?.value)).toEqual([wrong, code]);
+test.describe('a refused code', () => {
+  // The refusal is the point: the browser's own report of it is expected.
+  test.use({ expectedFailedRequests: ['/auth/validate-code'] });
+
+  test('a wrong code empties the boxes and says so; the right one goes on', async ({ page, devserver }, testInfo) => {
+    await openApp(page);
+    await page.getByTestId('welcome-login').click();
+    await shown(page, 'sign-in-other-method').click();
+    await shown(page, 'forgot-password').click();
+    await shown(page, 'forgot-account').fill(ayla.mail);
+    await shown(page, 'forgot-continue').click();
+    await expect(page.getByText(en.enter4DigitVerificationCodeToReset)).toBeVisible();
+    const code = await lastCode(devserver, ayla.mail);
+    const wrong = code === '0000' ? '1111' : '0000';
+    await typeCode(page, wrong.slice(0, 3));
+    await screenshot(page, testInfo, 'codes-code-typing');
+    await typeCode(page, wrong);
+    await expect(page.getByText(en.verificationCodeIsNotCorrect)).toBeVisible();
+    await expect(shown(page, 'code-input')).toHaveValue('');
+    await screenshot(page, testInfo, 'codes-code-wrong');
+    await typeCode(page, code);
+    await expect(page.getByText(en.canCreateNewPassword)).toBeVisible();
+    const checks = (await devserver.log<Logged[]>()).filter((e) => e.path === '/auth/validate-code');
+    expect(checks.map((e) => e.body?.value)).toEqual([wrong, code]);
+  });
 });
