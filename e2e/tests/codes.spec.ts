@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';

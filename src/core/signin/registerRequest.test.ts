@@ -1,13 +1,12 @@
 import { bodyOf, withDevServerSession } from '../../../test/support/devServer';
 import { resetDevice } from '../../../test/support/device';
-import { CONFIRMATION_CODE } from '../../../devserver/fixtures/people';
 import { register, sendSms } from '../api';
 import { pushMessagingStandIn } from '../platform/pushMessaging';
 import { emptyRegisterDraft, type RegisterDraft } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { buildRegisterRequest, registerFailureKey } from './registerRequest';
 
-withDevServerSession(null);
+const server = withDevServerSession(null);
 beforeEach(resetDevice);
 
 const draft = (fields: Partial<RegisterDraft> & Record<string, unknown> = {}): RegisterDraft => ({
@@ -33,16 +32,18 @@ const draft = (fields: Partial<RegisterDraft> & Record<string, unknown> = {}): R
 describe('registration body', () => {
   it('sends the birth date as text parts, the joined phone, a null referrer and no sign-up method', async () => {
     const phone = { callingCode: '90', phone: '5551234567' };
+    await sendSms({ phoneNumber: '905551234567', type: 'REGISTER' });
+    // The code the stand-in service texted.
+    const sentCode = server().state().sentCodes.at(-1)?.code ?? '';
     const request = await buildRegisterRequest(draft({ phoneNumber: phone } as never), 'secret12', {
       kind: 'phoneCode',
-      confirmationCode: CONFIRMATION_CODE,
+      confirmationCode: sentCode,
     });
-    await sendSms({ phoneNumber: '905551234567', type: 'REGISTER' });
     await register(request);
 
     const body = bodyOf('/auth/register') as { user: Record<string, unknown> } & Record<string, unknown>;
     expect(body).not.toHaveProperty('method');
-    expect(body).toMatchObject({ referrer: null, confirmationCode: CONFIRMATION_CODE });
+    expect(body).toMatchObject({ referrer: null, confirmationCode: sentCode });
     expect(body.user).toMatchObject({
       name: 'Mia',
       password: 'secret12',
