@@ -17,4 +17,5 @@ export { PasswordSignInForm, type PasswordSignInFormProps } from './PasswordSign
 export { setDefaultCountry } from './setDefaultCountry';
 export { canSignInWithApple, SignInWithApple, SignInWithGoogle, type SocialButtonProps } from './SocialButtons';
 export { CodeInput, type CodeInputProps } from './CodeInput';
+export { FormPage, formStyles, type FormPageProps } from './FormPage';
 export { SocialTiles, type SocialTilesProps } from './SocialTiles';

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
 import { CountdownRing } from '../../component/common/display/CountdownRing';
-import { hp, wp } from '../../component/common/styles/sizes';
 import { CodeInput } from '../../component/signin/CodeInput';
 import { ContactUs } from '../../component/signin/ContactUs';
+import { FormPage, formStyles } from '../../component/signin/FormPage';
 import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
-import { Page } from '../../component/signin/Page';
 import { SocialTiles } from '../../component/signin/SocialTiles';
 import { colors } from '../../core/constants/colors';
 import { useCodeScreen, type CodeScreenKind, type CodeScreenParams } from '../../core/signin/useCodeScreen';
@@ -22,10 +21,10 @@ export function CodeConfirmation({ kind, params }: { kind: CodeScreenKind; param
   const { target, countdown } = screen;
   const subheading = target.forgot ? t('enter4DigitVerificationCodeToReset') : t('enter4DigitVerificationCode');
 
-  const content = (
-    <View style={styles.content}>
-      <Text style={styles.heading}>{t('enterVerificationCode')}</Text>
-      <Text style={styles.subheading}>{withLength(subheading, target.codeLength)}</Text>
+  return (
+    <FormPage onClose={screen.close} loading={screen.loading}>
+      <Text style={formStyles.heading}>{t('enterVerificationCode')}</Text>
+      <Text style={formStyles.line}>{withLength(subheading, target.codeLength)}</Text>
       {countdown.seconds > 0 ? (
         <>
           <CodeInput value={screen.code} length={target.codeLength} onChangeText={screen.onChangeCode} />
@@ -45,46 +44,21 @@ export function CodeConfirmation({ kind, params }: { kind: CodeScreenKind; param
         registerScreen
         text={t('continue')}
         onPress={() => void screen.complete()}
-        style={styles.continue}
+        style={formStyles.wideButton}
         testID="code-continue"
       />
-      <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: styles.divider }} />
+      <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: formStyles.divider }} />
       <SocialTiles
         other={{ icon: kind === 'mail' ? 'call-outline' : 'mail-outline', onPress: screen.otherMethod }}
         onGooglePress={() => void screen.social.onGooglePress()}
         onApplePress={() => void screen.social.onApplePress()}
       />
       <ContactUs noAuth includeIsThereAProblem sendData={screen.contactData} />
-    </View>
-  );
-  const android = Platform.OS === 'android';
-  return (
-    <Page
-      registerScreen
-      darkContentStatusBar
-      headerType={1}
-      backButtonNavigate={screen.close}
-      noKeyboardScrollView={android}
-      loading={screen.loading}
-    >
-      {android ? content : <ScrollView keyboardShouldPersistTaps="always">{content}</ScrollView>}
-    </Page>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: hp(4) },
-  heading: {
-    width: wp(80),
-    marginTop: hp(3),
-    fontFamily: 'SFProDisplay-Bold',
-    fontSize: 24,
-    fontWeight: '700',
-    color: colors.DARK_BLUE,
-  },
-  subheading: { width: wp(80), marginTop: hp(1.5), fontSize: 14, color: colors.GRAY7 },
   resend: { marginVertical: 32, padding: 8 },
   resendText: { fontSize: 16, fontWeight: '700', color: colors.PURPLE },
-  continue: { width: wp(80), height: 50, marginTop: hp(4), borderRadius: 12 },
-  divider: { width: wp(80), marginVertical: hp(3) },
 });

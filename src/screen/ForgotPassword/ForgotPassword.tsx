@@ -4,17 +4,16 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
-import { hp, wp } from '../../component/common/styles/sizes';
+import { wp } from '../../component/common/styles/sizes';
 import { ContactUs } from '../../component/signin/ContactUs';
+import { FormPage, formStyles } from '../../component/signin/FormPage';
 import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
 import { InputLabel } from '../../component/signin/InputLabel';
-import { Page } from '../../component/signin/Page';
 import { TURKEY, type CountrySelection } from '../../component/signin/countryTable';
 import { setDefaultCountry } from '../../component/signin/setDefaultCountry';
-import { colors } from '../../core/constants/colors';
 import { i18n } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useForgotPassword } from '../../core/signin/useForgotPassword';
@@ -51,9 +50,9 @@ export function ForgotPassword() {
     }
   };
 
-  const content = (
-    <View style={styles.content}>
-      <Text style={styles.heading}>{t(byMail ? 'enterMailToReset' : 'enterPhoneNumberToReset')}</Text>
+  return (
+    <FormPage>
+      <Text style={formStyles.heading}>{t(byMail ? 'enterMailToReset' : 'enterPhoneNumberToReset')}</Text>
       <InputLabel
         control={control}
         name="account"
@@ -70,12 +69,12 @@ export function ForgotPassword() {
         text={t('continue')}
         disabled={!account || busy}
         onPress={() => void send()}
-        style={styles.continue}
+        style={formStyles.wideButton}
         testID="forgot-continue"
       />
       {hideOtherMethod ? null : (
         <>
-          <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: styles.divider }} />
+          <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: formStyles.divider }} />
           <Button
             registerScreen
             type="border"
@@ -98,27 +97,10 @@ export function ForgotPassword() {
           },
         }}
       />
-    </View>
-  );
-  const android = Platform.OS === 'android';
-  return (
-    <Page registerScreen darkContentStatusBar headerType={1} noKeyboardScrollView={android}>
-      {android ? content : <ScrollView keyboardShouldPersistTaps="always">{content}</ScrollView>}
-    </Page>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: hp(4) },
-  heading: {
-    width: wp(80),
-    marginTop: hp(3),
-    fontFamily: 'SFProDisplay-Bold',
-    fontSize: 24,
-    fontWeight: '700',
-    color: colors.DARK_BLUE,
-  },
-  continue: { width: wp(80), height: 50, marginTop: hp(4), borderRadius: 12 },
-  divider: { width: wp(80), marginVertical: hp(3) },
   other: { width: wp(80) },
 });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
-import { hp, wp } from '../../component/common/styles/sizes';
 import { ContactUs, type ContactSendData } from '../../component/signin/ContactUs';
+import { FormPage, formStyles } from '../../component/signin/FormPage';
 import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
-import { Page } from '../../component/signin/Page';
 import { SocialTiles, type SocialTilesProps } from '../../component/signin/SocialTiles';
 import { colors } from '../../core/constants/colors';
 
@@ -24,10 +23,10 @@ interface VerifyPageProps {
 /** The frame both verification screens share: heading, the field, continue, the tiles, the contact link. */
 export function VerifyPage({ leadKey, field, continueDisabled, onContinue, tiles, contact, loading }: VerifyPageProps) {
   const { t } = useTranslation();
-  const content = (
-    <View style={styles.content}>
-      <Text style={styles.heading}>{t('weWillSendAConfirmationCode')}</Text>
-      <Text style={styles.line}>
+  return (
+    <FormPage loading={loading}>
+      <Text style={formStyles.heading}>{t('weWillSendAConfirmationCode')}</Text>
+      <Text style={formStyles.line}>
         {t(leadKey)}
         <Text style={styles.bold}>{t('weWillSendAConfirmationCodeDescriptionText2')}</Text>
         {t('weWillSendAConfirmationCodeDescriptionText3')}
@@ -40,34 +39,16 @@ export function VerifyPage({ leadKey, field, continueDisabled, onContinue, tiles
         text={t('continue')}
         disabled={continueDisabled}
         onPress={onContinue}
-        style={styles.continue}
+        style={formStyles.wideButton}
         testID="verify-continue"
       />
-      <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: styles.divider }} />
+      <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: formStyles.divider }} />
       <SocialTiles {...tiles} />
       <ContactUs noAuth includeIsThereAProblem sendData={contact} />
-    </View>
-  );
-  const android = Platform.OS === 'android';
-  return (
-    <Page registerScreen darkContentStatusBar headerType={1} noKeyboardScrollView={android} loading={loading}>
-      {android ? content : <ScrollView keyboardShouldPersistTaps="always">{content}</ScrollView>}
-    </Page>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: hp(4) },
-  heading: {
-    width: wp(80),
-    marginTop: hp(3),
-    fontFamily: 'SFProDisplay-Bold',
-    fontSize: 24,
-    fontWeight: '700',
-    color: colors.DARK_BLUE,
-  },
-  line: { width: wp(80), marginTop: hp(1.5), fontSize: 14, color: colors.GRAY7 },
   bold: { fontWeight: '700', color: colors.DARK_BLUE },
-  continue: { width: wp(80), height: 50, marginTop: hp(4), borderRadius: 12 },
-  divider: { width: wp(80), marginVertical: hp(3) },
 });
