@@ -177,4 +177,26 @@ test.describe('a refused code', () => {
     const checks = (await devserver.log<Logged[]>()).filter((e) => e.path === '/auth/validate-code');
     expect(checks.map((e) => e.body?.value)).toEqual([wrong, code]);
   });
+
+  test('when the countdown runs out the resend offer shows and a new code is asked for', async ({ page, devserver }, testInfo) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.getByTestId('welcome-login').click();
+    await shown(page, 'sign-in-other-method').click();
+    await shown(page, 'forgot-password').click();
+    await shown(page, 'forgot-account').fill(ayla.mail);
+    await shown(page, 'forgot-continue').click();
+    await expect(shown(page, 'countdown-seconds')).toBeVisible();
+    await page.clock.runFor(121_000);
+    await expect(shown(page, 'resend-code')).toBeVisible();
+    await screenshot(page, testInfo, 'codes-code-resend');
+    await shown(page, 'code-continue').click();
+    await expect(page.getByText(en.tryResendSms)).toBeVisible();
+    await shown(page, 'resend-code').click();
+    await expect(shown(page, 'countdown-seconds')).toHaveText('120');
+    const codes = (await devserver.codes()).filter((c) => c.target === ayla.mail.toLowerCase());
+    expect(codes.map((c) => c.type)).toEqual(['FORGOT_PASSWORD', 'FORGOT_PASSWORD']);
+    await typeCode(page, codes[1]!.code);
+    await expect(page.getByText(en.canCreateNewPassword)).toBeVisible();
+  });
 });
