@@ -1,11 +1,13 @@
-// `npm run bench`: the start-up table, then the chat-ingest figures. Never part of `npm test`.
+// `npm run bench`: the start-up table, the chat-ingest figures, then the card-drag frames. Never part of `npm test`.
 import { runChatIngest } from './chatIngest';
+import { runMatchDragBench } from './matchDrag';
 import { runStartupBench } from './startup';
 
 async function main() {
   const only = process.argv[2];
   if (!only || only === 'startup') await runStartupBench();
   if (!only || only === 'chat') await runChatIngest();
+  if (!only || only === 'drag') await runMatchDragBench();
 }
 
 main().catch((error: unknown) => {
