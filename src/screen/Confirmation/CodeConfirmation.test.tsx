@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
+import { shownTicket } from '../../../test/support/device';
 import { i18n } from '../../core/i18n';
+import { appleSignInStandIn } from '../../core/platform/appleSignIn';
+import { googleSignInStandIn } from '../../core/platform/googleSignIn';
+import { memorySecureStore } from '../../core/platform/secureStore/memory';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { phoneVerificationStandIn } from '../../core/platform/phoneVerification';
 import {
@@ -283,5 +289,71 @@ describe('leaving', () => {
     const before = Number(screen.getByTestId('countdown-seconds').props.children);
     await settle(1100);
     expect(Number(screen.getByTestId('countdown-seconds').props.children)).toBeLessThan(before);
+  });
+});
+
+describe('Google, Apple and the ticket from a code screen', () => {
+  const google = (id: string, email: string, givenName: string) =>
+    googleSignInStandIn.control.setNextResult({
+      user: { id, email, givenName, name: givenName, familyName: null, photo: null },
+      idToken: standInIdentityToken({ iss: GOOGLE_ISSUER, sub: id, email }),
+    });
+  const press = async (testID: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await settle(150);
+  };
+
+  it('an unknown Google account registers at once with its given name and no phone number', async () => {
+    await appStore.set(navigatePhoneConfirmationAtom, true);
+    await appStore.set(registerAtom, (d) => ({ ...d, phoneNumber: NEW_PHONE }));
+    await openPhone();
+    google('g-new-1', 'nova.g@pellix.test', 'Novella');
+    await press('google-sign-in');
+    await untilRoute('Loader');
+    const body = bodyOf('/auth/register') as Record<string, unknown> & { user: Record<string, unknown> };
+    expect(body.user).toMatchObject({ name: 'Novella', googleId: 'g-new-1', mail: 'nova.g@pellix.test' });
+    expect(body.user).not.toHaveProperty('phoneNumber');
+    expect(body.confirmationCode).toBeUndefined();
+    expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(false);
+    expect(appStore.get(registerAtom).name).toBeNull();
+  });
+
+  it('an Apple credential without a given name keeps the wizard name and stores nothing', async () => {
+    // Sign in with Apple shows from iOS 13 on.
+    const version = Platform.Version;
+    Object.defineProperty(Platform, 'Version', { value: '17.0', configurable: true });
+    await openMail({ data: { mail: NEW_MAIL } });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+    appleSignInStandIn.control.setNextResult({
+      user: 'apple-new-1',
+      email: null,
+      fullName: { givenName: null, familyName: null, middleName: null, namePrefix: null, nameSuffix: null, nickname: null },
+      identityToken: standInIdentityToken({ iss: APPLE_ISSUER, sub: 'apple-new-1', email: 'nova.a@pellix.test' }),
+    } as never);
+    await press('apple-sign-in');
+    await untilRoute('Loader');
+    expect((bodyOf('/auth/register') as { user: Record<string, unknown> }).user).toMatchObject({
+      name: 'Nova',
+      appleId: 'apple-new-1',
+    });
+    expect(memorySecureStore.control.raw.has('com.pellix.user.apple-new-1')).toBe(false);
+  });
+
+  it('without the wizard answers (recovery on a fresh phone) a new Google account registers nothing', async () => {
+    await appStore.set(registerAtom, (d) => ({ ...d, birthDate: null }));
+    await openMail({ from: 'ForgotPassword', data: { mail: ayla.mail } });
+    google('g-new-2', 'other@pellix.test', 'Other');
+    await press('google-sign-in');
+    expect(calls()).not.toContain('POST /auth/register');
+    expect(flashes()).toEqual([]);
+  });
+
+  it('the support ticket carries no typed code', async () => {
+    await openMail({ data: { mail: NEW_MAIL } });
+    await typeCode('973');
+    await press('contact-us');
+    const data = JSON.stringify(shownTicket().sendData);
+    expect(data).toContain('MAIL_CONFIRMATION');
+    expect(data).not.toContain('973');
   });
 });
