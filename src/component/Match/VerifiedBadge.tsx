@@ -1,14 +1,27 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** The verified badge: a 20 × 20 seal with a check mark. */
+// A twelve-point scalloped seal around (65, 65); the face is the rim drawn smaller.
+function seal(outer: number, inner: number): string {
+  const points: string[] = [];
+  for (let i = 0; i < 24; i += 1) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (Math.PI * i) / 12 - Math.PI / 2;
+    points.push(`${(65 + r * Math.cos(a)).toFixed(1)} ${(65 + r * Math.sin(a)).toFixed(1)}`);
+  }
+  return `M${points.join('L')}Z`;
+}
+
+const RIM = seal(65, 56);
+const FACE = seal(55, 47);
+const CHECK = 'M40 66l17 17 34-35';
+
+/** The verified badge: a 20 × 20 seal with a check mark; a caller's size replaces the default. */
 export default function SvgComponent(props: SvgProps) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
-      <Path
-        d="M10 0l2.4 1.9 3-.3 1 2.9 2.7 1.4-.6 3 1.5 2.6-2.2 2.1-.2 3-3 .5-1.8 2.5L10 18.5 7.2 19.6l-1.8-2.5-3-.5-.2-3L0 11.5l1.5-2.6-.6-3 2.7-1.4 1-2.9 3 .3L10 0z"
-        fill="#3D8BFF"
-      />
-      <Path d="M6 10.2l2.6 2.6L14.2 7.2" stroke="#FFF" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+    <Svg width={20} height={20} viewBox="0 0 130 130" fill="none" {...props}>
+      <Path d={RIM} fill="#9156F5" />
+      <Path d={FACE} fill="#4D0BC8" />
+      <Path d={CHECK} stroke="#FCFBFE" strokeWidth={12} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { userAtom } from '../../core/state/user';
+import { fp, hp, shadow, wp } from '../common';
+import SvgComponent from '../Match/VerifiedBadge';
+import { personOf, showsGlobalPill } from './person';
+import type { DoubleTapProps, MatchItemBaseProps } from './shared';
+import { useTapOrDoubleTap } from './useTapOrDoubleTap';
+
+export interface NewMatchItemProps extends MatchItemBaseProps, DoubleTapProps {
+  /** The request has been opened; it moves the GLOBAL pill. */
+  opened?: boolean;
+}
+
+// Eased black-to-clear steps; the tile itself never fades.
+const FOOT_GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.9)', '#000'] as const;
+const FOOT_STOPS = [0.1, 0.35, 0.6, 0.85, 1] as const;
+
+/** Photo tile of the Likes grid. */
+export const NewMatchItem = memo(function NewMatchItem(props: NewMatchItemProps) {
+  const { item, currentUserId, opened = false } = props;
+  const { onPress } = useTapOrDoubleTap(props);
+  const userCountry = useAtomValue(userAtom).extra?.location?.countryCode;
+  const person = personOf(item, currentUserId);
+  const photo = person.profile?.profilePic;
+
+  return (
+    <Pressable testID="new-match-item" style={styles.tile} onPress={onPress}>
+      <Image source={photo ? { uri: photo } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none">
+        <LinearGradient colors={FOOT_GRADIENT} locations={FOOT_STOPS} style={[StyleSheet.absoluteFill, styles.shade]} />
+      </View>
+      {showsGlobalPill(userCountry, item.countryCode) ? (
+        <View testID="global-pill" style={[styles.pill, opened ? styles.pillOpened : styles.pillNew]}>
+          <Text style={styles.pillText}>🌏 GLOBAL</Text>
+        </View>
+      ) : null}
+      <View style={styles.foot} pointerEvents="none">
+        <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
+        {item.verified === true ? <SvgComponent testID="verified-badge" style={styles.badge} /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { ...shadow, width: wp(45), height: hp(30), borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFF' },
+  shade: { opacity: 0.7 },
+  foot: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, color: '#FFF', fontSize: 17 },
+  badge: { marginLeft: wp(1) },
+  pill: { position: 'absolute', left: wp(1.2), width: wp(18), height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
+  pillOpened: { bottom: hp(4), backgroundColor: 'rgba(0,0,0,0.4)' },
+  pillNew: { bottom: hp(3), backgroundColor: 'rgba(0,0,0,0.2)' },
+  pillText: { color: '#FFF', fontSize: fp(1.5) },
+});
