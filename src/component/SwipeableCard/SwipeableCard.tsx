@@ -55,6 +55,8 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
     if (drag.x.get() !== 0) return;
     const profilePic = match.profile?.profilePic;
     const imageUris = [profilePic, ...(match.photos ?? [])].filter((uri): uri is string => Boolean(uri));
+    // A person without pictures has nothing to show full screen.
+    if (imageUris.length === 0) return;
     navigate('ImageViewer', { matchId: isPreview ? match.userId : match._id, imageUris });
   }, [drag.x, isPreview, match]);
 

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { matchActions } from '../../core/match/actions';
+import { navigate } from '../../core/navigation';
+import { appStore } from '../../core/state/store';
+import { profileAtom, userAtom } from '../../core/state/user';
+import type { MatchRecord } from '../../core/types/records';
+import { SwipeableCard } from './SwipeableCard';
+
+jest.mock('../../core/match/actions', () => ({
+  ...jest.requireActual('../../core/match/actions'),
+  matchActions: {
+    sendView: jest.fn(),
+    like: jest.fn(async () => ({ ok: true })),
+    passSuggestion: jest.fn(),
+    checkEligibility: jest.fn(async () => ({ ok: true })),
+  },
+}));
+jest.mock('../../core/navigation', () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => false, canGoBack: () => false, goBack: jest.fn() },
+}));
+
+const actions = jest.mocked(matchActions);
+
+// What a sparse explore reply may hold: no photos, lines, bio, chart fields or activity.
+const sparse: MatchRecord = { _id: 'shuffle-1', userId: 'u-deniz', name: 'Deniz', age: 31 };
+const full: MatchRecord = {
+  ...sparse,
+  preferredLanguages: ['en'],
+  sun: 'Leo',
+  moon: 'Pis',
+  asc: 'Ari',
+  bio: 'Coffee and charts',
+  auras: ['Fire'],
+  activities: ['Ari'],
+  preferredLocation: 'Izmir, Turkey',
+  photos: ['p1.jpg'],
+  profile: { profilePic: 'd.jpg' },
+};
+
+const SECTIONS = ['About', 'Interests', 'Spoken Languages', 'Common Aura'];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  act(() => {
+    appStore.set(userAtom, { _id: 'u-me' });
+    appStore.set(profileAtom, { profilePic: 'me.jpg' });
+  });
+});
+
+const settle = () => act(async () => jest.runAllTimers());
+
+describe('swipe card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a sparse record with its empty sections left out', () => {
+    render(<SwipeableCard match={sparse} />);
+    expect(screen.getByTestId('card-u-deniz')).toBeTruthy();
+    expect(screen.getByText(/Deniz/)).toBeTruthy();
+    expect(screen.getByTestId('card-details')).toBeTruthy();
+    for (const text of SECTIONS) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText('Izmir, Turkey')).toBeNull();
+  });
+
+  it('draws the sections a full record carries', () => {
+    render(<SwipeableCard match={full} />);
+    expect(screen.getByText('Coffee and charts')).toBeTruthy();
+    for (const text of SECTIONS) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Izmir, Turkey')).toBeTruthy();
+  });
+
+  it('opens the viewer from the photo with the pictures the record has, not at all without any', () => {
+    const { rerender } = render(<SwipeableCard match={full} />);
+    fireEvent.press(screen.getByTestId('card-photo'));
+    expect(navigate).toHaveBeenCalledWith('ImageViewer', { matchId: 'shuffle-1', imageUris: ['d.jpg', 'p1.jpg'] });
+    rerender(<SwipeableCard match={sparse} />);
+    fireEvent.press(screen.getByTestId('card-photo'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one view when shown, none for a preview', () => {
+    const { unmount } = render(<SwipeableCard match={sparse} />);
+    expect(actions.sendView).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<SwipeableCard match={sparse} isPreview />);
+    expect(actions.sendView).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('card-like')).toBeNull();
+  });
+
+  it('acts once for repeated and mixed button presses', async () => {
+    render(<SwipeableCard match={sparse} />);
+    fireEvent.press(screen.getByTestId('card-like'));
+    fireEvent.press(screen.getByTestId('card-like'));
+    fireEvent.press(screen.getByTestId('card-pass'));
+    await settle();
+    expect(actions.like).toHaveBeenCalledTimes(1);
+    expect(actions.like.mock.calls[0][0]).toMatchObject({ person: sparse, flash: false });
+    expect(actions.passSuggestion).not.toHaveBeenCalled();
+  });
+
+  it('passes a suggestion once from the pass button', async () => {
+    render(<SwipeableCard match={sparse} />);
+    fireEvent.press(screen.getByTestId('card-pass'));
+    fireEvent.press(screen.getByTestId('card-pass'));
+    await settle();
+    expect(actions.passSuggestion).toHaveBeenCalledTimes(1);
+    expect(actions.like).not.toHaveBeenCalled();
+  });
+});
