@@ -10,5 +10,5 @@ export EXPO_PUBLIC_API="$base" EXPO_PUBLIC_TASK_API="$base/task" EXPO_PUBLIC_API
 export EXPO_PUBLIC_WEB_SOCKET="$base" EXPO_PUBLIC_IP_ECHO="$base/ip" EXPO_PUBLIC_STORE_REDIRECT="$base/store"
 export EXPO_PUBLIC_WEB_HOST="$base/web" EXPO_PUBLIC_PICTURE_HOST="$base/pictures"
 export EXPO_PUBLIC_LEGAL_PAGES="$base/web/legal" EXPO_PUBLIC_FAQ_PAGES="$base/web/faq"
-npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+bash scripts/web-export.sh --output-dir dist-e2e --clear >/dev/null
 echo "e2e web build ready in dist-e2e"

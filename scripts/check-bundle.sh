@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out=test-output/web-production
 unset EXPO_PUBLIC_E2E
-EXPO_NO_TELEMETRY=1 CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" --source-maps --clear >/dev/null
+bash scripts/web-export.sh --output-dir "$out" --source-maps --clear >/dev/null
 node scripts/check-bundle.mjs "$out" dist-e2e

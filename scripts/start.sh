@@ -11,7 +11,7 @@ if [ "$api_port" != "4010" ]; then
   export EXPO_PUBLIC_API="$base" EXPO_PUBLIC_TASK_API="$base/task" EXPO_PUBLIC_API_GATEWAY="$base/gateway"
   export EXPO_PUBLIC_WEB_SOCKET="$base" EXPO_PUBLIC_IP_ECHO="$base/ip"
 fi
-npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/web-export.sh --output-dir dist >/dev/null
 DEVSERVER_PORT="$api_port" npx tsx devserver/main.ts &
 dev_pid=$!
 trap 'kill $dev_pid 2>/dev/null' EXIT

@@ -14,7 +14,16 @@ function expoExport(projectDir: string, outDir: string, env: Record<string, stri
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, ...extra],
     {
       cwd: projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_OFFLINE: '1', ...env },
+      // Tree shaking as in scripts/web-export.sh, for the app and both comparison apps alike.
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        ...env,
+      },
       encoding: 'utf8',
     },
   );
