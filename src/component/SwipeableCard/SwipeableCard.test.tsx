@@ -80,6 +80,13 @@ describe('swipe card', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the compatibility ring only on a soulmate card', () => {
+    const { rerender } = render(<SwipeableCard match={{ ...sparse, ratio: 87.6 }} />);
+    expect(screen.queryByTestId('soulmate-ring')).toBeNull();
+    rerender(<SwipeableCard match={{ ...sparse, ratio: 87.6 }} isSoulMate />);
+    expect(screen.getByTestId('soulmate-ring')).toBeTruthy();
+  });
+
   it('sends one view when shown, none for a preview', () => {
     const { unmount } = render(<SwipeableCard match={sparse} />);
     expect(actions.sendView).toHaveBeenCalledTimes(1);

@@ -20,6 +20,7 @@ import { CardDetails } from './CardDetails';
 import { CardDialogs } from './CardDialogs';
 import { CardOptions } from './CardOptions';
 import { CardPhoto } from './CardPhoto';
+import { SoulMateRing } from './SoulMateRing';
 import type { SwipeableCardProps } from './types';
 import { useCardActions } from './useCardActions';
 
@@ -70,6 +71,8 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
           <ScrollView bounces={false} showsVerticalScrollIndicator={false} scrollEventThrottle={16}>
             <CardPhoto match={match} height={HEIGHT} isSoulMate={isSoulMate} specialLine={specialLine} onPress={onImagePress} />
             <CardDetails match={match} own={own} showLastActivityDate={showLastActivityDate} />
+            {/* Sits on the photo: it scrolls with it and lies under the name line. */}
+            {isSoulMate ? <SoulMateRing userId={match.userId} ratio={match.ratio} /> : null}
           </ScrollView>
           <LinearGradient colors={['#000', 'transparent']} style={styles.nameBlock} pointerEvents="box-none">
             <UserInfo
