@@ -100,7 +100,11 @@ test('a flash like sends its message; the card is shown with its detail sheet fi
   await openDeck(page, ['u-deck-03']);
   const top = card(page, 'u-deck-03');
   await expect(top).toBeVisible();
+  const thumb = top.getByTestId('card-scroll-thumb');
+  const thumbAtRest = (await thumb.boundingBox())?.y ?? 0;
   await top.getByTestId('card-details').scrollIntoViewIfNeeded();
+  // The card's own indicator follows the details scrolled into view.
+  await expect.poll(async () => ((await thumb.boundingBox())?.y ?? 0) - thumbAtRest).toBeGreaterThan(2);
   await screenshot(page, testInfo, 'match-detail-sheet');
   await top.getByTestId('card-photo').scrollIntoViewIfNeeded();
 

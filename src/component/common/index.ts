@@ -37,7 +37,7 @@ export {
 export { ProgressBar, type ProgressBarProps } from './display/ProgressBar';
 export { Pulse, type PulseProps } from './display/Pulse';
 export { VectorAnimation, type VectorAnimationProps } from './animation/VectorAnimation';
-export { handSwipeAnimation, searchingAnimation } from './animation/animations';
+export { handSwipeAnimation, searchingAnimation, verifyPhotoAnimation } from './animation/animations';
 export { Countdown, type CountdownProps } from './display/Countdown';
 export { CountdownRing, type CountdownRingProps } from './display/CountdownRing';
 export { type CountdownUnit } from './display/CountdownTimer';

@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, hp, wp } from '../../component/common';
+import { Button, VectorAnimation, hp, verifyPhotoAnimation, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import { closeDialog, showDialog } from '../../core/state/dialog';
@@ -42,6 +42,7 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
   if (type === 2) {
     return (
       <View style={styles.panel} testID="verification-failed">
+        <VectorAnimation source={verifyPhotoAnimation} speed={0.5} style={styles.animation} testID="verification-animation" />
         <Text style={styles.title}>{t('profileVerificationFailed')}</Text>
         <Text style={styles.desc} numberOfLines={2} adjustsFontSizeToFit>
           {countdown || countdownText()}
@@ -57,6 +58,7 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
   }
   return (
     <View style={styles.panel} testID="verification-required">
+      <VectorAnimation source={verifyPhotoAnimation} style={styles.animation} testID="verification-animation" />
       <Text style={styles.title}>{t('youHaveToVerificate')}</Text>
       <Text style={styles.desc} numberOfLines={2} adjustsFontSizeToFit>
         {t('youHaveToVerificateDesc')}
@@ -72,6 +74,7 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(2), paddingHorizontal: wp(6), backgroundColor: '#FFF' },
+  animation: { width: wp(44), height: wp(40) },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#222' },
   desc: { color: '#666', textAlign: 'center' },
 });

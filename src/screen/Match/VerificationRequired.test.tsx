@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { userAtom } from '../../core/state/user';
+import { renderOnScreen } from '../../../test/support/page';
+import { VerificationRequired } from './VerificationRequired';
+
+describe('VerificationRequired after a failed attempt', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('counts the cool-down down every 62 s and lifts it when the time is over', () => {
+    const end = '2027-01-01T11:01:30Z';
+    const store = createStore();
+    store.set(userAtom, (user) => ({ ...user, extra: { ...user.extra, lastVerificationAttempt: end } }));
+    renderOnScreen(<VerificationRequired type={2} lastVerificationAttempt={end} />, { store });
+
+    expect(screen.getByText(/wait 1 hours 1 minutes/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(62_000));
+    // 1 h 0 min 28 s left: a whole hour still reads one minute, never "0 minutes".
+    expect(screen.getByText(/wait 1 hours 1 minutes/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(62_000 * 30));
+    expect(screen.getByText(/wait 0 hours 29 minutes/)).toBeTruthy();
+    expect(store.get(userAtom).extra?.lastVerificationAttempt).toBe(end);
+
+    act(() => jest.advanceTimersByTime(62_000 * 30));
+    expect(store.get(userAtom).extra?.lastVerificationAttempt).toBeNull();
+  });
+
+  it('plays the panel animation at half speed; the verify panel at full speed', () => {
+    const { unmount } = renderOnScreen(<VerificationRequired type={2} lastVerificationAttempt="2027-01-01T12:00:00Z" />);
+    expect(screen.getByTestId('verification-animation').props.speed).toBe(0.5);
+    unmount();
+    renderOnScreen(<VerificationRequired type={1} profilePic="https://example.test/p.jpg" />);
+    expect(screen.getByTestId('verification-animation').props.speed).toBe(1);
+    expect(screen.getByText('Start Verification')).toBeTruthy();
+  });
+});
