@@ -1,0 +1,1 @@
+export { SwipeableWrapper, type SwipeableWrapperProps } from './SwipeableWrapper';
