@@ -667,6 +667,8 @@ export const translationEn = {
     reportError2: 'Report Error',
     frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_eng.html`,
     anErrorOccured: 'Error occurred, please try again',
+    logoutNotReachedServer: 'You are signed out on this phone, but we could not reach the server to end the session there.',
+    anErrorOccuredWhileFreezingAccount: 'An error occurred while freezing your account.',
     anErrorOccurred: 'An error occurred.',
     contactUsIfErrorContinues: 'If the error continues to occur, please contact us.',
     youAreBanned: 'Suspended Account',

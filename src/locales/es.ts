@@ -665,6 +665,8 @@ export const translationEs = {
     reportError2: 'Informar de un Error',
     frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_es.html`,
     anErrorOccured: 'Ocurrió un error, inténtalo de nuevo',
+    logoutNotReachedServer: 'Cerraste sesión en este teléfono, pero no pudimos avisar al servidor para cerrarla allí.',
+    anErrorOccuredWhileFreezingAccount: 'Ocurrió un error al congelar tu cuenta.',
     anErrorOccurred: 'Ocurrió un error.',
     contactUsIfErrorContinues: 'Si el error continúa, por favor contáctanos.',
     youAreBanned: 'Cuenta Suspendida',

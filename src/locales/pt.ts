@@ -668,6 +668,8 @@ export const translationPt = {
     reportError2: 'Relatar Erro',
     frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_pt.html`,
     anErrorOccured: 'Ocorreu um erro, tente novamente',
+    logoutNotReachedServer: 'Você saiu neste telefone, mas não conseguimos avisar o servidor para encerrar a sessão lá.',
+    anErrorOccuredWhileFreezingAccount: 'Ocorreu um erro ao congelar sua conta.',
     anErrorOccurred: 'Ocorreu um erro.',
     contactUsIfErrorContinues: 'Se o erro continuar, entre em contato conosco.',
     youAreBanned: 'Conta Suspensa',

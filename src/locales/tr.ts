@@ -668,6 +668,8 @@ export const translationTr = {
     reportError2: 'Hata Bildir',
     frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_tr.html`,
     anErrorOccured: 'Bir hata oluştu, lütfen tekrar dene',
+    logoutNotReachedServer: 'Bu telefonda oturumun kapandı, ancak oturumu orada da kapatmak için sunucuya ulaşamadık.',
+    anErrorOccuredWhileFreezingAccount: 'Hesabın dondurulurken bir hata oluştu.',
     anErrorOccurred: 'Bir hata oluştu.',
     contactUsIfErrorContinues: 'Hata devam ederse lütfen bizimle iletişime geç.',
     youAreBanned: 'Askıya Alınmış Hesap',

@@ -24,6 +24,8 @@ import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
 import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
+import { settingsRoutes } from '../screen/Settings/routes';
+import { personalInformationRoutes } from '../screen/PersonalInformation/routes';
 import { tabTable } from './tabTable';
 
 /**
@@ -48,6 +50,8 @@ export const routeTable = {
   ...confirmationRoutes,
   ...forgotPasswordRoutes,
   ...resetPasswordRoutes,
+  ...settingsRoutes,
+  ...personalInformationRoutes,
 
   ...placeholderRoutes(
     // compatibility puzzles
@@ -83,8 +87,6 @@ export const routeTable = {
   ),
   ...placeholderRoutes(
     // settings
-    'Settings',
-    'PersonalInformation',
     'Name',
     'Gender',
     'LanguageSettings',
@@ -95,7 +97,6 @@ export const routeTable = {
     'Phone',
     'ChangeMail',
     'ChangePhone',
-    'Legal',
     'FreezeAccount',
     'DeleteAccount',
     'AstrologyInfoSettings',

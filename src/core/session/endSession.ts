@@ -36,11 +36,22 @@ export function dropSocket(): void {
   }
 }
 
+export interface EndSessionReport {
+  /** The service took the logout (true also when it was not asked). */
+  serverLogout: boolean;
+}
+
 /** Every step runs even when an earlier one fails: a service that cannot take the logout must not keep anyone in. */
-export async function endSession(options: EndSessionOptions = {}): Promise<void> {
+export async function endSession(options: EndSessionOptions = {}): Promise<EndSessionReport> {
   endSessionEpoch();
   dropSocket();
-  if (options.callLogout !== false) await logout().catch(() => undefined);
+  let serverLogout = true;
+  if (options.callLogout !== false) {
+    serverLogout = await logout().then(
+      () => true,
+      () => false,
+    );
+  }
   await unsubscribeFromAllTopics();
   try {
     await appStorage.clear();
@@ -60,4 +71,5 @@ export async function endSession(options: EndSessionOptions = {}): Promise<void>
   // The errors filed for this person do not ride into the next person's tickets.
   await appStore.set(errorStorageAtom, {});
   resetSessionState();
+  return { serverLogout };
 }

@@ -31,6 +31,8 @@ export interface BoostConfig {
 
 /** The user's own boost: the boost status reply, or what a started boost sets. */
 export interface BoostState {
+  /** The boost's id; hiding the profile from Explore ends it by this id. */
+  _id?: string;
   activeBetween?: { start?: string; end?: string };
   thumbnailText?: string;
 }

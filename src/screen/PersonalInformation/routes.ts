@@ -1,0 +1,7 @@
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
+
+export const personalInformationRoutes: RouteEntries<'PersonalInformation'> = {
+  PersonalInformation: {
+    screen: lazyScreen(() => import('./PersonalInfomation').then((m) => m.PersonalInfomation)),
+  },
+};

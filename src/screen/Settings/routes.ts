@@ -1,0 +1,7 @@
+import { lazyScreen, type RouteEntries } from '../../core/navigation';
+
+/** The settings hub and the pages it lists that hold no account change of their own. */
+export const settingsRoutes: RouteEntries<'Settings' | 'Legal'> = {
+  Settings: { screen: lazyScreen(() => import('./Settings').then((m) => m.Settings)) },
+  Legal: { screen: lazyScreen(() => import('./Legal').then((m) => m.Legal)) },
+};
