@@ -11,10 +11,13 @@ const Stack = createStackNavigator();
 
 /**
  * Renders `ui` as the focused screen "Screen" of a small stack above "Previous", with a
- * "Profile" route to go to, inside its own atom store (or the one given, filled before the first
+ * "Profile" route (and any `routes` named, each drawing its name) to go to, inside its own atom store (or the one given, filled before the first
  * draw) and query cache.
  */
-export function renderOnScreen(ui: ReactElement, { store = createStore() }: { store?: ReturnType<typeof createStore> } = {}) {
+export function renderOnScreen(
+  ui: ReactElement,
+  { store = createStore(), routes = [] }: { store?: ReturnType<typeof createStore>; routes?: string[] } = {},
+) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
@@ -28,11 +31,17 @@ export function renderOnScreen(ui: ReactElement, { store = createStore() }: { st
             <Stack.Screen name="Previous">{() => <Text>previous screen</Text>}</Stack.Screen>
             <Stack.Screen name="Screen">{() => ui}</Stack.Screen>
             <Stack.Screen name="Profile">{() => <Text>profile tab</Text>}</Stack.Screen>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Text>{`screen:${name}`}</Text>}
+              </Stack.Screen>
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
     </Provider>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
-  return { ...result, store, queryClient, currentRoute };
+  const currentParams = () => navigation.getCurrentRoute()?.params;
+  return { ...result, store, queryClient, currentRoute, currentParams, navigation };
 }

@@ -57,6 +57,7 @@ export {
 } from './layout/LayoutViews';
 export { Card, type CardProps } from './layout/Card';
 export { WhiteCircle, type WhiteCircleProps } from './layout/WhiteCircle';
+export { WhiteEdge } from './layout/WhiteEdge';
 export { Zorva, type ZorvaProps } from './layout/Zorva';
 export { ModalDismissableScrollView } from './layout/ModalDismissableScrollView';
 export { NewPage, type NewPageProps } from './page/NewPage';

@@ -5,10 +5,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import Svg, { Path } from 'react-native-svg';
 
 import { AlternativeReadingSheet } from '../../component/astro/AlternativeReadingSheet';
-import { NewPage, afterInteractions, colors, useBottomSheet, wp } from '../../component/common';
+import { NewPage, WhiteEdge, afterInteractions, colors, useBottomSheet, wp } from '../../component/common';
 import { birthDateText, greetingKey, isHeld } from '../../core/astro';
 import { useAnalytics } from '../../core/analytics';
 import { refreshDailyReading } from '../../core/home/readings';
@@ -25,16 +24,6 @@ import { useHomeVisit } from './useHomeVisit';
 /** The flash of a card that needs a chart first (the flash host's default look). */
 export function preventNavigationMessage({ showNotification }: { showNotification: typeof showMessage }): void {
   showNotification({ message: translate('pleaseCreateYourNatalChart') });
-}
-
-/** Where the purple ends: a white edge that curves down towards the middle. */
-function WhiteEdge({ height }: { height: number }) {
-  const { width } = useWindowDimensions();
-  return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ marginBottom: -1 }}>
-      <Path d={`M0 0 Q${width / 2} ${height * 2} ${width} 0 L${width} ${height} L0 ${height} Z`} fill={colors.WHITE} />
-    </Svg>
-  );
 }
 
 /** The user's own astrology page: greeting, birth line, the chart disc and the reading cards. */

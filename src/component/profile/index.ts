@@ -1,0 +1,1 @@
+export { OrbitRings } from './OrbitRings';
