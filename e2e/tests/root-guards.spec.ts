@@ -86,7 +86,7 @@ test("a tab that throws shows that tab's FallBack while the other tabs keep work
   await screenshot(page, testInfo, 'tab-fallback');
 
   await page.getByTestId('tab-Profile').click();
-  await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByText('Bir hata ile karşılaşıldı!')).toBeHidden();
 
   // Once the cause is gone, a tap on the fallback brings the tab back.
