@@ -121,7 +121,9 @@ describe('launch checks', () => {
     answer('GET', '/user/should-show-rate', { shouldShow: true });
     await openTabs('u-mert');
     await waitFor(() => expect(routeParams('Match')).toEqual({ showInAppReview: true }));
-    expect(routeParams('Profile')).toEqual({ showVerificationModal: true });
+    // The Profile tab took the request once: its start dialog opened and the param went back to false.
+    expect(routeParams('Profile')).toEqual({ showVerificationModal: false });
+    expect(screen.getByTestId('verification-modal-0', { includeHiddenElements: true })).toBeTruthy();
     expect(getCurrentRoute()?.name).toBe('Match');
     const asked = calls().filter(
       (c) => c === 'GET /user/should-verificate' || c === 'GET /user/should-show-rate',
