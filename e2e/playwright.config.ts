@@ -19,6 +19,9 @@ export default defineConfig({
     isMobile: false,
     hasTouch: true,
     screenshot: 'only-on-failure',
+    // Location on, as on a phone: every context answers the browser's geolocation with Istanbul.
+    permissions: ['geolocation'],
+    geolocation: { longitude: 28.9784, latitude: 41.0082 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,6 +1,7 @@
 import { Router } from '../http/router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { boostRoutes } from './boost';
 import { chatRoutes } from './chat';
 import { matchRoutes } from './match';
 import { gatewayRoutes, miscRoutes } from './misc';
@@ -30,6 +31,7 @@ export function buildRouters(): Routers {
   accountRoutes(api);
   profileRoutes(api);
   matchRoutes(api);
+  boostRoutes(api);
   soulmateRoutes(api);
   recoverRoutes(api);
   chatRoutes(api);

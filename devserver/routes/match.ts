@@ -213,8 +213,6 @@ export function matchRoutes(api: Router): void {
         match: matchWithPeople(state, match, ratioFor(match)),
       };
     })
-    .get('/match/boost-config', () => ({ active: false, price: 0, durationMinutes: 30 }))
-    .get('/match/get-boost-match', () => ({}))
     .post('/match/get-user-chart', ({ state, user, body }) => {
       const other = state.userById(text(fields(body), 'userId'));
       if (user.profile.isMapVisible === false) throw refuse(214);

@@ -122,9 +122,12 @@ export function profileRoutes(api: Router): void {
       user.extra.suggestMe = value;
       return setProfile(user, { suggestMe: value });
     })
-    .put('/user/update-shuffle-visibility', ({ user, body }) =>
-      setProfile(user, { visibleInShuffle: bool(fields(body), 'visible') }),
-    )
+    .put('/user/update-shuffle-visibility', ({ state, user, body }) => {
+      const b = fields(body);
+      // Hiding the profile ends the running boost it names.
+      if (typeof b.boost === 'string' && state.boosts.get(user.id)?._id === b.boost) state.boosts.delete(user.id);
+      return setProfile(user, { visibleInShuffle: bool(b, 'visible') });
+    })
     .put('/user/update-map-visibility', ({ user, body }) =>
       setProfile(user, { isMapVisible: bool(fields(body), 'visible') }),
     )
@@ -148,6 +151,7 @@ export function profileRoutes(api: Router): void {
         throw badRequest('coordinates must be [longitude, latitude]');
       }
       user.location = coordinates as [number, number];
+      user.filter.location = { ...user.filter.location, coordinates: user.location };
       return ok;
     })
     .put('/user/update-preferred-location', ({ user, body }) => {

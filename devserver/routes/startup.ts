@@ -90,6 +90,5 @@ export function startupRoutes(api: Router): void {
       duration: user.ban?.duration,
       type: user.ban?.type,
     }))
-    .post('/auth/logout', () => ({ success: true }))
-    .get('/user/get-boost-status', () => ({ active: false, remaining: 0, boost: null }));
+    .post('/auth/logout', () => ({ success: true }));
 }

@@ -4,7 +4,8 @@ import { READINGS } from '../fixtures/readings';
 import { ratioOf } from './astro';
 import { matchRecord, personFields, ratioFor } from './render';
 import type { DevState } from './store';
-import type { ServerMatch } from './types';
+import { distanceKm } from './positions';
+import type { ServerMatch, ServerUser } from './types';
 
 export const REQUESTS_PAGE = 14;
 
@@ -22,12 +23,38 @@ export function incomingRequests(state: DevState, userId: string): ServerMatch[]
 export const requestRecords = (state: DevState, userId: string, matches: ServerMatch[]): MatchRecord[] =>
   matches.map((m) => matchRecord(state, m, userId, ratioFor(m)));
 
-/** The Explore list: people not yet matched with the user. */
+const SIGN_FILTERS = [
+  ['sunFilter', 'sun'],
+  ['moonFilter', 'moon'],
+  ['ascendantFilter', 'asc'],
+  ['venusFilter', 'venus'],
+  ['marsFilter', 'mars'],
+] as const;
+
+/** Whether the user's saved filter lets `other` in: age, gender, distance (175 = any) and signs. */
+export function passesFilter(user: ServerUser, other: ServerUser, person: MatchRecord): boolean {
+  const f = user.filter;
+  const age = person.age;
+  if (typeof age === 'number' && (age < (f.ageMin ?? 18) || age > (f.ageMax ?? 100))) return false;
+  if ((f.gender === 'Female' || f.gender === 'Male') && other.profile.gender !== f.gender) return false;
+  const from = f.location?.coordinates ?? user.location;
+  const distance = f.distance ?? 175;
+  if (!f.global && distance < 175 && from && other.location && distanceKm(from, other.location) > distance) return false;
+  for (const [field, sign] of SIGN_FILTERS) {
+    const wanted = f[field] ?? [];
+    if (wanted.length > 0 && (!person[sign] || !wanted.includes(person[sign]))) return false;
+  }
+  return true;
+}
+
+/** The Explore list: people not yet matched with the user, inside the user's filter. */
 export function exploreFor(state: DevState, userId: string): MatchRecord[] {
   const out: MatchRecord[] = [];
+  const user = state.userById(userId);
   for (const otherId of state.explore.get(userId) ?? []) {
     const other = state.userById(otherId);
     if (!other || other.ban || other.isFreezed || other.profile.visibleInShuffle === false) continue;
+    if (user && !passesFilter(user, other, personFields(other, 0))) continue;
     const match = state.matchBetween(userId, otherId);
     if (match && (match.status === 'matched' || match.status === 'denied' || match.status === 'removed'))
       continue;

@@ -16,6 +16,7 @@ import {
   VISITORS,
 } from '../fixtures/social';
 import { ageOn, buildChart, hash, ratioOf } from './astro';
+import { homePosition } from './positions';
 import { buildPuzzle } from './puzzles';
 import { personFields } from './render';
 import { DevState } from './store';
@@ -82,6 +83,7 @@ export function buildUser(state: DevState, person: SeedPerson): ServerUser {
     ? buildChart(person.id, person.birth, state.picture(`chart/${encodeURIComponent(person.id)}.svg`))
     : undefined;
   const lines = person.hasChart ? linesOf(person.id) : {};
+  const home = homePosition(person.id, person.preferredLocation);
   return {
     id: person.id,
     name: person.name,
@@ -148,8 +150,9 @@ export function buildUser(state: DevState, person: SeedPerson): ServerUser {
     chart,
     filter: {
       ...DEFAULT_FILTER,
-      location: { coordinates: [28.9784, 41.0082], countryCode: person.countryCode },
+      location: { coordinates: home, countryCode: person.countryCode },
     },
+    location: home,
     notificationSettings: {
       ...DEFAULT_NOTIFICATION_SETTINGS,
       _id: `ns-${person.id}`,

@@ -4,6 +4,7 @@ import type {
   Failure,
   LogEntry,
   RecoverBook,
+  ServerBoost,
   ServerChat,
   ServerMatch,
   ServerSoulMate,
@@ -51,6 +52,7 @@ export class DevState {
   matches = new Map<string, ServerMatch>();
   chats = new Map<string, ServerChat>();
   explore = new Map<string, string[]>();
+  boosts = new Map<string, ServerBoost>();
   systemMatch = new Map<string, string>();
   visitors = new Map<string, VisitorRecord[]>();
   soulmates = new Map<string, ServerSoulMate[]>();

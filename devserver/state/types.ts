@@ -58,6 +58,13 @@ export interface ServerMatch {
   chatId?: string;
 }
 
+/** A user's own boost: shown first, with its aura word, until `end`. */
+export interface ServerBoost {
+  _id: string;
+  activeBetween: { start: string; end: string };
+  thumbnailText: string;
+}
+
 export interface ServerChat {
   _id: string;
   matchId: string;

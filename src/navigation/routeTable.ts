@@ -9,6 +9,7 @@ import {
 import { chartRoutes } from '../screen/Chart/routes';
 import { chatRoutes } from '../screen/Chat/routes';
 import { confirmationRoutes } from '../screen/Confirmation/routes';
+import { filterRoutes } from '../screen/Filter/routes';
 import { forgotPasswordRoutes } from '../screen/ForgotPassword/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
 import { horoscopeContentRoutes } from '../screen/HoroscopeContent/routes';
@@ -52,6 +53,7 @@ export const routeTable = {
   ...resetPasswordRoutes,
   ...settingsRoutes,
   ...personalInformationRoutes,
+  ...filterRoutes,
 
   ...placeholderRoutes(
     // compatibility puzzles
@@ -104,7 +106,6 @@ export const routeTable = {
   ),
   // not built yet, with their presentation
   PuzzleResultAsModal: placeholderEntry(sheet),
-  Filter: placeholderEntry(sheet),
   LocationPermission: placeholderEntry(undefined, 'refuseBack'),
   MatchRequests: placeholderEntry(edgeSwipe),
   NewProfileModal: placeholderEntry(profileCard),

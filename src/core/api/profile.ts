@@ -24,8 +24,9 @@ export interface SaveFilterRequest {
   ascendantFilter?: string[];
   venusFilter?: string[];
   marsFilter?: string[];
-  lastSeenFilter?: string;
-  astrologyInfoFilter?: number;
+  /** null: a choice taken back on the filter screen. */
+  lastSeenFilter?: string | null;
+  astrologyInfoFilter?: number | null;
   global?: boolean;
   commonLines?: string[];
   /** Set when the filter is cleared. */
@@ -94,6 +95,10 @@ export const updateAstrologyInfo = (body: { connectionWithAstrology: number }) =
   api.put<{ connectionWithAstrology?: number }>('/user/update-astrology-info', {
     connectionWithAstrology: body.connectionWithAstrology,
   });
+
+/** The reply is not read. */
+export const updateBoost = (body: { thumbnailText: string }) =>
+  api.put<unknown>('/user/update-boost', { thumbnailText: body.thumbnailText });
 
 export const markAskedPreferredGenderTrue = () => api.put<ProfileRecord>('/user/asked-preferred-gender');
 

@@ -22,6 +22,7 @@ export type InstanceVariantsAgree = [
   Holds<Same<typeof import('./localNotifications/instance'), typeof import('./localNotifications/instance.web')>>,
   Holds<Same<typeof import('./localization/instance'), typeof import('./localization/instance.jest')>>,
   Holds<Same<typeof import('./location/instance'), typeof import('./location/instance.e2e')>>,
+  Holds<Same<typeof import('./location/instance'), typeof import('./location/instance.jest')>>,
   Holds<Same<typeof import('./networkState/instance'), typeof import('./networkState/instance.e2e')>>,
   Holds<Same<typeof import('./networkState/instance'), typeof import('./networkState/instance.web')>>,
   Holds<Same<typeof import('./permissions/instance'), typeof import('./permissions/instance.e2e')>>,

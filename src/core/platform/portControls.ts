@@ -13,7 +13,6 @@ import { googleSignInStandIn } from './googleSignIn';
 import { inAppMessagingStandIn } from './inAppMessaging';
 import { memoryLinking } from './linking/memory';
 import { localNotificationsStandIn } from './localNotifications/standIn';
-import { memoryLocation } from './location/memory';
 import { mobileAdsStandIn } from './mobileAds';
 import { memoryNetworkState } from './networkState/memory';
 import { otaUpdatesStandIn } from './otaUpdates';
@@ -42,7 +41,6 @@ const controls = {
   inAppMessaging: inAppMessagingStandIn.control,
   linking: memoryLinking.control,
   localNotifications: localNotificationsStandIn.control,
-  location: memoryLocation.control,
   mobileAds: mobileAdsStandIn.control,
   networkState: memoryNetworkState.control,
   otaUpdates: otaUpdatesStandIn.control,

@@ -31,7 +31,9 @@ export type FixedStorageKey =
   | 'likesTutorialShowed'
   | 'countryInfo'
   | 'showedGlobalModal'
-  | 'emitQueue';
+  | 'emitQueue'
+  | 'lastGetLocationTime'
+  | 'matches';
 
 /** A persistent key of `appStorage`; the Explore list is kept per user. */
 export type StorageKey = FixedStorageKey | `previousShuffle:${string}`;

@@ -1,6 +1,6 @@
 import type { Coordinates } from '../../types/records';
 import { permissions } from '../permissions';
-import { location } from './instance';
+import { takeFix } from './fix';
 
 /** The permission library's answer for "no position". */
 export const POSITION_UNAVAILABLE = 'unavailable' as const;
@@ -12,12 +12,7 @@ export const POSITION_UNAVAILABLE = 'unavailable' as const;
 export async function getLocationIfPermissionGranted(): Promise<Coordinates | typeof POSITION_UNAVAILABLE> {
   try {
     if ((await permissions.check('location')) !== 'granted') return POSITION_UNAVAILABLE;
-    const { longitude, latitude } = await location.getCurrentPosition({
-      highAccuracy: false,
-      timeoutMs: 20000,
-      showSystemDialog: false,
-    });
-    return [longitude, latitude];
+    return await takeFix();
   } catch {
     return POSITION_UNAVAILABLE;
   }

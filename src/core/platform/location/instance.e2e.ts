@@ -1,5 +1,5 @@
-import { memoryLocation } from './memory';
+import { expoLocation } from './expo';
 import type { LocationPort } from './port';
 
-// Positions a test sets, instead of the browser's geolocation.
-export const location: LocationPort = memoryLocation.port;
+// The browser's own geolocation: a browser test grants it and sets the position on its context.
+export const location: LocationPort = expoLocation;
