@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
 
-import { useTranslate } from '../../core/i18n';
-import { matchActions } from '../../core/match/actions';
-import { closeDialog, showDialog } from '../../core/state/dialog';
 import type { MatchRecord } from '../../core/types/records';
-import { BottomSheet, ComplaintDialog, useBottomSheet, wp } from '../common';
-import SoulMateSettingsSheet from '../sheets/SoulMateSettingsSheet';
+import { wp } from '../common';
+import { useReportAndBlock } from '../sheets/useReportAndBlock';
 
 interface Props {
   match: MatchRecord;
@@ -18,55 +15,20 @@ interface Props {
   onDone: () => void;
 }
 
-const SNAP = ['18%'];
-
 /** The card's "more" control: block, or report and then block. */
 export function CardOptions({ match, modal, isSoulMate, matchRequest, onDone }: Props) {
-  const t = useTranslate();
-  const { ref: sheetRef, present, dismiss } = useBottomSheet();
-  const [complaintOpen, setComplaintOpen] = useState(false);
-
-  const askBlock = useCallback(() => {
-    const picture = match.profile?.thumbnail ?? match.profile?.profilePic;
-    const shown = showDialog({
-      icon: true,
-      imageUri: picture,
-      imageStyles: styles.picture,
-      text: t('areYouSureToBlock'),
-      textStyle: styles.title,
-      subText: t('youCantSeeHim'),
-      onResult: (yes: boolean) => {
-        closeDialog(undefined, shown);
-        if (!yes) return;
-        void matchActions.block(match, { isSoulMate, matchRequest }).then((ok) => ok && modal && onDone());
-      },
-    });
-  }, [isSoulMate, match, matchRequest, modal, onDone, t]);
-
-  // Cancelling the report still leads to the block question.
-  const onComplaint = useCallback(
-    (reason: string | false) => {
-      if (reason) void matchActions.report(match, reason).then((ok) => ok && modal && onDone());
-      askBlock();
-      setComplaintOpen(false);
-    },
-    [askBlock, match, modal, onDone],
-  );
+  const done = useCallback(() => {
+    if (modal) onDone();
+  }, [modal, onDone]);
+  const blockOptions = useMemo(() => ({ isSoulMate, matchRequest }), [isSoulMate, matchRequest]);
+  const { open, elements } = useReportAndBlock({ person: match, blockOptions, onBlocked: done, onReported: done });
 
   return (
     <>
-      <TouchableOpacity testID="card-options" accessibilityRole="button" onPress={present} hitSlop={12}>
+      <TouchableOpacity testID="card-options" accessibilityRole="button" onPress={open} hitSlop={12}>
         <Ionicons name="ellipsis-horizontal" size={wp(7)} color="#FFF" />
       </TouchableOpacity>
-      <BottomSheet ref={sheetRef} contentHeight={false} snapPoints={SNAP}>
-        <SoulMateSettingsSheet closeSettingsSheet={dismiss} setBlockDialogVisible={askBlock} setComplaintAndBlockDialogVisible={setComplaintOpen} />
-      </BottomSheet>
-      <ComplaintDialog visible={complaintOpen} title={t('reasonToComplaint')} placeholder={t('somethingIsNotWorkingDialogPlaceholder')} onResult={onComplaint} />
+      {elements}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: wp(20), height: wp(20), borderRadius: wp(10), marginBottom: 10 },
-  title: { color: '#4400B8' },
-});

@@ -110,7 +110,7 @@ export type RootStackParamList = {
   SoulMateCards: { _id?: string } | undefined;
   SoulMateResult:
     | {
-        item?: unknown;
+        item?: MatchRecord;
         matchId?: string;
         data?: unknown;
         initialIndex?: number;

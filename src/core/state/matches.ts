@@ -35,10 +35,10 @@ export const scheduleMatchAtom = sessionAtom<ScheduledMatchRemoval>(() => ({}));
 export const shuffleAdAtom = sessionAtom<boolean | null>(() => true);
 /** Profile visitors. */
 export const viewersAtom = sessionAtom<VisitorRecord[]>(() => []);
-/** People the user sent a request to from the Explore grid, newest first. */
+/** People revealed by the four-card pick, kept by the pick and the result screen (replaced or removed by `_id`). */
 export const matchsAtom = sessionAtom<MatchRecord[]>(() => []);
-/** Daily soulmate candidates grouped for display. */
-export const soulMatesAtom = sessionAtom<SoulMateRecord[][]>(() => [[]]);
+/** Daily soulmate candidates as card records, two to a row. */
+export const soulMatesAtom = sessionAtom<MatchRecord[][]>(() => [[]]);
 /** Daily soulmate candidates as received. */
 export const rawSoulMatesAtom = sessionAtom<SoulMateRecord[]>(() => []);
 export const triggerRecoverSoulMateFetchAtom = sessionAtom<boolean>(() => false);

@@ -6,14 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NewPage, RecoverButton, wp } from '../../component/common';
 import { SpotlightTourProvider } from '../../component/tour';
 import { useTutorialTour } from '../../component/tutorial/useTutorialTour';
-import { explore, saveFilter, type SaveFilterRequest } from '../../core/api';
+import { saveFilterAndExplore } from '../../core/filter';
 import { useInterval } from '../../core/hooks/useInterval';
 import { useTranslate } from '../../core/i18n';
-import { matchManager } from '../../core/match';
 import { useAppNavigate } from '../../core/navigation';
 import { startMatchTutorialAtom } from '../../core/state/ui';
-import { appStore } from '../../core/state/store';
-import { filterAtom, locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../core/state/user';
+import { locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../core/state/user';
 import { Deck } from './Deck';
 import { deckTourSteps } from './deckTour';
 import { FilterButton } from './FilterButton';
@@ -23,13 +21,6 @@ import { matchScreenState, type MatchScreenState } from './matchState';
 import { RatingModal } from './RatingModal';
 import { useRatingPrompt } from './useRatingPrompt';
 import { VerificationRequired } from './VerificationRequired';
-
-/** The global switch's save: the filter, then a new Explore list; failures are dropped. */
-async function saveGlobalFilter(request: SaveFilterRequest): Promise<void> {
-  appStore.set(filterAtom, await saveFilter(request));
-  const people = await explore();
-  if (Array.isArray(people)) matchManager.insertMatches({ matches: people, to: 'shuffle' });
-}
 
 function Panel({ state }: { state: MatchScreenState }) {
   const t = useTranslate();
@@ -67,7 +58,7 @@ function MatchNonMemorized() {
   const rating = useRatingPrompt(deck);
   const { tourRef, finish } = useTutorialTour(startMatchTutorialAtom, 'newMatchTutorialShowed');
   const steps = useMemo(() => deckTourSteps(() => void finish()), [finish]);
-  const globalSave = useMutation({ mutationFn: saveGlobalFilter, onError: () => undefined });
+  const globalSave = useMutation({ mutationFn: saveFilterAndExplore, onError: () => undefined });
 
   const left = useCallback(() => <RecoverButton color="#FFF" onPress={() => navigate('Recover')} />, [navigate]);
   const right = useCallback(() => <FilterButton />, []);

@@ -12,7 +12,7 @@ import type { AppStorage } from '../../storage/appStorage';
 import type { ChatMap, ChatRecord } from '../../types/chat';
 import type { MatchRecord } from '../../types/records';
 import type { MatchManager } from '../createMatchManager';
-import { likeFailureOf, type LikeFailure } from './likeFailures';
+import { likeFailureOf, pageRequestFailureOf, type LikeFailure } from './likeFailures';
 import { recoverSaveTypeOf, viewRecordFor, type ViewContext } from './viewRecords';
 
 type Api = Pick<
@@ -27,6 +27,7 @@ type Api = Pick<
   | 'blockUser'
   | 'userViewed'
   | 'requestSoulMate'
+  | 'approveSoulMateMatch'
 >;
 
 export interface MatchActionDeps {
@@ -171,7 +172,7 @@ export function createMatchActions(deps: MatchActionDeps) {
   /** Approves the system match; a created chat is stored and announced. */
   async function approveSystemMatch(
     person: MatchRecord,
-    { isRecover = false }: { isRecover?: boolean } = {},
+    { isRecover = false, sayEveryFailure = false }: { isRecover?: boolean; sayEveryFailure?: boolean } = {},
   ): Promise<{ createdChat?: boolean; chat?: ChatRecord; match?: MatchRecord } | undefined> {
     try {
       const reply = await deps.api.approveSystemMatch(person._id ?? '');
@@ -185,7 +186,7 @@ export function createMatchActions(deps: MatchActionDeps) {
       void deps.askNotificationsOnce();
       return reply;
     } catch (error) {
-      if (errorCodeOf(error) === undefined) approveFailed();
+      if (sayEveryFailure || errorCodeOf(error) === undefined) approveFailed();
       return undefined;
     }
   }
@@ -212,20 +213,65 @@ export function createMatchActions(deps: MatchActionDeps) {
   }
 
   /**
+   * Denies a request, a system match or a revealed soulmate (DELETE) and files the recover entry.
+   * `logIds` names the match and the person for the analytics event where the screen knows them;
+   * `silent` logs nothing (a soulmate pick has no event of its own).
+   */
+  async function deny(
+    matchId: string,
+    { isSystem = false, logIds, silent = false }: { isSystem?: boolean; logIds?: { matchId?: string; otherUserId?: string }; silent?: boolean } = {},
+  ): Promise<boolean> {
+    try {
+      const { result } = await deps.api.denyMatch(matchId);
+      manager.insertMatch({ match: result?.recover, to: 'deniedList' });
+      if (!silent) {
+        logEvent(isSystem ? 'deny_system_match' : 'deny_shuffle_request', {
+          userId: ownId(),
+          matchId: logIds?.matchId ?? result?.match?._id,
+          otherUserId: logIds?.otherUserId ?? userOf(result?.match && otherParticipant(result.match, ownId())),
+        });
+      }
+      if (isSystem) manager.removeMatch({ from: 'systemMatch' });
+      return true;
+    } catch {
+      approveFailed();
+      return false;
+    }
+  }
+
+  /**
    * Passes on a request or system match (DELETE). Success files the recover entry and, once a
    * local day, answers true: the host then offers to undo.
    */
   async function passRequest(matchId: string, { isSystem = false }: { isSystem?: boolean } = {}): Promise<boolean> {
+    return (await deny(matchId, { isSystem })) && takeUndoOfferOfToday();
+  }
+
+  /**
+   * A match request from a person's page (no `isNew`, no message): the event only after the
+   * service took it, then the person leaves the Explore list. Every refusal says so.
+   */
+  async function requestFromPage(person: MatchRecord): Promise<boolean> {
     try {
-      const { result } = await deps.api.denyMatch(matchId);
-      manager.insertMatch({ match: result?.recover, to: 'deniedList' });
-      logEvent(isSystem ? 'deny_system_match' : 'deny_shuffle_request', {
-        userId: ownId(),
-        matchId: result?.match?._id,
-        otherUserId: userOf(result?.match && otherParticipant(result.match, ownId())),
-      });
-      if (isSystem) manager.removeMatch({ from: 'systemMatch' });
-      return takeUndoOfferOfToday();
+      const reply = await deps.api.sendMatchRequest({ id: person.userId ?? '' });
+      const match: MatchRecord = { ...reply.result?.match, isNew: true };
+      emit('send_match', match);
+      const asked = userOf(reply.result?.match?.user2) ?? person.userId;
+      if (asked) manager.removeMatch({ matchId: asked, from: 'shuffle' });
+      notify('success', 'matchRequestSended');
+      return true;
+    } catch (error) {
+      notify('danger', pageRequestFailureOf(errorCodeOf(error)));
+      return false;
+    }
+  }
+
+  /** Approves the soulmate behind a revealed card; no socket event. */
+  async function approveSoulMatePick(matchId: string): Promise<boolean> {
+    try {
+      await deps.api.approveSoulMateMatch(matchId);
+      notify('success', 'matchRequestSended');
+      return true;
     } catch {
       approveFailed();
       return false;
@@ -283,6 +329,9 @@ export function createMatchActions(deps: MatchActionDeps) {
     approveSystemMatch,
     passSuggestion,
     passRequest,
+    deny,
+    requestFromPage,
+    approveSoulMatePick,
     saveRecoverFor,
     report,
     block,

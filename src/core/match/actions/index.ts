@@ -33,5 +33,5 @@ export const matchActions = createMatchActions({
 
 export { createMatchActions, type MatchActions, type LikeResult, type Eligibility } from './createMatchActions';
 export { createNotificationQuestion } from './notificationQuestion';
-export { likeFailureOf, eligibilityRefusalOf, type LikeFailure, type EligibilityRefusal } from './likeFailures';
+export { likeFailureOf, pageRequestFailureOf, eligibilityRefusalOf, type LikeFailure, type EligibilityRefusal } from './likeFailures';
 export { recoverSaveTypeOf, undoRecoverTypeOf, viewRecordFor, type ViewContext } from './viewRecords';

@@ -38,3 +38,20 @@ export function eligibilityRefusalOf(code: number | undefined): EligibilityRefus
   if (code === 600) return 'likeTimedOut';
   return 'other';
 }
+
+/**
+ * The notice of a refused request from a person's page: the known codes have their own text,
+ * any other refusal the general one, so no failure goes unsaid.
+ */
+export function pageRequestFailureOf(code: number | undefined): TranslationKey {
+  switch (code) {
+    case 201:
+      return 'matchedBefore';
+    case 203:
+      return 'matchNotFound';
+    case 206:
+      return 'slowDown';
+    default:
+      return 'anErrorOccuredWhileSendingMatchRequest';
+  }
+}

@@ -1,0 +1,2 @@
+export { ANY_DISTANCE, filterRequestOf } from './filterRequest';
+export { saveFilterAndExplore } from './saveFilterAndExplore';

@@ -1,0 +1,20 @@
+export {
+  LINE_LOOKS,
+  FALLBACK_LINE_COUNTS,
+  countOf,
+  countText,
+  heldCounts,
+  lineLookOf,
+  linePlaces,
+  shuffled,
+  type LineCounts,
+  type LineLook,
+} from './lines';
+export { cardOf, cardRowsOf, listOf, profileRecordOf, renewalHourOf, RENEWAL_HOUR, type SoulMateCard } from './dailyList';
+export { dropPicked, replacePicked } from './pickedList';
+export { useLineCounts } from './useLineCounts';
+export { useLineSearch } from './useLineSearch';
+export { useSoulMateList } from './useSoulMateList';
+export { useSoulMatePick, FLIP_DELAY_MS } from './useSoulMatePick';
+export { useSoulMateReveal, PREPARING_TEXTS, PREPARING_SECONDS } from './useSoulMateReveal';
+export { useSoulMateResult } from './useSoulMateResult';

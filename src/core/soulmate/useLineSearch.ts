@@ -1,0 +1,48 @@
+import { useMutation } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { setGlobalVisibility } from '../api';
+import { filterRequestOf, saveFilterAndExplore } from '../filter';
+import { translate } from '../i18n';
+import { useAppNavigate } from '../navigation/useAppNavigate';
+import { analytics } from '../platform/analytics';
+import { filterAtom, userAtom } from '../state/user';
+import type { AstroLine } from '../types/records';
+
+/**
+ * A worldwide search along one life line: the held filter saved with `global` and that line,
+ * a fresh Explore list, then the Match tab. The visibility turn-on the search needs first.
+ */
+export function useLineSearch() {
+  const store = useStore();
+  const navigate = useAppNavigate();
+
+  const { mutate: runSearch, isPending: searching } = useMutation({
+    mutationFn: saveFilterAndExplore,
+    onSuccess: () => navigate('Match'),
+    onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRefreshingExplore') }),
+  });
+
+  const { mutate: beVisible, isPending: turningVisible } = useMutation({
+    mutationFn: () => setGlobalVisibility({ visible: true }),
+    onSuccess: () => store.set(userAtom, (user) => ({ ...user, extra: { ...user.extra, visibleInGlobal: true } })),
+    onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileUpdatingShuffleVisibility') }),
+  });
+
+  const start = useCallback(
+    (line: AstroLine) => {
+      const request = { ...filterRequestOf(store.get(filterAtom)), global: true, commonLines: [line] };
+      void analytics.logEvent('switch_global', { userId: store.get(userAtom)._id }).catch(() => undefined);
+      runSearch(request);
+    },
+    [runSearch, store],
+  );
+
+  return {
+    start,
+    beVisible,
+    waiting: searching || turningVisible,
+  };
+}

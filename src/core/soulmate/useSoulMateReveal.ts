@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { markSoulMateSeen } from '../api';
+import { otherParticipant } from '../chat/participants';
+import { useSettlingLock } from '../hooks/useSettlingLock';
+import { translate, type TranslationKey } from '../i18n';
+import { matchActions } from '../match/actions';
+import { matchManager } from '../match/matchManager';
+import { useAppNavigate } from '../navigation/useAppNavigate';
+import { userAtom } from '../state/user';
+import type { MatchRecord } from '../types/records';
+
+export const PREPARING_TEXTS: readonly TranslationKey[] = [
+  'soulMatePreparing',
+  'lookWhatWeFoundForYou',
+  'algroithmSearchingBestForYou',
+  'newAdventureStarting',
+  'suchCoincidencesOnlyHappenInMoviesAndZorva',
+  'theSweetestFriendshipsStartInZorva',
+  'WhenISeeMySoulmateHas4Crush',
+  'ThatIsComing',
+];
+
+/** Seconds the preparing ring runs before the reveal. */
+export const PREPARING_SECONDS = 5;
+
+const personName = (side: MatchRecord['user1']) => (typeof side === 'object' ? side?.name : undefined) ?? '';
+
+/**
+ * The soulmate reveal: a five-second wait, the service told the match was seen, then the person
+ * with a request or a deny, one call at a time.
+ */
+export function useSoulMateReveal(match: MatchRecord) {
+  const store = useStore();
+  const navigation = useNavigation();
+  const navigate = useAppNavigate();
+  const [preparingText] = useState(() => PREPARING_TEXTS[Math.floor(Math.random() * PREPARING_TEXTS.length)]);
+  const [secondsLeft, setSecondsLeft] = useState(PREPARING_SECONDS);
+  const [revealed, setRevealed] = useState(false);
+  const { locked, run } = useSettlingLock();
+
+  const marking = useMutation({
+    mutationFn: () => markSoulMateSeen(match._id ?? ''),
+    onSuccess: () => {
+      matchManager.markSoulMateMatchAsSeen();
+      setRevealed(true);
+    },
+    onError: () =>
+      showMessage({ type: 'danger', message: `${translate('anErrorOccurred')} ${translate('contactUsIfErrorContinues')}` }),
+  });
+  const { mutate: mark } = marking;
+
+  const seen = revealed || match.hasSeen === true;
+  useEffect(() => {
+    if (seen || secondsLeft <= 0) return undefined;
+    const timer = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [seen, secondsLeft]);
+  useEffect(() => {
+    if (!seen && secondsLeft === 0) mark();
+  }, [seen, secondsLeft, mark]);
+
+  const sendRequest = useCallback(
+    () =>
+      run(async () => {
+        const reply = await matchActions.approveSystemMatch(match, { sayEveryFailure: true });
+        if (!reply) return;
+        const chat = reply.chat;
+        if (reply.createdChat && chat) {
+          const ownId = store.get(userAtom)._id;
+          const partner = reply.match ? personName(otherParticipant(reply.match, ownId)) : '';
+          showMessage({ type: 'success', message: translate('matchedWith', { name: partner }) });
+          navigate('Chat', { chatId: chat._id, matchId: chat.match?._id, otherUser: otherParticipant(chat, ownId), isNew: true, item: chat });
+          return;
+        }
+        showMessage({ type: 'success', message: translate('matchRequestSended') });
+        navigation.goBack();
+      }),
+    [match, navigate, navigation, run, store],
+  );
+
+  const deny = useCallback(
+    () =>
+      run(async () => {
+        const ok = await matchActions.deny(match._id ?? '', {
+          isSystem: true,
+          logIds: { matchId: match._id, otherUserId: match.userId },
+        });
+        if (ok) navigation.goBack();
+      }),
+    [match, navigation, run],
+  );
+
+  return {
+    preparingText,
+    secondsLeft,
+    revealed: seen,
+    markFailed: marking.isError,
+    retryMark: () => mark(),
+    busy: locked,
+    sendRequest,
+    deny,
+  };
+}
