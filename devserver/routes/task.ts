@@ -1,4 +1,5 @@
 import type { Router } from '../http/router';
+import { lineCounts } from '../state/lists';
 import { fields, text } from './fields';
 
 /** The task service: view records, profile views and astro-line counts. */
@@ -37,11 +38,6 @@ export function taskRoutes(task: Router): void {
       return { success: true };
     })
     .get('/result/get-views', ({ state, user }) => state.visitors.get(user.id) ?? [])
-    .get('/line/count', () => ({
-      loveLineCount: 1520,
-      careerLineCount: 2210,
-      friendshipLineCount: 980,
-      travelLineCount: 1311,
-      reincarnationLineCount: 77,
-    }));
+    // Keyed by each line's own name.
+    .get('/line/count', ({ state, user }) => lineCounts(state, user.id));
 }

@@ -1,5 +1,5 @@
 // Lists the service hands out, computed from the state for one user.
-import type { MatchRecord, ReadingRecord } from '../../src/core/types/records';
+import { ASTRO_LINES, type AstroLine, type MatchRecord, type ReadingRecord } from '../../src/core/types/records';
 import { READINGS } from '../fixtures/readings';
 import { ratioOf } from './astro';
 import { matchRecord, personFields, ratioFor } from './render';
@@ -47,11 +47,40 @@ export function passesFilter(user: ServerUser, other: ServerUser, person: MatchR
   return true;
 }
 
+const placeOn = (user: ServerUser, line: AstroLine) => user.extra[`${line}Line`];
+
+/** Everyone, anywhere, whose place on the line is the user's own (people who show in Explore). */
+export function linePeople(state: DevState, userId: string, line: AstroLine): ServerUser[] {
+  const user = state.userById(userId);
+  const place = user && placeOn(user, line);
+  if (!place) return [];
+  return [...state.users.values()].filter(
+    (other) =>
+      other.id !== userId &&
+      !other.deleted &&
+      other.extra.visibleInGlobal !== false &&
+      placeOn(other, line) === place,
+  );
+}
+
+/** How many people share each of the user's five lines. */
+export function lineCounts(state: DevState, userId: string): Record<AstroLine, number> {
+  return Object.fromEntries(ASTRO_LINES.map((line) => [line, linePeople(state, userId, line).length])) as Record<AstroLine, number>;
+}
+
+/** Who Explore deals: worldwide along the filter's lines when it names some, else the user's own list. */
+function exploreCandidates(state: DevState, userId: string): string[] {
+  const filter = state.userById(userId)?.filter;
+  const lines = (filter?.commonLines ?? []).filter((l): l is AstroLine => (ASTRO_LINES as readonly string[]).includes(l));
+  if (filter?.global !== true || lines.length === 0) return state.explore.get(userId) ?? [];
+  return [...new Set(lines.flatMap((line) => linePeople(state, userId, line).map((p) => p.id)))];
+}
+
 /** The Explore list: people not yet matched with the user, inside the user's filter. */
 export function exploreFor(state: DevState, userId: string): MatchRecord[] {
   const out: MatchRecord[] = [];
   const user = state.userById(userId);
-  for (const otherId of state.explore.get(userId) ?? []) {
+  for (const otherId of exploreCandidates(state, userId)) {
     const other = state.userById(otherId);
     if (!other || other.ban || other.isFreezed || other.profile.visibleInShuffle === false) continue;
     if (user && !passesFilter(user, other, personFields(other, 0))) continue;

@@ -22,6 +22,7 @@ import { mapRoutes } from '../screen/Map/routes';
 import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
 import { registerRoutes } from '../screen/Register/routes';
 import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
+import { soulMateRoutes } from '../screen/SoulMate/routes';
 import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
@@ -54,6 +55,7 @@ export const routeTable = {
   ...settingsRoutes,
   ...personalInformationRoutes,
   ...filterRoutes,
+  ...soulMateRoutes,
 
   ...placeholderRoutes(
     // compatibility puzzles
@@ -74,13 +76,6 @@ export const routeTable = {
   ...placeholderRoutes(
     // conversation and chats
     'ChatSettings',
-  ),
-  ...placeholderRoutes(
-    // soulmate search
-    'SoulMate',
-    'SoulMateNew',
-    'SoulMateCards',
-    'SoulMateResult',
   ),
   ...placeholderRoutes(
     // own profile

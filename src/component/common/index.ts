@@ -21,6 +21,7 @@ export { ComplaintDialog, type ComplaintDialogProps } from './alert/ComplaintDia
 
 export { Loading, type LoadingProps } from './feedback/Loading';
 export { FallBack, type FallBackProps } from './feedback/FallBack';
+export { RetryNotice, type RetryNoticeProps } from './feedback/RetryNotice';
 export { AdmobRewardedButton, type AdmobRewardedButtonProps } from './ads/AdmobRewardedButton';
 export { UnseenMessageListener } from './chat/UnseenMessageListener';
 
@@ -38,6 +39,9 @@ export { ProgressBar, type ProgressBarProps } from './display/ProgressBar';
 export { Pulse, type PulseProps } from './display/Pulse';
 export { VectorAnimation, type VectorAnimationProps } from './animation/VectorAnimation';
 export { handSwipeAnimation, searchingAnimation, verifyPhotoAnimation } from './animation/animations';
+export { Confetti, type ConfettiProps } from './animation/Confetti';
+export { FlipCard, type FlipCardProps } from './animation/FlipCard';
+export { Shimmer, type ShimmerProps } from './display/Shimmer';
 export { Countdown, type CountdownProps } from './display/Countdown';
 export { CountdownRing, type CountdownRingProps } from './display/CountdownRing';
 export { type CountdownUnit } from './display/CountdownTimer';

@@ -52,5 +52,5 @@ export function useSoulMateResult(item: MatchRecord, matchId: string | undefined
     navigation.goBack();
   }, [matchId, navigation]);
 
-  return { pickMode, locked, main, second, onBlocked };
+  return { pickMode, locked, run, main, second, onBlocked };
 }
