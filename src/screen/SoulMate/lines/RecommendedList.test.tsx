@@ -29,7 +29,7 @@ const PLACES = {
 
 function renderLines(extra: UserRecord['extra'] = { ...PLACES, visibleInGlobal: true }) {
   appStore.set(userAtom, { _id: ayla.id, extra });
-  appStore.set(filterAtom, { location: { coordinates: [29, 41] }, ageMin: 20, ageMax: 40, gender: 'Female', sunFilter: ['Leo'] });
+  appStore.set(filterAtom, { location: { coordinates: [29, 41] }, ageMin: 18, ageMax: 60, gender: 'Everyone', sunFilter: [] });
   return renderOnScreen(<RecommendedList />, { store: appStore, routes: ['Match'] });
 }
 
@@ -80,7 +80,7 @@ describe('the life lines page', () => {
     await waitFor(() => expect(currentRoute()).toBe('Match'));
     expect(calls().filter((c) => c.startsWith('POST'))).toEqual(['POST /user/save-filter', 'POST /match/explore']);
     expect(bodyOf('/user/save-filter')).toEqual({
-      coordinates: [29, 41], ageMin: 20, ageMax: 40, distance: 175, gender: 'Female', sunFilter: ['Leo'],
+      coordinates: [29, 41], ageMin: 18, ageMax: 60, distance: 175, gender: 'Everyone', sunFilter: [],
       global: true, commonLines: ['career'],
     });
     expect(bodyOf('/match/explore')).toEqual({ free: false });
