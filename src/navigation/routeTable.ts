@@ -86,7 +86,6 @@ export const routeTable = {
     // settings
     'Name',
     'Gender',
-    'LanguageSettings',
     'SuggestMe',
     'NotificationSettings',
     'ChangePassword',

@@ -1,7 +1,8 @@
 import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 /** The settings hub and the pages it lists that hold no account change of their own. */
-export const settingsRoutes: RouteEntries<'Settings' | 'Legal'> = {
+export const settingsRoutes: RouteEntries<'Settings' | 'Legal' | 'LanguageSettings'> = {
   Settings: { screen: lazyScreen(() => import('./Settings').then((m) => m.Settings)) },
+  LanguageSettings: { screen: lazyScreen(() => import('./Language').then((m) => m.Language)) },
   Legal: { screen: lazyScreen(() => import('./Legal').then((m) => m.Legal)) },
 };

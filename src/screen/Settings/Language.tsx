@@ -1,0 +1,48 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { CheckMark, SettingSection, SettingsPage } from '../../component/settings';
+import { LANGUAGE_ROWS, saveLanguage } from '../../core/account/language';
+import { translate, useTranslate } from '../../core/i18n';
+import { profileAtom } from '../../core/state';
+
+/** Four languages; "save" sends the pending one and switches the whole app, dates included. */
+export function Language() {
+  const t = useTranslate();
+  const store = useStore();
+  const stored = useAtomValue(profileAtom).language ?? '';
+  const [pending, setPending] = useState(stored);
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await saveLanguage(pending, store);
+    } catch {
+      showMessage({ message: translate('anErrorOccuredWhileUpdatingAppLanguage'), type: 'danger' });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <SettingsPage
+      title={t('language')}
+      onSave={() => void save()}
+      saveActive={pending !== stored && !saving}
+      loading={saving}
+      testID="language-screen"
+    >
+      <SettingSection
+        title={t('language')}
+        items={LANGUAGE_ROWS.map((row) => ({
+          text: t(row.key),
+          value: row.ticks(pending) ? <CheckMark testID={`language-tick-${row.key}`} /> : undefined,
+          onPress: () => setPending(row.tag),
+          testID: `language-${row.key}`,
+        }))}
+      />
+    </SettingsPage>
+  );
+}
