@@ -27,6 +27,7 @@ import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { settingsRoutes } from '../screen/Settings/routes';
+import { leaveAccountRoutes } from '../screen/LeaveAccount/routes';
 import { personalInformationRoutes } from '../screen/PersonalInformation/routes';
 import { tabTable } from './tabTable';
 
@@ -56,6 +57,7 @@ export const routeTable = {
   ...personalInformationRoutes,
   ...filterRoutes,
   ...soulMateRoutes,
+  ...leaveAccountRoutes,
 
   ...placeholderRoutes(
     // compatibility puzzles
@@ -93,8 +95,6 @@ export const routeTable = {
     'Phone',
     'ChangeMail',
     'ChangePhone',
-    'FreezeAccount',
-    'DeleteAccount',
     'AstrologyInfoSettings',
     'InviteEarn',
   ),

@@ -2,7 +2,7 @@ import { api } from './call';
 
 export interface LeaveRequest {
   password?: string;
-  reason?: string;
+  reason?: number | string;
   reasonDetail?: string;
 }
 

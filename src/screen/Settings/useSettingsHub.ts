@@ -9,14 +9,9 @@ import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { reloadUser } from '../../core/session/reloadUser';
 import { closeDialog, profileAtom, showDialog, userAtom } from '../../core/state';
+import { useResetToWelcome } from '../../core/navigation/useResetToWelcome';
 
 type Nav = StackNavigationProp<RootStackParamList>;
-
-/** Resets the stack to Welcome alone; the sign-out's last step. */
-export function useResetToWelcome(): () => void {
-  const navigation = useNavigation<Nav>();
-  return useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] }), [navigation]);
-}
 
 /** The hub's state: whether the user is loaded, its reload, the logout dialog and the contact choices. */
 export function useSettingsHub() {

@@ -1,0 +1,2 @@
+export { DeleteAccount, FreezeAccount, LeaveAccount } from './LeaveAccount';
+export { confirmsDeletion, leaveFailureKey } from './useLeaveAccount';
