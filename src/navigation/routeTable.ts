@@ -27,6 +27,7 @@ import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { settingsRoutes } from '../screen/Settings/routes';
+import { accountChangeRoutes } from '../screen/AccountChange/routes';
 import { leaveAccountRoutes } from '../screen/LeaveAccount/routes';
 import { personalInformationRoutes } from '../screen/PersonalInformation/routes';
 import { tabTable } from './tabTable';
@@ -58,6 +59,7 @@ export const routeTable = {
   ...filterRoutes,
   ...soulMateRoutes,
   ...leaveAccountRoutes,
+  ...accountChangeRoutes,
 
   ...placeholderRoutes(
     // compatibility puzzles
@@ -90,11 +92,6 @@ export const routeTable = {
     'Gender',
     'SuggestMe',
     'NotificationSettings',
-    'ChangePassword',
-    'Mail',
-    'Phone',
-    'ChangeMail',
-    'ChangePhone',
     'AstrologyInfoSettings',
     'InviteEarn',
   ),
