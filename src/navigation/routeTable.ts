@@ -56,10 +56,10 @@ export const routeTable = {
   ...resetPasswordRoutes,
   ...settingsRoutes,
   ...personalInformationRoutes,
-  ...filterRoutes,
-  ...soulMateRoutes,
   ...leaveAccountRoutes,
   ...accountChangeRoutes,
+  ...filterRoutes,
+  ...soulMateRoutes,
 
   ...placeholderRoutes(
     // compatibility puzzles
