@@ -53,4 +53,10 @@ describe('chat map changes', () => {
     expect(stored.c2.messages).toHaveLength(41);
     expect(memory.c1.messages).toHaveLength(41);
   });
+
+  it('keeps a pending own message that falls outside the stored 40', () => {
+    const long = [{ _id: 'mine', pending: true }, ...Array.from({ length: 45 }, (_, i) => ({ _id: `m${i}` }))];
+    const stored = withStoredCut({ c1: { _id: 'c1', messages: long } }, 'c1');
+    expect(stored.c1.messages!.map((m) => m._id)).toEqual(['mine', ...long.slice(6).map((m) => m._id)]);
+  });
 });

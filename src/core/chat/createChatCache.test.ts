@@ -86,6 +86,23 @@ describe('mergeChatsWithOld', () => {
     expect(await storedDates()).toEqual({ c1: msg(3).createdAt });
   });
 
+  it('with the own id, counts only messages new to the device and not sent by the person', async () => {
+    await appStorage.setItem('chats', { c1: chat('c1', [msg(1)], { unreadCount: 1 }) });
+    const { cache } = setup();
+    const server = [msg(1), msg(2), msg(3, { sender: ME }), msg(4)];
+    const merged = await cache.mergeChatsWithOld([chat('c1', server)], null, { ownId: ME });
+    expect(ids(merged!.c1.messages)).toEqual(['m1', 'm2', 'm3', 'm4']);
+    expect(merged!.c1.unreadCount).toBe(3);
+  });
+
+  it('never cuts away own messages still waiting for their echo', async () => {
+    const pending = [msg(1, { sender: ME, pending: true }), msg(2, { sender: ME, pending: true })];
+    await appStorage.setItem('chats', { c1: chat('c1', [...pending, ...msgs(3, 50)]) });
+    const { cache } = setup();
+    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.c1;
+    expect(ids(c1.messages)).toEqual(['m1', 'm2', ...ids(msgs(11, 50))]);
+  });
+
   it('empties the cache and the dates for an empty server list', async () => {
     await appStorage.setItem('chats', { c1: chat('c1', [msg(1)]) });
     await appStorage.setItem('lastReceivedMessageDates', { c1: msg(1).createdAt });

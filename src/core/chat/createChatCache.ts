@@ -54,11 +54,15 @@ export interface ChangeRecording {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Counts the server's messages that the device did not hold (by id); repeats count once. */
-function countNewMessages(held: ChatMessage[], server: ChatMessage[]): number {
+/**
+ * Counts the server's messages that the device did not hold (by id); repeats count once. With
+ * `ownId`, the person's own messages (sent from another device) are not counted.
+ */
+function countNewMessages(held: ChatMessage[], server: ChatMessage[], ownId?: string): number {
   const known = new Set(held.map((message) => message?._id).filter((id) => id !== undefined && id !== null));
   let count = 0;
   for (const message of server) {
+    if (ownId && message?.sender === ownId) continue;
     const id = message?._id;
     if (id === undefined || id === null) {
       count += 1;
@@ -116,6 +120,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
   async function mergeChatsWithOld(
     serverChats?: ChatRecord[] | null,
     parked?: ParkedChatMessages[] | null,
+    options: { ownId?: string } = {},
   ): Promise<ChatMap | undefined> {
     const stored = await readStoredChats();
     // No list: the cache is kept, and so are the dates the server needs for it.
@@ -150,7 +155,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
       const joined = joinWithoutRepeats(heldMessages, incoming);
       keepDate(chat._id, newestDateOf(joined));
       const unreadCount = Array.isArray(chat.messages)
-        ? countNewMessages(heldMessages, chat.messages) + (held.unreadCount ?? 0)
+        ? countNewMessages(heldMessages, chat.messages, options.ownId) + (held.unreadCount ?? 0)
         : 0;
       result[chat._id] = { ...chat, messages: lastMessages(joined), unreadCount };
     }

@@ -38,6 +38,8 @@ export const outbox = createOutbox({
 export const nextMessagesAtom = createNextMessagesAtom(getNextMessages);
 
 export * from './chatMapUpdates';
+export { chatLists, chatsWithUnread, type ChatLists } from './chatList';
+export { chatTimeLabel } from './timeLabel';
 export { chatRouteParams, otherParticipant, type ChatRouteParams } from './participants';
 export { Chat, STORED_MESSAGE_LIMIT } from './constants';
 export { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';

@@ -17,9 +17,16 @@ export function addGiftedChatFieldsToEachMessage(chat: { messages?: ChatMessage[
     .map((message) => ({ ...message, user: { _id: message.sender } }));
 }
 
-/** The last `limit` messages by position; the same list when it is short enough. */
+/**
+ * The last `limit` messages by position; the same list when it is short enough. Own messages still
+ * waiting for their echo are kept wherever they stand, in order: the outbox sends them again from
+ * the stored copy, and a cut must never lose what the person wrote.
+ */
 export function lastMessages(messages: ChatMessage[], limit = STORED_MESSAGE_LIMIT): ChatMessage[] {
-  return messages.length > limit ? messages.slice(messages.length - limit) : messages;
+  if (messages.length <= limit) return messages;
+  const start = messages.length - limit;
+  const pendingBefore = messages.slice(0, start).filter((message) => message?.pending === true);
+  return [...pendingBefore, ...messages.slice(start)];
 }
 
 /** Held messages, then incoming ones whose id is not already there: the first copy keeps its local flags. */

@@ -17,6 +17,4 @@ export function lastSeenKey(
   return 'lastSeenLongTime';
 }
 
-/** Conversations holding unread messages; each counts once. */
-export const chatsWithUnread = (map: Record<string, { unreadCount?: number }> | undefined): number =>
-  Object.values(map ?? {}).filter((chat) => (chat?.unreadCount ?? 0) > 0).length;
+export { chatsWithUnread } from '../../core/chat';
