@@ -121,12 +121,14 @@ function remove({ state, user, params }: RequestContext) {
   const chat = match.chatId ? state.chats.get(match.chatId) : undefined;
   match.status = 'removed';
   const otherId = match.user1 === user.id ? match.user2 : match.user1;
-  state.recoverBook(user.id).removedList.unshift(recoverEntry(state, user.id, otherId, 'removed'));
+  const recover = recoverEntry(state, user.id, otherId, 'removed');
+  state.recoverBook(user.id).removedList.unshift(recover);
   if (chat) state.chats.delete(chat._id);
   return {
     result: {
       match: { ...matchWithPeople(state, match, ratioFor(match)), status: 'removed' },
       chat: chat ? { _id: chat._id } : undefined,
+      recover,
     },
   };
 }

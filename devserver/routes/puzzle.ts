@@ -56,8 +56,10 @@ export function puzzleRoutes(api: Router): void {
       const b = fields(body);
       const result = fromPerson(state, user, text(b, 'otherUserId'));
       const chat = typeof b.chatId === 'string' ? state.chats.get(b.chatId) : undefined;
-      if (chat) chat.hasUsedPuzzle = true;
-      return result;
+      if (!chat || (chat.user1 !== user.id && chat.user2 !== user.id)) return result;
+      chat.hasUsedPuzzle = true;
+      const isUser1 = chat.user1 === user.id;
+      return { ...result, chatId: chat._id, isUser1, isUser1UsedPuzzle: isUser1, isUser2UsedPuzzle: !isUser1 };
     })
     .post('/zorva/from-shufflet', ({ state, user, body }) =>
       fromPerson(state, user, text(fields(body), 'otherUserId')),

@@ -8,6 +8,7 @@ import {
 } from '../core/navigation';
 import { chartRoutes } from '../screen/Chart/routes';
 import { chatRoutes } from '../screen/Chat/routes';
+import { chatSettingsRoutes } from '../screen/ChatSettings/routes';
 import { confirmationRoutes } from '../screen/Confirmation/routes';
 import { filterRoutes } from '../screen/Filter/routes';
 import { forgotPasswordRoutes } from '../screen/ForgotPassword/routes';
@@ -48,6 +49,7 @@ export const routeTable = {
   ...chartRoutes,
   ...horoscopeContentRoutes,
   ...chatRoutes,
+  ...chatSettingsRoutes,
   ...registerRoutes,
   ...webViewRoutes,
   ...verifyRoutes,
@@ -76,10 +78,6 @@ export const routeTable = {
     'RecoverSoulMate',
     'UserProfile',
     'SoulMateUserProfile',
-  ),
-  ...placeholderRoutes(
-    // conversation and chats
-    'ChatSettings',
   ),
   ...placeholderRoutes(
     // own profile

@@ -1,4 +1,5 @@
 import type { TabTable } from '../core/navigation';
+import { chatsTab } from '../screen/Chats/routes';
 import { homeTab } from '../screen/Home/routes';
 import { matchTab } from '../screen/Match/routes';
 import { placeholderTab } from '../screen/Placeholder/routes';
@@ -9,6 +10,6 @@ export const tabTable = {
   Home: homeTab,
   Likes: placeholderTab,
   Match: matchTab,
-  Chats: { ...placeholderTab, fallbackText: 'chatsDidntLoaded' },
+  Chats: chatsTab,
   Profile: profileTab,
 } satisfies TabTable;

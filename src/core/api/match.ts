@@ -27,6 +27,10 @@ export interface DenyReply {
   result?: { match?: MatchRecord & { status?: string }; recover?: MatchRecord };
 }
 
+export interface RemoveMatchReply {
+  result?: { match?: MatchRecord & { status?: string }; chat?: { _id?: string }; recover?: MatchRecord };
+}
+
 export interface BlockReply {
   recover?: MatchRecord;
   deleteMatch?: { status?: string; [extra: string]: unknown };
@@ -70,7 +74,7 @@ export const approvePendingMatch = (matchId: string) =>
 export const denyMatch = async (matchId: string) => api.delete<DenyReply>(`/match/deny/${segment(matchId)}`);
 
 export const removeMatch = async (body: { matchId: string }) =>
-  api.delete<ChatAndMatchReply>(`/match/remove/${segment(body.matchId)}`);
+  api.delete<RemoveMatchReply>(`/match/remove/${segment(body.matchId)}`);
 
 export const blockUser = (userId: string) => api.post<BlockReply>('/user/block-user', { user: userId });
 

@@ -10,8 +10,17 @@ export const zorvaPuzzle = (body: BirthDataRequest) =>
   api.post<{ puzzle?: PuzzleRecord }>('/zorva', puzzleBirthData(body));
 
 /** The match deck gives no `chatId`. */
+/** Reply of a puzzle made from a chat: whether each side has now used its puzzle with the other. */
+export interface ChatPuzzleReply {
+  puzzle?: PuzzleRecord;
+  chatId?: string;
+  isUser1?: boolean;
+  isUser1UsedPuzzle?: boolean;
+  isUser2UsedPuzzle?: boolean;
+}
+
 export const zorvaPuzzleFromMatch = (body: { otherUserId: string; chatId?: string }) =>
-  api.post<{ puzzle?: PuzzleRecord }>('/zorva/from-existing-chat', {
+  api.post<ChatPuzzleReply>('/zorva/from-existing-chat', {
     otherUserId: body.otherUserId,
     chatId: body.chatId,
   });

@@ -102,7 +102,7 @@ export type RootStackParamList = {
       }
     | undefined;
   ChatSettings:
-    | { matchId?: string; userId?: string; otherUserId?: string; chatId?: string; profile?: unknown }
+    | { matchId?: string; userId?: string; otherUserId?: string; chatId?: string; profile?: ChatPerson['profile'] }
     | undefined;
 
   SoulMate: { match?: MatchRecord } | undefined;

@@ -33,6 +33,8 @@ export interface ErrorRecord {
   screen: string;
   message: string;
   info?: unknown;
+  /** The chat a failed chat request was about. */
+  chatId?: string;
 }
 
 export type ErrorStorage = Record<string, ErrorRecord>;

@@ -349,6 +349,8 @@ export interface PuzzleRecord {
   aspects?: ({ title?: string; message?: string })[];
   /** Address of the share picture. */
   media?: string;
+  /** The picture the result page shows for a puzzle opened from a chat (its chart). */
+  profile?: { profilePic?: string };
 }
 
 /** An entry of the daily soulmate list. */

@@ -41,10 +41,11 @@ export function ChatHeader({ user, chatId, openSettingsSheet, unreadCount }: Cha
   useEffect(
     () =>
       afterInteractions(() => {
+        // Compared with the count on show, so a count that returns to the opening value is shown too.
         const count = chatsWithUnread(chats);
-        if (count >= 0 && count !== unreadCount) setBadge(count);
+        setBadge((shown) => (count >= 0 && count !== shown ? count : shown));
       }),
-    [chats, unreadCount],
+    [chats],
   );
 
   // No usable date keeps the label computed last; there is no timer.

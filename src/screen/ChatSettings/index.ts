@@ -1,0 +1,2 @@
+export { ChatSettings } from './ChatSettings';
+export { SettingsItem, type SettingsItemProps } from './SettingsItem';

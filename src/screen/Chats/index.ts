@@ -1,0 +1,2 @@
+export { ChatsWithBoundary, reloadChats } from './ChatsWithBoundary';
+export { Chats } from './Chats';
