@@ -1,6 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
 import type { ChatMessage } from '../../src/core/types/chat';
+import { ALWAYS_ONLINE } from '../fixtures/social';
 import { chatRecord, matchRecord, personOf, ratioFor } from '../state/render';
 import type { DevState } from '../state/store';
 import type { ServerChat, ServerMatch } from '../state/types';
@@ -187,5 +188,13 @@ export function announcePresence(ctx: SocketContext, event: 'set_online' | 'set_
   for (const chat of ctx.state().chatsOf(ctx.userId)) {
     if (chat.activityClosed[ctx.userId]) continue;
     ctx.emitTo(partnerOf(chat, ctx.userId), event, chat._id, ctx.userId);
+  }
+}
+
+/** The seeded people who are always online tell a newly connected socket so, unless they hide it. */
+export function announceAlwaysOnline(socket: Socket, ctx: SocketContext): void {
+  for (const chat of ctx.state().chatsOf(ctx.userId)) {
+    const partner = partnerOf(chat, ctx.userId);
+    if (ALWAYS_ONLINE.includes(partner) && !chat.activityClosed[partner]) socket.emit('set_online', chat._id, partner);
   }
 }

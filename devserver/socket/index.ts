@@ -4,7 +4,7 @@ import { Server } from 'socket.io';
 
 import { isLoopbackOrigin } from '../http/cors';
 import type { DevState } from '../state/store';
-import { announcePresence, registerSocketEvents, type SocketContext } from './events';
+import { announceAlwaysOnline, announcePresence, registerSocketEvents, type SocketContext } from './events';
 
 export const userRoom = (userId: string) => `user:${userId}`;
 
@@ -41,6 +41,7 @@ export function attachSocketServer(http: HttpServer, getState: () => DevState): 
     const ctx: SocketContext = { io, state: getState, userId, emitTo, socketCount };
     registerSocketEvents(socket, ctx);
     if (firstSocket) announcePresence(ctx, 'set_online');
+    announceAlwaysOnline(socket, ctx);
     socket.on('disconnect', () => {
       if (socketCount(userId) === 0) announcePresence(ctx, 'set_offline');
     });

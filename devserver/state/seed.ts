@@ -222,10 +222,11 @@ export function seedState(state: DevState): void {
       sender: m.from,
       createdAt: state.ago(m.minutesAgo),
       sent: true,
-      received: true,
+      received: m.received ?? true,
       liked: false,
       replyMessage: '',
       replyMessageId: '',
+      ...(m.song ? { song: { ...m.song, spotifyUrl: `https://open.spotify.com/track/${m.song.id}` } } : {}),
     });
     const history = chat.history ? smallTalk(chat.users, chat.history, 3 * 24 * 60).map(seedMessage('h')) : [];
     const messages = [...history, ...chat.messages.map(seedMessage('m'))];
@@ -238,7 +239,7 @@ export function seedState(state: DevState): void {
       entityType: chat.entityType,
       messages,
       readReceiptClosed: {},
-      activityClosed: {},
+      activityClosed: Object.fromEntries((chat.activityClosed ?? []).map((id) => [id, true])),
       adviceCount: 0,
       hasUsedPuzzle: false,
     });
