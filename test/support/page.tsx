@@ -16,7 +16,11 @@ const Stack = createStackNavigator();
  */
 export function renderOnScreen(
   ui: ReactElement,
-  { store = createStore(), routes = [] }: { store?: ReturnType<typeof createStore>; routes?: string[] } = {},
+  {
+    store = createStore(),
+    routes = [],
+    params,
+  }: { store?: ReturnType<typeof createStore>; routes?: string[]; params?: object } = {},
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -25,7 +29,7 @@ export function renderOnScreen(
       <QueryClientProvider client={queryClient}>
         <NavigationContainer
           ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen' }] }}
+          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Screen', params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Previous">{() => <Text>previous screen</Text>}</Stack.Screen>
