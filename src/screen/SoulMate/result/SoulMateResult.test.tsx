@@ -75,7 +75,7 @@ describe('the result page from an Explore tile', () => {
     expect(queued).toHaveLength(1);
     expect(queued[0]).toMatchObject({ event: 'send_match', payload: { isNew: true } });
     await waitFor(() => expect(appStore.get(shuffleAtom).map((p) => p.userId)).toEqual(['u-deck-02']));
-    expect((await appStorage.getItem<MatchRecord[]>(`previousShuffle:${ayla.id}`, [])).map((p) => p.userId)).toEqual(['u-deck-02']);
+    expect((await appStorage.getItem<MatchRecord[], MatchRecord[]>(`previousShuffle:${ayla.id}`, [])).map((p) => p.userId)).toEqual(['u-deck-02']);
     expect(flashes()).toContain(`success: ${en.matchRequestSended}`);
   });
 
