@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { DEVSERVER_URL } from '../ports';
+
+const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
+const SYSTEM_MATCH = 'system-u-ayla-u-kaan';
+
+interface LogEntry {
+  kind: string;
+  method?: string;
+  path?: string;
+  body?: Record<string, unknown>;
+  event?: string;
+  userId?: string;
+}
+
+type TestWindow = {
+  __pellixTest: {
+    navigation: {
+      navigate: (name: string, params?: object) => void;
+      currentRoute: () => { name: string; params: unknown } | null;
+    };
+  };
+};
+
+/** Ayla signed in from storage, on her tab host. */
+async function signedIn(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
+      permissions: { answers: { location: 'granted', notifications: 'granted' } },
+    };
+  });
+  await openApp(page, {
+    accessToken: AYLA.token,
+    user: { _id: AYLA.id },
+    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
+    isFirstLaunch: false,
+    newMatchTutorialShowed: true,
+    homeTutorialShowed: true,
+  });
+  await expect.poll(() => route(page), { timeout: 20_000 }).not.toBeNull();
+  await expect.poll(async () => (await route(page))?.name).not.toBe('Loader');
+}
+
+const route = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__pellixTest?.navigation?.currentRoute() ?? null);
+
+const open = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as TestWindow).__pellixTest.navigation.navigate(n as string, p as object), [name, params] as const);
+
+const log = (devserver: Devserver) => devserver.log<LogEntry[]>();
+const count = async (devserver: Devserver, check: (e: LogEntry) => boolean) => (await log(devserver)).filter(check).length;
+
+test('the daily list opens a person on the profile', async ({ page, devserver }, testInfo) => {
+  await signedIn(page);
+  await open(page, 'SoulMateNew');
+  const card = page.getByTestId('soulmate-card-soulmate-u-ayla-u-emre');
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('renewal-hour')).toContainText(/\d\d:\d\d/);
+  await screenshot(page, testInfo, 'soulmate-daily-list');
+  await card.click();
+  await expect.poll(async () => (await route(page))?.name).toBe('UserProfile');
+  await expect
+    .poll(() => count(devserver, (e) => e.kind === 'http' && e.path === '/task/match/user-viewed' && e.body?.origin === 'Soulmate'))
+    .toBe(1);
+  await screenshot(page, testInfo, 'soulmate-daily-profile');
+});
+
+test('the reveal counts down, marks the match seen and shows the person', async ({ page, devserver }, testInfo) => {
+  await signedIn(page);
+  const profilePic = `${DEVSERVER_URL}/pictures/avatar/u-kaan/0.svg`;
+  await open(page, 'SoulMate', {
+    match: { _id: SYSTEM_MATCH, userId: 'u-kaan', name: 'Kaan', age: 29, sun: 'Leo', moon: 'Pis', asc: 'Sag', profile: { profilePic } },
+  });
+  await expect(page.getByTestId('soulmate-preparing')).toBeVisible();
+  await screenshot(page, testInfo, 'soulmate-preparing');
+  await expect(page.getByTestId('soulmate-reveal')).toBeVisible({ timeout: 10_000 });
+  expect(await count(devserver, (e) => e.kind === 'http' && e.path === '/match/mark-soulmate-seen')).toBe(1);
+  await screenshot(page, testInfo, 'soulmate-reveal');
+});
+
+test('the four-card pick turns a card to the person, whose page approves once', async ({ page, devserver }, testInfo) => {
+  await signedIn(page);
+  await open(page, 'SoulMateCards', { _id: SYSTEM_MATCH });
+  await expect(page.getByText('Ruh Eşin Burada')).toBeVisible();
+  await screenshot(page, testInfo, 'soulmate-cards');
+  await page.getByTestId('pick-card-1').click();
+  await expect(page.getByTestId('pick-revealed')).toBeAttached();
+  // Turned over: the face-down side has faded to nothing.
+  await expect(page.getByTestId('pick-card-1').locator('..')).toHaveCSS('opacity', '0');
+  await screenshot(page, testInfo, 'soulmate-cards-turned');
+  await page.getByTestId('pick-card-back-1').click();
+  await expect(page.getByTestId('soulmate-result')).toBeVisible();
+  await screenshot(page, testInfo, 'soulmate-result-pick');
+  await page.getByTestId('result-send').dblclick();
+  await expect.poll(async () => (await route(page))?.name).toBe('Match');
+  expect(await count(devserver, (e) => e.kind === 'http' && e.path === '/match/approve-soul-mate-match')).toBe(1);
+  expect(await count(devserver, (e) => e.kind === 'socket' && e.event === 'send_match')).toBe(0);
+});
+
+test('the page of an Explore person sends one request and one "send_match" after a double tap', async ({ page, devserver }, testInfo) => {
+  await signedIn(page);
+  await open(page, 'SoulMateResult', {
+    item: { _id: 'shuffle-u-deck-01', userId: 'u-deck-01', name: 'Zeynep', age: 27, sun: 'Leo', moon: 'Can', asc: 'Lib', aura: 'Lider', bio: 'Coffee and charts' },
+  });
+  await expect(page.getByTestId('soulmate-result')).toBeVisible();
+  await screenshot(page, testInfo, 'soulmate-result-explore');
+  await page.getByTestId('result-send').dblclick();
+  await expect
+    .poll(() => count(devserver, (e) => e.kind === 'socket' && e.event === 'send_match' && e.userId === AYLA.id), { timeout: 10_000 })
+    .toBe(1);
+  expect(await count(devserver, (e) => e.kind === 'http' && e.method === 'POST' && e.path === '/match')).toBe(1);
+  await expect.poll(async () => (await route(page))?.name).not.toBe('SoulMateResult');
+});
