@@ -10,6 +10,7 @@ import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import type { LeaveRule, RouteTable } from './routeEntry';
 import { defaultScreenOptions } from './routeOptions';
+import { setRouteTableForLoading } from './screenLoading';
 import { appStackRouter } from './stackRouter';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -33,6 +34,7 @@ export function Navigation({ routes }: Props) {
 
   const screenOptions = useMemo(() => defaultScreenOptions({ width, height }), [width, height]);
   const names = useMemo(() => Object.keys(routes) as RouteName[], [routes]);
+  setRouteTableForLoading(routes);
   useEffect(() => {
     // The gate's next screens load while its calls are out, so neither waits for the other.
     for (const name of names) if (routes[name].preload) void routes[name].screen.preload().catch(() => undefined);

@@ -1,6 +1,7 @@
 export { eagerScreen, lazyScreen, type TableScreen } from './lazyScreen';
 export { afterFirstScreen } from './firstScreen';
 export { Navigation } from './Navigation';
+export { navigateWhenLoaded } from './screenLoading';
 export { getCurrentRoute, navigate, navigationRef } from './navigationRef';
 export { isTabName, TAB_NAMES } from './routeNames';
 export { useAppNavigate, type AppNavigate, type NavigateArgs } from './useAppNavigate';

@@ -11,6 +11,8 @@ declare const screenBrand: unique symbol;
 export type TableScreen<Props extends object = object> = ComponentType<Props> & {
   /** Starts fetching the screen's code; resolves when it can draw without waiting. */
   preload: () => Promise<void>;
+  /** True once the screen draws without waiting for its code. */
+  isLoaded: () => boolean;
   /** False only for the start-up gate's screen. */
   readonly lazy: boolean;
   readonly [screenBrand]: true;
@@ -22,8 +24,9 @@ type Loaded<Props extends object> = ComponentType<Props> | { default: ComponentT
 const asTableScreen = <Props extends object>(
   screen: ComponentType<Props>,
   preload: () => Promise<void>,
+  isLoaded: () => boolean,
   lazy: boolean,
-) => Object.assign(screen, { preload, lazy }) as unknown as TableScreen<Props>;
+) => Object.assign(screen, { preload, isLoaded, lazy }) as unknown as TableScreen<Props>;
 
 /**
  * A screen whose code loads on its first draw (or on `preload`). `load` must be a dynamic
@@ -73,7 +76,7 @@ export function lazyScreen<Props extends object>(
     fetchOnce().then(() => {
       failure = undefined;
     });
-  return asTableScreen(LazyScreen, preload, true);
+  return asTableScreen(LazyScreen, preload, () => ready !== undefined, true);
 }
 
 /** A screen already in the first bundle: only the start-up gate, which draws before anything else. */
@@ -82,7 +85,7 @@ export function eagerScreen<Props extends object>(screen: ComponentType<Props>):
     const Screen = screen;
     return <Screen {...props} />;
   }
-  return asTableScreen(EagerScreen, () => Promise.resolve(), false);
+  return asTableScreen(EagerScreen, () => Promise.resolve(), () => true, false);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

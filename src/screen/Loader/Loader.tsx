@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { Loading, useStatusBar } from '../../component/common';
 import { useAnalytics } from '../../core/analytics';
-import { useAppNavigate } from '../../core/navigation';
+import { navigateWhenLoaded, useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { networkState } from '../../core/platform/networkState';
 import { initialNotificationDeeplinkAtom } from '../../core/state';
@@ -23,7 +23,8 @@ export function Loader({ route, navigation }: Props) {
   const [gate] = useState(() =>
     createStartupGate({
       params: route.params,
-      navigate,
+      // Its first screen opens whole: the loader stays up until that screen's code is here.
+      navigate: navigateWhenLoaded(navigate),
       resetToWelcome: (params) => navigation.reset({ index: 0, routes: [{ name: 'Welcome', params }] }),
       linkOptions: { logNotificationOpen, setInitialNotificationDeeplink },
     }),
