@@ -26,8 +26,8 @@ describe('navigateWhenLoaded', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(navigate).toHaveBeenLastCalledWith('Welcome', undefined);
 
-    open('Welcome', { banned: true });
-    expect(navigate).toHaveBeenLastCalledWith('Welcome', { banned: true });
+    open('Welcome', { banId: 'b-1' });
+    expect(navigate).toHaveBeenLastCalledWith('Welcome', { banId: 'b-1' });
   });
 
   it('still opens the route when its code fails to arrive: the boundary there offers the retry', async () => {
