@@ -28,6 +28,7 @@ import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { settingsRoutes } from '../screen/Settings/routes';
+import { profileSettingsRoutes } from '../screen/ProfileSettings/routes';
 import { accountChangeRoutes } from '../screen/AccountChange/routes';
 import { leaveAccountRoutes } from '../screen/LeaveAccount/routes';
 import { personalInformationRoutes } from '../screen/PersonalInformation/routes';
@@ -60,6 +61,7 @@ export const routeTable = {
   ...personalInformationRoutes,
   ...leaveAccountRoutes,
   ...accountChangeRoutes,
+  ...profileSettingsRoutes,
   ...filterRoutes,
   ...soulMateRoutes,
 
@@ -86,11 +88,7 @@ export const routeTable = {
   ),
   ...placeholderRoutes(
     // settings
-    'Name',
-    'Gender',
-    'SuggestMe',
     'NotificationSettings',
-    'AstrologyInfoSettings',
     'InviteEarn',
   ),
   // not built yet, with their presentation

@@ -15,6 +15,23 @@ export function planetTopics(planets: ChartRecord['planets']): string[] {
   return Object.entries(planets ?? {}).map(([planet, placement]) => `${planet}_${placement?.sign}`);
 }
 
+/** The push topic of a gender value: "Male", "Female", or "Other" for every other value. */
+export function genderTopic(gender: string | undefined): string {
+  return gender === 'Male' || gender === 'Female' ? gender : 'Other';
+}
+
+/** After a gender change: the old gender's topic left, the new one's joined; silent, like every topic change. */
+export async function switchGenderTopic(before: string | undefined, after: string): Promise<void> {
+  const [from, to] = [genderTopic(before), genderTopic(after)];
+  if (from === to) return;
+  try {
+    await pushMessaging.unsubscribeFromTopic(from);
+    await pushMessaging.subscribeToTopic(to);
+  } catch {
+    // The next start subscribes again.
+  }
+}
+
 /**
  * Unsubscribes the stored planet topics and the three gender topics, then forgets the list.
  * A failed unsubscription ends the run silently and the list stays, so the next clear tries again.
