@@ -88,7 +88,6 @@ export const routeTable = {
   ),
   ...placeholderRoutes(
     // settings
-    'NotificationSettings',
     'InviteEarn',
   ),
   // not built yet, with their presentation
@@ -101,5 +100,4 @@ export const routeTable = {
   ActivityAdd: placeholderEntry(sheet),
   LanguageAdd: placeholderEntry(sheet),
   CustomCamera: placeholderEntry(noSwipe),
-  NotificationPermission: placeholderEntry(undefined, 'refuseBack'),
 } satisfies RouteTable;

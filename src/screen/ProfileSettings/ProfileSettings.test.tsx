@@ -48,7 +48,7 @@ describe('name', () => {
     await press('settings-save', 200);
     expect(bodyOf('/user/update-name', 'PUT')).toEqual({ name: 'Ayla Su' });
     expect(appStore.get(userAtom).name).toBe('Ayla Su');
-    expect(await appStorage.getItem<{ name?: string }>('user' as never, {})).toMatchObject({ name: 'Ayla Su' });
+    expect(await appStorage.getItem('user', null as never)).toMatchObject({ name: 'Ayla Su' });
     expect(currentRoute()?.name).toBe('Previous');
 
     renderRoute('Name', NameSetting);
