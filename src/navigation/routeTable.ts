@@ -28,6 +28,7 @@ import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { settingsRoutes } from '../screen/Settings/routes';
+import { inviteEarnRoutes } from '../screen/InviteEarn/routes';
 import { profileSettingsRoutes } from '../screen/ProfileSettings/routes';
 import { accountChangeRoutes } from '../screen/AccountChange/routes';
 import { leaveAccountRoutes } from '../screen/LeaveAccount/routes';
@@ -62,6 +63,7 @@ export const routeTable = {
   ...leaveAccountRoutes,
   ...accountChangeRoutes,
   ...profileSettingsRoutes,
+  ...inviteEarnRoutes,
   ...filterRoutes,
   ...soulMateRoutes,
 
@@ -85,10 +87,6 @@ export const routeTable = {
     // own profile
     'EditProfile',
     'VerificationScreen',
-  ),
-  ...placeholderRoutes(
-    // settings
-    'InviteEarn',
   ),
   // not built yet, with their presentation
   PuzzleResultAsModal: placeholderEntry(sheet),

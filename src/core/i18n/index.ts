@@ -2,3 +2,4 @@ export { changeAppLanguage, i18n } from './i18n';
 export { chooseMomentLocale, setDateLocale } from './chooseMomentLocale';
 export { translate, useTranslate } from './translate';
 export type { TranslationKey, TranslationLookup, TranslationValues } from './translate';
+export { fillMarkers } from './fillMarkers';
