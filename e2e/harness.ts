@@ -52,6 +52,23 @@ export async function openApp(page: Page, stored: StoredValues = {}, rawStored: 
   await page.goto('/');
 }
 
+/** A seeded person signed in from storage, location and notifications granted, past the first-launch steps. */
+export async function openSignedIn(page: Page, who: { id: string; token: string }, stored: StoredValues = {}) {
+  await page.addInitScript(() => {
+    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
+      permissions: { answers: { location: 'granted', notifications: 'granted' } },
+    };
+  });
+  await openApp(page, {
+    accessToken: who.token,
+    user: { _id: who.id },
+    chart: { url: `http://127.0.0.1/chart/${who.id}.svg` },
+    isFirstLaunch: false,
+    newMatchTutorialShowed: true,
+    ...stored,
+  });
+}
+
 export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const path = join(SCREENSHOTS, `${name}.png`);

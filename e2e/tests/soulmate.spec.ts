@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
 import { DEVSERVER_URL } from '../ports';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
@@ -26,19 +26,7 @@ type TestWindow = {
 
 /** Ayla signed in from storage, on her tab host. */
 async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
-      permissions: { answers: { location: 'granted', notifications: 'granted' } },
-    };
-  });
-  await openApp(page, {
-    accessToken: AYLA.token,
-    user: { _id: AYLA.id },
-    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
-    isFirstLaunch: false,
-    newMatchTutorialShowed: true,
-    homeTutorialShowed: true,
-  });
+  await openSignedIn(page, AYLA, { homeTutorialShowed: true });
   await expect.poll(() => route(page), { timeout: 20_000 }).not.toBeNull();
   await expect.poll(async () => (await route(page))?.name).not.toBe('Loader');
 }
