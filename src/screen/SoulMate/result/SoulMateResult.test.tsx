@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../../test/support/devServer';
+import { answerDialog, shownDialog } from '../../../../test/support/device';
 import { renderOnScreen } from '../../../../test/support/page';
 import { resetSessionState } from '../../../core/session/resetSessionState';
 import { matchsAtom, shuffleAtom, socketEmitQueueAtom, userAtom } from '../../../core/state';
@@ -13,6 +14,8 @@ import { translationEn } from '../../../locales';
 import { SoulMateResult } from './SoulMateResult';
 
 jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');
@@ -133,5 +136,31 @@ describe('the result page of a soulmate pick', () => {
     expect(currentRoute()).toBe('Screen');
     expect(screen.getByTestId('result-second').props.accessibilityState?.disabled).toBeFalsy();
     expect(appStore.get(matchsAtom)).toHaveLength(2);
+  });
+});
+
+describe('report and block on the result page', () => {
+  it('blocks from the sheet after the question: the person leaves the pick and Explore, and the page goes back', async () => {
+    const { currentRoute } = renderResult({ item: { ...PICKED, thumbnail: 'https://pictures.test/kaan-small.jpg' }, matchId: PICKED._id });
+    fireEvent.press(screen.getByTestId('result-report'));
+    fireEvent.press(screen.getByText(`${en.blockUser} `, { exact: false }));
+    expect(shownDialog()).toMatchObject({ text: en.areYouSureToBlock, subText: en.youCantSeeHim, imageUri: 'https://pictures.test/kaan-small.jpg' });
+    await answerDialog(true);
+    await waitFor(() => expect(currentRoute()).toBe('Previous'));
+    expect(bodyOf('/user/block-user')).toEqual({ user: 'u-kaan' });
+    expect(appStore.get(matchsAtom)).toEqual([{ _id: 'kept' }]);
+    expect(flashes()).toContain(`success: ${en.userBlocked}`);
+  });
+
+  it('a cancelled report still asks about the block; "no" sends nothing and leaves the buttons on', async () => {
+    renderResult({ item: EXPLORE });
+    fireEvent.press(screen.getByTestId('result-report'));
+    fireEvent.press(screen.getByText(en.reportUserBlock, { exact: false }));
+    fireEvent.press(await screen.findByText(en.cancel.toUpperCase()));
+    expect(shownDialog().text).toBe(en.areYouSureToBlock);
+    await answerDialog(false);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(calls()).toEqual([]);
+    expect(screen.getByTestId('result-second').props.accessibilityState?.disabled).toBeFalsy();
   });
 });
