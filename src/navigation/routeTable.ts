@@ -1,9 +1,7 @@
 import {
   edgeSwipe,
   noSwipe,
-  profileCard,
   sheet,
-  transparentFade,
   type RouteTable,
 } from '../core/navigation';
 import { chartRoutes } from '../screen/Chart/routes';
@@ -26,6 +24,7 @@ import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
 import { soulMateRoutes } from '../screen/SoulMate/routes';
 import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
+import { userProfileRoutes } from '../screen/UserProfile/routes';
 import { welcomeRoutes } from '../screen/Welcome/routes';
 import { settingsRoutes } from '../screen/Settings/routes';
 import { inviteEarnRoutes } from '../screen/InviteEarn/routes';
@@ -66,6 +65,7 @@ export const routeTable = {
   ...inviteEarnRoutes,
   ...filterRoutes,
   ...soulMateRoutes,
+  ...userProfileRoutes,
 
   ...placeholderRoutes(
     // compatibility puzzles
@@ -80,7 +80,6 @@ export const routeTable = {
     // likes and profiles
     'Recover',
     'RecoverSoulMate',
-    'UserProfile',
     'SoulMateUserProfile',
   ),
   ...placeholderRoutes(
@@ -92,8 +91,6 @@ export const routeTable = {
   PuzzleResultAsModal: placeholderEntry(sheet),
   LocationPermission: placeholderEntry(undefined, 'refuseBack'),
   MatchRequests: placeholderEntry(edgeSwipe),
-  NewProfileModal: placeholderEntry(profileCard),
-  ProfilePhoto: placeholderEntry(transparentFade),
   SelectLocation: placeholderEntry(sheet),
   ActivityAdd: placeholderEntry(sheet),
   LanguageAdd: placeholderEntry(sheet),

@@ -5,18 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { closeDialog, showDialog } from '../../core/state/dialog';
 import { lastActivityDateConfigAtom } from '../../core/state/contents';
 import type { MatchRecord } from '../../core/types/records';
 import { Loading, Seperator, hp, wp } from '../common';
 import CompatibleAndText from '../cardParts/CompatibleAndText';
 import { PhotoGallery } from '../cardParts/PhotoGallery';
+import { MARS_PICTURE, VENUS_PICTURE, showPlanetMeaning } from '../cardParts/planetMeaning';
 import { SpecialPlanetItem } from '../cardParts/SpecialPlanetItem';
 import { lastSeenKeyOf } from './lastSeen';
 import { useCompatibilityPress } from './useCompatibilityPress';
 
-const MARS = require('../../img/planets/mars-2.png');
-const VENUS = require('../../img/planets/venus-2.png');
 
 interface Props {
   match: MatchRecord;
@@ -60,9 +58,6 @@ function CardDetailsComponent({ match, own, showLastActivityDate }: Props) {
   const lastSeen = useMemo(() => lastSeenKeyOf(activity, thresholds, mountedAt), [activity, mountedAt, thresholds]);
 
   const bio = (match.bio || match.profile?.bio || '').trim();
-  const planet = (title: TranslationKey, text: TranslationKey, image: number) => () => {
-    const shown = showDialog({ icon: true, imageUri: image, text: t(title), subText: t(text), hideButtons: true, onResult: () => closeDialog(undefined, shown) });
-  };
   const photos = match.photos ?? [];
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom + hp(16.5) }]} testID="card-details">
@@ -75,8 +70,8 @@ function CardDetailsComponent({ match, own, showLastActivityDate }: Props) {
       {match.auras ? <Section title={t('commonAura')}><Chips keys={match.auras} /></Section> : null}
       <Section title={t('specialPlanets')}>
         <View style={styles.row}>
-          <SpecialPlanetItem testID="planet-mars" planet={t('mars')} sign={match.mars ? t(match.mars) : ''} image={MARS} onPress={planet('titleMeaningOfMars', 'meaningOfMars', MARS)} />
-          <SpecialPlanetItem testID="planet-venus" planet={t('venus')} sign={match.venus ? t(match.venus) : ''} image={VENUS} onPress={planet('titleMeaningOfVenus', 'meaningOfVenus', VENUS)} />
+          <SpecialPlanetItem testID="planet-mars" planet={t('mars')} sign={match.mars ? t(match.mars) : ''} image={MARS_PICTURE} onPress={() => showPlanetMeaning('mars')} />
+          <SpecialPlanetItem testID="planet-venus" planet={t('venus')} sign={match.venus ? t(match.venus) : ''} image={VENUS_PICTURE} onPress={() => showPlanetMeaning('venus')} />
         </View>
       </Section>
       {photos.length > 0 ? <Section><PhotoGallery photos={[match.profile?.profilePic ?? '', ...photos]} match={match} /></Section> : null}

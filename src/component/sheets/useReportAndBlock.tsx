@@ -18,6 +18,9 @@ interface Options {
   /** Runs the block call (a screen's lock, for one); by default it just runs. */
   wrapBlock?: (call: () => Promise<void>) => Promise<unknown>;
   snapPoints?: string[];
+  /** The screen's own block and report calls, in place of the card's. */
+  block?: () => Promise<boolean>;
+  report?: (reason: string) => Promise<boolean>;
 }
 
 const justRun = (call: () => Promise<void>) => call();
@@ -27,7 +30,7 @@ const SNAP = ['18%'];
  * Block, or report and then block: the sheet with its two rows, the reason dialog and the block
  * question. Cancelling the report still leads to the block question.
  */
-export function useReportAndBlock({ person, picture, blockOptions, onBlocked, onReported, wrapBlock = justRun, snapPoints = SNAP }: Options) {
+export function useReportAndBlock({ person, picture, blockOptions, onBlocked, onReported, wrapBlock = justRun, snapPoints = SNAP, block, report }: Options) {
   const t = useTranslate();
   const { ref: sheetRef, present, dismiss } = useBottomSheet();
   const [complaintOpen, setComplaintOpen] = useState(false);
@@ -46,20 +49,20 @@ export function useReportAndBlock({ person, picture, blockOptions, onBlocked, on
         if (!yes) return;
         void wrapBlock(async () => {
           setBlocking(true);
-          const ok = await matchActions.block(person, blockOptions).finally(() => setBlocking(false));
+          const ok = await (block ? block() : matchActions.block(person, blockOptions)).finally(() => setBlocking(false));
           if (ok) onBlocked?.();
         });
       },
     });
-  }, [blockOptions, onBlocked, person, picture, t, wrapBlock]);
+  }, [block, blockOptions, onBlocked, person, picture, t, wrapBlock]);
 
   const onComplaint = useCallback(
     (reason: string | false) => {
-      if (reason) void matchActions.report(person, reason).then((ok) => ok && onReported?.());
+      if (reason) void (report ? report(reason) : matchActions.report(person, reason)).then((ok) => ok && onReported?.());
       askBlock();
       setComplaintOpen(false);
     },
-    [askBlock, onReported, person],
+    [askBlock, onReported, person, report],
   );
 
   const elements = (

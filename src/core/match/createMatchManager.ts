@@ -146,6 +146,15 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
       case 'removedList':
         update(MATCH_LISTS.removedList, (current) => [match, ...current]);
         return;
+      case 'views': {
+        // A visitor put back after a refused like: first in the list, once.
+        const visitor = match as VisitorRecord;
+        keepInserted(to, MATCH_LISTS.views, [visitor]);
+        update(MATCH_LISTS.views, (current) =>
+          current.some((entry) => entry.userId === visitor.userId) ? current : [visitor, ...current],
+        );
+        return;
+      }
     }
   }
 

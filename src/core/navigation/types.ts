@@ -75,7 +75,17 @@ export type RootStackParamList = {
   RegisterBio: undefined;
   RegisterAstrologyInfo: undefined;
 
-  Map: (Partial<PuzzleRecord> & { chartUrl?: string; _id?: string; isPuzzle?: boolean }) | undefined;
+  Map:
+    | (Partial<PuzzleRecord> &
+        Partial<ChartRecord> & {
+          chartUrl?: string;
+          _id?: string;
+          isPuzzle?: boolean;
+          /** Another person's chart, opened from their profile. */
+          isMatch?: boolean;
+          match?: MatchRecord;
+        })
+    | undefined;
   Chart: { chartUrl?: ChartRecord['url'] } | undefined;
   ZorvaPuzzle: undefined;
   PuzzleResult: PuzzleResultParams | undefined;

@@ -65,6 +65,11 @@ export function Map({ navigation, route }: Props) {
         </View>
       </Touchable>
       {isPuzzle ? <BirthInfo birthInfo={params?.birthInfo} /> : null}
+      {params?.isMatch && params.match?.name ? (
+        <Text style={styles.person} testID="map-person">
+          {params.match.name}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -95,4 +100,5 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE, borderColor: colors.WHITE },
   birthInfo: { marginTop: 16, alignItems: 'center' },
   birthLine: { fontSize: 17, fontWeight: '700', color: colors.BLACK },
+  person: { marginTop: 16, fontSize: 20, fontWeight: '700', color: colors.BLACK },
 });

@@ -6,14 +6,14 @@ import type { TranslationKey } from '../../i18n';
 import type { ClientEvent, ClientEventArgs } from '../../socket/events';
 import { filterAtom, userAtom } from '../../state/user';
 import { errorStorageAtom, withErrorRecord } from '../../state/persisted';
-import { recoverDateAtom, shuffleAtom } from '../../state/matches';
+import { recoverDateAtom, shuffleAtom, triggerRecoverSoulMateFetchAtom } from '../../state/matches';
 import type { AppStore } from '../../state/store';
 import type { AppStorage } from '../../storage/appStorage';
 import type { ChatMap, ChatRecord } from '../../types/chat';
 import type { MatchRecord } from '../../types/records';
 import type { MatchManager } from '../createMatchManager';
-import { likeFailureOf, pageRequestFailureOf, type LikeFailure } from './likeFailures';
-import { recoverSaveTypeOf, viewRecordFor, type ViewContext } from './viewRecords';
+import { likeFailureOf, pageRequestFailureOf, profileLikeFailureOf, type LikeFailure } from './likeFailures';
+import { profileViewRecordsFor, recoverSaveTypeOf, viewRecordFor, type ViewContext } from './viewRecords';
 
 type Api = Pick<
   typeof api,
@@ -56,6 +56,8 @@ export interface LikeArgs extends ViewContext {
   flash?: boolean;
   message?: string;
   isRecover?: boolean;
+  /** "profile": the full profile's rules (its lists, records after success, notices, put-back). */
+  surface?: 'card' | 'profile';
 }
 
 export type Eligibility = { ok: true } | { ok: false; code: number | undefined };
@@ -72,6 +74,11 @@ export function createMatchActions(deps: MatchActionDeps) {
 
   const sendView = (...args: Parameters<typeof viewRecordFor>) => {
     deps.api.userViewed(viewRecordFor(...args)).catch(() => undefined);
+  };
+
+  /** The full profile's records of one moment, each sent once. */
+  const sendProfileViews = (...args: Parameters<typeof profileViewRecordsFor>) => {
+    for (const record of profileViewRecordsFor(...args)) deps.api.userViewed(record).catch(() => undefined);
   };
 
   const storeChat = (chat: ChatRecord) =>
@@ -95,15 +102,24 @@ export function createMatchActions(deps: MatchActionDeps) {
     manager.insertMatches({ matches: [person, ...rest], to: 'shuffle' });
   }
 
+  /** A person the like took off, back where they came from: the service recorded nothing. */
+  function putBackFromProfile(person: MatchRecord, { isRecover, viewsScreen }: LikeArgs) {
+    if (viewsScreen) manager.insertMatch({ match: person, to: 'views' });
+    if (isRecover) manager.insertMatch({ match: person, to: 'deniedList' });
+    else if (!viewsScreen) putBack(person);
+  }
+
   /** A like, a flash like or a boosted like. The person leaves the lists as it starts. */
-  async function like({ person, flash = false, message, isRecover, viewsScreen, isSoulMate }: LikeArgs): Promise<LikeResult> {
+  async function like(args: LikeArgs): Promise<LikeResult> {
+    const { person, flash = false, message, isRecover, viewsScreen, isSoulMate, surface = 'card' } = args;
+    const profile = surface === 'profile';
     const userId = person.userId ?? '';
     const boosted = person.boosted === true;
     if (isRecover) manager.removeMatch({ matchId: userId, from: 'deniedList' });
-    manager.removeMatch({ matchId: userId, from: 'shuffle' });
+    if (!profile || !isRecover) manager.removeMatch({ matchId: userId, from: 'shuffle' });
     if (viewsScreen) manager.removeMatch({ matchId: userId, from: 'views' });
     const request = deps.api.sendMatchRequest({ id: userId, isNew: true, flash, message, boosted });
-    sendView('liked', person, { viewsScreen, isSoulMate });
+    if (!profile) sendView('liked', person, { viewsScreen, isSoulMate });
     try {
       const reply = await request;
       const match: MatchRecord = { ...reply.result?.match, isNew: true };
@@ -115,9 +131,13 @@ export function createMatchActions(deps: MatchActionDeps) {
         otherUserId: userOf(reply.result?.match?.user2),
         matchId: reply.result?.match?._id,
       };
-      if (!boosted) params.global = store.get(filterAtom).global;
+      if (!boosted && !profile) params.global = store.get(filterAtom).global;
       if (reply.result?.match?.flash) logEvent('send_flash_request', params);
       else logEvent('send_shuffle_request', params, true);
+      if (profile) {
+        sendProfileViews('liked', person, { viewsScreen });
+        notify('success', reply.result?.match?.flash ? 'flashRequestSent' : 'matchRequestSended');
+      }
       void deps.askNotificationsOnce();
       if (boosted) {
         manager.removeMatch({ from: 'boostedMatch' });
@@ -130,13 +150,16 @@ export function createMatchActions(deps: MatchActionDeps) {
         withErrorRecord('userProfile', {
           error: formatErrors(error),
           screen: 'UserProfile',
-          message: 'an error occured while sending shuffle request',
+          message: profile
+            ? 'an error occured in user profile while sending shuffle request'
+            : 'an error occured while sending shuffle request',
         }),
       );
       const code = errorCodeOf(error);
-      const failure = likeFailureOf(code, boosted);
+      const failure = profile ? profileLikeFailureOf(code) : likeFailureOf(code, boosted);
       if (failure.notice) notify('danger', failure.notice);
-      if (failure.putBack && !viewsScreen && !isRecover) putBack(person);
+      if (failure.putBack && profile) putBackFromProfile(person, args);
+      else if (failure.putBack && !viewsScreen && !isRecover) putBack(person);
       return { ok: false, code, ...failure };
     }
   }
@@ -145,7 +168,7 @@ export function createMatchActions(deps: MatchActionDeps) {
   async function approveRequest(
     matchId: string,
     person: MatchRecord,
-    { isRecover = false }: { isRecover?: boolean } = {},
+    { isRecover = false, prompt = true }: { isRecover?: boolean; prompt?: boolean } = {},
   ): Promise<{ chat?: ChatRecord; match?: MatchRecord } | undefined> {
     try {
       const { result } = await deps.api.approveMatchRequest(matchId);
@@ -161,8 +184,8 @@ export function createMatchActions(deps: MatchActionDeps) {
         emit('approve_system_match', { chat: result.chat, match: result.match });
         storeChat(result.chat);
       }
-      void deps.askNotificationsOnce();
-      return result;
+      if (prompt) void deps.askNotificationsOnce();
+      return result ?? {};
     } catch {
       approveFailed();
       return undefined;
@@ -191,12 +214,19 @@ export function createMatchActions(deps: MatchActionDeps) {
     }
   }
 
-  /** The recover save of a passed suggestion; its failure is silent. */
-  function saveRecoverFor(person: MatchRecord): void {
-    deps.api
+  /** The recover save of a passed suggestion: true once saved; its failure is silent. */
+  function saveRecover(person: MatchRecord): Promise<boolean> {
+    return deps.api
       .saveRecover({ recoverId: person.userId ?? '', type: recoverSaveTypeOf(person) })
-      .then((reply) => manager.insertMatch({ match: reply.recover, to: 'deniedList' }))
-      .catch(() => undefined);
+      .then((reply) => {
+        manager.insertMatch({ match: reply.recover, to: 'deniedList' });
+        return true;
+      })
+      .catch(() => false);
+  }
+
+  function saveRecoverFor(person: MatchRecord): void {
+    void saveRecover(person);
   }
 
   /** A pass on a suggestion: recover save, off the deck, view record. */
@@ -304,17 +334,22 @@ export function createMatchActions(deps: MatchActionDeps) {
   }
 
   /** Block: success takes the person off, files the recover entry. */
-  async function block(person: MatchRecord, { isSoulMate = false, matchRequest = false } = {}): Promise<boolean> {
+  async function block(
+    person: MatchRecord,
+    { isSoulMate = false, matchRequest = false, viewsScreen = false, reloadSoulMates = false } = {},
+  ): Promise<boolean> {
     try {
       const reply = await deps.api.blockUser(person.userId ?? '');
       if (!(isSoulMate && !matchRequest)) {
         if (person.type === 'system') manager.removeMatch({ from: 'systemMatch' });
         else manager.removeMatch({ matchId: person.userId, from: 'shuffle' });
         sendView('blocked', person);
+        if (viewsScreen) manager.removeMatch({ matchId: person.userId, from: 'views' });
         manager.insertMatch({ match: reply.recover, to: 'deniedList' });
       }
       if (isSoulMate && matchRequest) manager.removeMatch({ matchId: person._id, from: 'matchRequests' });
       notify('success', 'userBlocked');
+      if (reloadSoulMates) store.set(triggerRecoverSoulMateFetchAtom, true);
       return true;
     } catch {
       notify('danger', 'anErrorOccured');
@@ -332,7 +367,11 @@ export function createMatchActions(deps: MatchActionDeps) {
     deny,
     requestFromPage,
     approveSoulMatePick,
+    saveRecover,
     saveRecoverFor,
+    storeChat,
+    sendProfileViews,
+    notify,
     report,
     block,
     sendView,

@@ -13,6 +13,7 @@ import { appStorage } from '../../storage/appStorage';
 import { matchManager } from '../matchManager';
 import { createMatchActions } from './createMatchActions';
 import { createNotificationQuestion } from './notificationQuestion';
+import { createProfileActions } from './profileActions';
 
 export const askNotificationsOnce = createNotificationQuestion({ store: appStore, storage: appStorage, permissions });
 
@@ -31,7 +32,21 @@ export const matchActions = createMatchActions({
   askNotificationsOnce,
 });
 
+/** The same protocol as the full profile runs it. */
+export const profileActions = createProfileActions({ store: appStore, manager: matchManager, api, notify: matchActions.notify }, matchActions);
+
 export { createMatchActions, type MatchActions, type LikeResult, type Eligibility } from './createMatchActions';
 export { createNotificationQuestion } from './notificationQuestion';
 export { likeFailureOf, pageRequestFailureOf, eligibilityRefusalOf, type LikeFailure, type EligibilityRefusal } from './likeFailures';
 export { recoverSaveTypeOf, undoRecoverTypeOf, viewRecordFor, type ViewContext } from './viewRecords';
+export {
+  createProfileActions,
+  crossActionOf,
+  heartActionOf,
+  type CrossAction,
+  type HeartAction,
+  type ProfileActions,
+  type ProfileMode,
+} from './profileActions';
+export { profileLikeFailureOf } from './likeFailures';
+export { profileViewRecordsFor } from './viewRecords';

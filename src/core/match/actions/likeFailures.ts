@@ -55,3 +55,19 @@ export function pageRequestFailureOf(code: number | undefined): TranslationKey {
       return 'anErrorOccuredWhileSendingMatchRequest';
   }
 }
+
+const PROFILE_LIKE_NOTICES: Partial<Record<number, TranslationKey>> = {
+  201: 'matchedBefore',
+  203: 'matchNotFound',
+  206: 'slowDown',
+  114: 'userVersionIsLowerThanExpected',
+};
+
+/**
+ * The error table of a like from the full profile: every known code has its notice. A refusal
+ * that recorded nothing (no code, or 206) puts the person back in the list the like took them from.
+ */
+export function profileLikeFailureOf(code: number | undefined): LikeFailure {
+  if (code === undefined) return { notice: 'anErrorOccuredWhileSendingMatchRequest', putBack: true };
+  return { notice: PROFILE_LIKE_NOTICES[code], putBack: code === 206 };
+}

@@ -48,3 +48,33 @@ export function undoRecoverTypeOf(entry: MatchRecord): 1 | 2 | 3 {
   if (entry.type === 'shuffle' || entry.type === 'soulmate') return 3;
   return 1;
 }
+
+/** What the full profile records; each moment may write several records. */
+export type ProfileViewMoment = 'liked' | 'approved' | 'passedVisitor' | 'passed' | 'blocked' | 'next';
+
+/**
+ * The view records of an action taken from the full profile, sent once the action has
+ * succeeded: a like writes the boost record (boosted people), the plain one, and the visitor's
+ * pending record (from the visitor list).
+ */
+export function profileViewRecordsFor(moment: ProfileViewMoment, person: MatchRecord, context: ViewContext = {}): UserViewedRequest[] {
+  const userId = person.userId ?? '';
+  switch (moment) {
+    case 'liked':
+      return [
+        ...(person.boosted ? [{ userId, origin: 'Boost', type: 'Requested' } as const] : []),
+        { userId, type: 'Requested' },
+        ...(context.viewsScreen ? [{ userId, type: 'Pending', self: true } as const] : []),
+      ];
+    case 'approved':
+      return [{ userId, origin: 'Request', type: 'Matched', both: true }];
+    case 'passedVisitor':
+      return [{ userId, origin: 'Request', type: 'Denied', both: true }];
+    case 'passed':
+      return [{ userId, origin: person.boosted ? 'Boost' : 'Shuffle', type: 'Denied' }];
+    case 'blocked':
+      return [{ userId, type: 'Blocked', both: true }];
+    case 'next':
+      return [{ userId }];
+  }
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { navigate } from '../../core/navigation';
+import { resetSessionState } from '../../core/session/resetSessionState';
+import { matchRequestsAtom } from '../../core/state/matches';
+import { appStore } from '../../core/state/store';
+import { modalAtom, type TextDialogRequest } from '../../core/state/ui';
+import { profileAtom, userAtom } from '../../core/state/user';
+import type { MatchRecord } from '../../core/types/records';
+import type { ProfileRouteParams } from './profileParams';
+import { UserProfile } from './UserProfile';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
+const mockNav = { goBack: jest.fn(), canGoBack: () => true, setParams: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useFocusEffect: () => undefined,
+}));
+
+const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const messages = () => jest.mocked(showMessage).mock.calls.map(([m]) => m.message);
+const received = (method: string, path: string) => requestsOf(server()).filter((r) => r.method === method && r.path === path);
+const dialog = () => appStore.get(modalAtom) as TextDialogRequest;
+const answer = (yes: boolean) => act(() => dialog().onResult?.(yes));
+
+function Host({ initial }: { initial: ProfileRouteParams }) {
+  const [params, setParams] = useState(initial);
+  mockNav.setParams.mockImplementation((next: ProfileRouteParams) => setParams((old) => ({ ...old, ...next })));
+  return <UserProfile navigation={mockNav as never} route={{ key: 'profile', name: 'UserProfile', params }} />;
+}
+const show = (params: ProfileRouteParams) => render(<Host initial={params} />);
+
+const request = (id: string, userId: string, extra: Partial<MatchRecord> = {}): MatchRecord => ({
+  _id: id,
+  userId,
+  user1: userId,
+  user2: 'u-ayla',
+  name: userId.slice(2),
+  profile: { profilePic: `${userId}.jpg` },
+  ...extra,
+});
+const KAAN = request('req-kaan-ayla', 'u-kaan');
+const NORA = request('req-nora-ayla', 'u-nora');
+const EXPLORE: MatchRecord = { _id: 'shuffle-u-deck-01', userId: 'u-deck-01', type: 'shuffle', name: 'Zeynep', profile: { profilePic: 'z.jpg' } };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSessionState(appStore);
+  act(() => {
+    appStore.set(modalAtom, { visible: false });
+    appStore.set(userAtom, { _id: 'u-ayla' });
+    appStore.set(profileAtom, { profilePic: 'me.jpg', isMapVisible: true });
+  });
+});
+
+describe('layout', () => {
+  it.each<[string, ProfileRouteParams, string[]]>([
+    ['an Explore person', { match: EXPLORE }, ['profile-flash', 'profile-pass', 'profile-like', 'profile-telescope']],
+    ['a request', { match: KAAN, matchRequest: true }, ['profile-pass', 'profile-telescope', 'profile-like']],
+    ['the system match', { match: { ...EXPLORE, type: 'system' } }, ['profile-pass', 'profile-telescope', 'profile-like']],
+    ['a soulmate', { match: EXPLORE, isSoulMate: true }, ['profile-pass', 'profile-telescope', 'profile-like']],
+    ['a preview', { match: EXPLORE, isPreview: true }, []],
+  ])('%s: its buttons', (_, params, buttons) => {
+    show(params);
+    for (const id of ['profile-flash', 'profile-pass', 'profile-like', 'profile-telescope']) {
+      expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id));
+    }
+    expect(screen.queryByTestId('profile-report') !== null).toBe(params.isPreview !== true);
+  });
+
+  it('a soulmate shows its harmony rounded down; an empty aura list keeps the title; no date, no last-seen line', () => {
+    show({ match: { ...EXPLORE, ratio: 87.9, auras: [] }, isSoulMate: true });
+    expect(screen.getByText('87% Harmony')).toBeTruthy();
+    expect(screen.getByText('Common Aura')).toBeTruthy();
+    expect(screen.queryByTestId('profile-last-seen')).toBeNull();
+  });
+
+  it('the next person without a valid date clears the last-seen line', () => {
+    const seen = new Date(Date.now() - 16 * 86_400_000).toISOString();
+    show({ match: { ...KAAN, profile: { lastActivityDate: seen } }, matchRequest: true });
+    expect(screen.getByText('Last seen within a week')).toBeTruthy();
+    act(() => mockNav.setParams({ match: { ...NORA, profile: { lastActivityDate: 'not a date' } } }));
+    expect(screen.queryByTestId('profile-last-seen')).toBeNull();
+  });
+
+  it('a preview’s photo opens the viewer with the user id, else with the entry id', () => {
+    show({ match: EXPLORE, isPreview: true });
+    fireEvent.press(screen.getByTestId('profile-photo'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('ImageViewer', { imageUri: 'z.jpg', matchId: 'u-deck-01' });
+  });
+});
+
+describe('requests, stepped through in place', () => {
+  beforeEach(() => act(() => appStore.set(matchRequestsAtom, [KAAN, NORA, request('req-emre-ayla', 'u-emre')])));
+
+  it('approving the first shows the second; passing the last goes back', async () => {
+    show({ match: KAAN, matchRequest: true, isProgressive: true, index: 0 });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    await waitFor(() => expect(screen.getByTestId('profile-u-nora')).toBeTruthy());
+    expect(mockNav.setParams).toHaveBeenLastCalledWith({ match: NORA, index: 1 });
+    expect(received('POST', '/match/approve')[0].body).toEqual({ matchId: 'req-kaan-ayla' });
+    // Stepping through requests never opens the chat.
+    expect(navigate).not.toHaveBeenCalled();
+
+    act(() => appStore.set(matchRequestsAtom, [NORA]));
+    fireEvent.press(screen.getByTestId('profile-pass'));
+    await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
+    expect(received('DELETE', '/match/deny/req-nora-ayla')).toHaveLength(1);
+  });
+
+  it('an approval outside a progression opens the chat with the other member, and asks nothing yet', async () => {
+    show({ match: KAAN, matchRequest: true, isRecover: true });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chat', expect.objectContaining({ isNew: true, otherUser: expect.objectContaining({ _id: 'u-kaan' }) })));
+    expect(appStore.get(modalAtom).visible).toBe(false);
+  });
+
+  it('presses while an approval settles do nothing', async () => {
+    show({ match: KAAN, matchRequest: true, isProgressive: true });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    fireEvent.press(screen.getByTestId('profile-like'));
+    fireEvent.press(screen.getByTestId('profile-pass'));
+    await waitFor(() => expect(mockNav.setParams).toHaveBeenCalledTimes(1));
+    expect(received('POST', '/match/approve')).toHaveLength(1);
+    expect(received('DELETE', '/match/deny/req-kaan-ayla')).toHaveLength(0);
+  });
+
+  it('a visitor whose request is gone: says so, records nothing, goes back', async () => {
+    show({ match: { userId: 'u-mert', name: 'Mert' }, matchRequest: true, viewsScreen: true });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    expect(messages()).toEqual(['No match found']);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received('POST', '/task/match/user-viewed')).toEqual([]);
+  });
+});
+
+describe('other actions', () => {
+  it('a fake impression records one "Denied" view, sends nothing, and closes', async () => {
+    show({ match: EXPLORE, fakeImpression: true });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(received('POST', '/task/match/user-viewed')).toHaveLength(1));
+    expect(received('POST', '/task/match/user-viewed')[0].body).toMatchObject({ userId: 'u-deck-01', type: 'Denied', both: true, canShown: false });
+    expect(received('POST', '/match')).toEqual([]);
+  });
+
+  it('a like goes back at once; the reply brings its notice', async () => {
+    show({ match: EXPLORE });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(messages()).toContain('Match request sent!'));
+  });
+
+  it('block: the question, then "User has been blocked" and back', async () => {
+    show({ match: EXPLORE });
+    fireEvent.press(screen.getByTestId('profile-report'));
+    fireEvent.press(screen.getByText('Block user'));
+    expect(dialog().text).toBe('Are you sure to block?');
+    answer(true);
+    await waitFor(() => expect(messages()).toEqual(['User has been blocked']));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(received('POST', '/user/block-user')[0].body).toEqual({ user: 'u-deck-01' });
+  });
+
+  it('a complaint with an empty text sends nothing, and only the block question follows', async () => {
+    show({ match: EXPLORE });
+    fireEvent.press(screen.getByTestId('profile-report'));
+    fireEvent.press(screen.getByText('Report and Block'));
+    fireEvent.press(screen.getByTestId('dialog-send'));
+    await waitFor(() => expect(dialog().text).toBe('Are you sure to block?'));
+    answer(false);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received('POST', '/ticket/complaint/u-deck-01')).toEqual([]);
+    expect(received('POST', '/user/block-user')).toEqual([]);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('telescope', () => {
+  it('with the own chart hidden it asks first and sends nothing; after yes, a second press opens the chart', async () => {
+    act(() => appStore.set(profileAtom, { isMapVisible: false }));
+    show({ match: { ...EXPLORE, userId: 'u-kaan' } });
+    fireEvent.press(screen.getByTestId('profile-telescope'));
+    expect(dialog().text).toBe('You should allow Birth Chart visibility to use the Telescope. Do you want to open it now?');
+    expect(received('POST', '/match/get-user-chart')).toEqual([]);
+    answer(true);
+    await waitFor(() => expect(appStore.get(profileAtom).isMapVisible).toBe(true));
+    fireEvent.press(screen.getByTestId('profile-telescope'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Map', expect.objectContaining({ isMatch: true, chartUrl: expect.any(String) })));
+    expect(received('POST', '/match/get-user-chart')[0].body).toEqual({ userId: 'u-kaan' });
+  });
+
+  it('a person who hides their chart: "User does not allow sharing of birth chart"', async () => {
+    show({ match: { ...EXPLORE, userId: 'u-deniz' } });
+    fireEvent.press(screen.getByTestId('profile-telescope'));
+    await waitFor(() => expect(messages()).toEqual(['User does not allow sharing of birth chart']));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('214 from the chart call asks the same question', async () => {
+    server().state().failures.push({ method: 'POST', path: '/match/get-user-chart', status: 400, body: { errorCode: 214 }, left: 1 });
+    show({ match: { ...EXPLORE, userId: 'u-kaan' } });
+    fireEvent.press(screen.getByTestId('profile-telescope'));
+    await waitFor(() => expect(dialog().visible).toBe(true));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
