@@ -7,7 +7,7 @@ import { chatRouteParams, otherParticipant } from '../../core/chat';
 import { translate } from '../../core/i18n';
 import { matchManager } from '../../core/match';
 import { askNotificationsOnce, crossActionOf, heartActionOf, profileActions } from '../../core/match/actions';
-import { navigate } from '../../core/navigation';
+import { openRoute } from './openRoute';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { userAtom } from '../../core/state/user';
@@ -27,7 +27,7 @@ function nextExplorePerson(current: MatchRecord): MatchRecord | undefined {
   return matchManager.getNextMatch({ from: 'shuffle', matchId: current.userId });
 }
 
-const openChat = (chat: ChatRecord) => navigate('Chat', { ...chatRouteParams(chat, appStore.get(userAtom)._id), isNew: true });
+const openChat = (chat: ChatRecord) => openRoute('Chat', { ...chatRouteParams(chat, appStore.get(userAtom)._id), isNew: true });
 
 /**
  * The profile's buttons over the match-action protocol: what each press means in this mode,

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { wp } from '../../component/common';
 import { checkUserMapVisible, errorCodeOf, getUserChart, setMapVisibility } from '../../core/api';
 import { translate } from '../../core/i18n';
-import { navigate } from '../../core/navigation';
+import { openRoute } from './openRoute';
 import { analytics } from '../../core/platform/analytics';
 import { closeDialog, showDialog } from '../../core/state/dialog';
 import { profileAtom, userAtom } from '../../core/state/user';
@@ -67,7 +67,7 @@ export function useTelescope(match: MatchRecord) {
     try {
       const chart = await getUserChart(userId);
       analytics.logEvent('use_telescope', { userId: store.get(userAtom)._id, otherUserId: userId }).catch(() => undefined);
-      navigate('Map', { ...chart, chartUrl: chart.url, isMatch: true, match });
+      openRoute('Map', { ...chart, chartUrl: chart.url, isMatch: true, match });
     } catch (error) {
       const code = errorCodeOf(error);
       if (code === 214) askToOpenOwnChart();
