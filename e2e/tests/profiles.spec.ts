@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
 import { DEVSERVER_URL } from '../ports';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
@@ -29,21 +29,9 @@ async function service<T>(token: string, method: string, path: string, body?: un
   return (await res.json()) as T;
 }
 
-/** Signed in from storage, notifications granted, the deck's tutorial done. */
+/** Ayla signed in, past the start-up gate: a route opened earlier would be replaced by its reset. */
 async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
-      permissions: { answers: { location: 'granted', notifications: 'granted' } },
-    };
-  });
-  await openApp(page, {
-    accessToken: AYLA.token,
-    user: { _id: AYLA.id },
-    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
-    isFirstLaunch: false,
-    newMatchTutorialShowed: true,
-  });
-  // Past the start-up gate: a route opened earlier would be replaced by its reset.
+  await openSignedIn(page, AYLA);
   await page.waitForFunction(() => {
     const host = window as unknown as { __pellixTest?: { navigation?: { stack: () => string[] } } };
     return host.__pellixTest?.navigation?.stack().at(-1) === 'HomeTab';
