@@ -62,10 +62,10 @@ describe('settings hub', () => {
 
   it('contact: the questions category opens the web page, the others the ticket form of their type', async () => {
     await open();
-    await press('sheet-item-problem');
+    await press('sheet-item-2');
     expect(appStore.get(modalAtom)).toMatchObject({ visible: true, modalType: 'TICKET', type: 0 });
     act(() => appStore.set(modalAtom, { visible: false }));
-    await press('sheet-item-faq');
+    await press('sheet-item-1');
     expect(currentRoute()).toMatchObject({
       name: 'WebView',
       params: { title: 'Frequently Asked Questions', uri: expect.stringMatching(/\/sss_eng\.html$/) },

@@ -12,7 +12,7 @@ import { Zorva } from '../../component/common/layout/Zorva';
 import { shadow } from '../../component/common/styles/shared';
 import { hp, wp } from '../../component/common/styles/sizes';
 import { SettingSection, type SettingItem } from '../../component/settings';
-import { ReportSheet } from '../../component/sheets/ReportSheet';
+import { ReportSheet } from '../../component/reportSheet';
 import { APP_VERSION } from '../../core/config';
 import { colors } from '../../core/constants/colors';
 import { useTranslate } from '../../core/i18n';
