@@ -44,7 +44,7 @@ export function SettingsPage({ title, children, onSave, saveActive = false, load
       loading={loading}
       hideHeaderBorderBottom
       headerRightComponent={save}
-      styleOverrides={{ childrenContainer: styles.body }}
+      styleOverrides={{ childrenContainer: styles.body, contentContainer: styles.grow }}
     >
       <View style={[styles.inner, { paddingBottom: bottom + wp(9) }]} testID={testID}>
         {children}
@@ -54,7 +54,8 @@ export function SettingsPage({ title, children, onSave, saveActive = false, load
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.WHITE, minHeight: '100%' },
+  body: { backgroundColor: colors.WHITE },
+  grow: { flexGrow: 1 },
   inner: { paddingTop: wp(2) },
   save: { fontFamily: 'SFProDisplay-Regular', fontSize: 17.8, fontWeight: '600', color: '#9f5bd5' },
   saveActive: { color: colors.WHITE },

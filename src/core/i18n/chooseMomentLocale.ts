@@ -1,18 +1,24 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-ie';
-import 'dayjs/locale/en-in';
-import 'dayjs/locale/en-nz';
-import 'dayjs/locale/es';
-import 'dayjs/locale/es-mx';
-import 'dayjs/locale/es-us';
-import 'dayjs/locale/es-do';
-import 'dayjs/locale/es-pr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/tr';
+import enAu from 'dayjs/locale/en-au';
+import enCa from 'dayjs/locale/en-ca';
+import enGb from 'dayjs/locale/en-gb';
+import enIe from 'dayjs/locale/en-ie';
+import enIn from 'dayjs/locale/en-in';
+import enNz from 'dayjs/locale/en-nz';
+import es from 'dayjs/locale/es';
+import esDo from 'dayjs/locale/es-do';
+import esMx from 'dayjs/locale/es-mx';
+import esPr from 'dayjs/locale/es-pr';
+import esUs from 'dayjs/locale/es-us';
+import pt from 'dayjs/locale/pt';
+import ptBr from 'dayjs/locale/pt-br';
+import tr from 'dayjs/locale/tr';
+
+// Registered by value: the web export's tree shaking drops bare side-effect imports of the
+// locale files, which left every date in English there.
+for (const locale of [enGb, enAu, enCa, enIe, enIn, enNz, es, esMx, esUs, esDo, esPr, pt, ptBr, tr]) {
+  dayjs.locale(locale, undefined, true);
+}
 
 /** The locale names the date library has loaded. */
 function knownLocales(): Set<string> {
