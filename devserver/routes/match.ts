@@ -25,7 +25,7 @@ export function openChat(state: DevState, match: ServerMatch, entityType?: strin
     readReceiptClosed: {},
     activityClosed: {},
     adviceCount: 0,
-    hasUsedPuzzle: false,
+    puzzleUsedBy: {},
   };
   if (entityType && match.message) {
     chat.messages.push({

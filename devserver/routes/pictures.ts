@@ -1,6 +1,7 @@
 import { DECK_PEOPLE } from '../fixtures/deck';
 import { PEOPLE } from '../fixtures/people';
 import type { RawReply, Router } from '../http/router';
+import { sharePng } from '../pictures/png';
 import { avatarSvg, chartSvg, skySvg } from '../pictures/svg';
 
 const svg = (body: string): RawReply => ({ raw: true, type: 'image/svg+xml', body });
@@ -44,7 +45,7 @@ export function pictureRoutes(pictures: Router): void {
     })
     .get('/cloud/second-bg.png', () => svg(skySvg()))
     .get('/chart/:file', ({ params }) => svg(chartSvg(params.file)))
-    .get('/share/:file', ({ params }) => svg(chartSvg(`share:${params.file}`)))
+    .get('/share/:file', ({ params }): RawReply => ({ raw: true, type: 'image/png', body: sharePng(params.file) }))
     .get('/preview/:file', (): RawReply => ({ raw: true, type: 'audio/wav', body: quietWav() }))
     .get('/album/:file', ({ params }) => svg(avatarSvg(params.file, undefined, 0, 300)))
     .get('/uploads/:id', ({ state, params }): RawReply => {

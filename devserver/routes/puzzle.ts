@@ -7,6 +7,9 @@ import type { DevState } from '../state/store';
 import type { ServerUser } from '../state/types';
 import { birthFields, fields, int, text } from './fields';
 
+/** Page size of the history; the start-up reply carries the first page. */
+export const PAST_PAGE = 10;
+
 const TITLES = [undefined, 'FullMoon', undefined, 'NewMoon', undefined, 'Synthesis'];
 
 function puzzleOf(
@@ -54,19 +57,28 @@ export function puzzleRoutes(api: Router): void {
     })
     .post('/zorva/from-existing-chat', ({ state, user, body }) => {
       const b = fields(body);
-      const result = fromPerson(state, user, text(b, 'otherUserId'));
-      const chat = typeof b.chatId === 'string' ? state.chats.get(b.chatId) : undefined;
-      if (!chat || (chat.user1 !== user.id && chat.user2 !== user.id)) return result;
-      chat.hasUsedPuzzle = true;
-      const isUser1 = chat.user1 === user.id;
-      return { ...result, chatId: chat._id, isUser1, isUser1UsedPuzzle: isUser1, isUser2UsedPuzzle: !isUser1 };
+      const otherId = text(b, 'otherUserId');
+      if (typeof b.chatId !== 'string') return fromPerson(state, user, otherId);
+      // A chat of the user's own, with that person on its other side.
+      const chat = state.chats.get(b.chatId);
+      const sides = chat ? [chat.user1, chat.user2] : [];
+      if (!chat || !sides.includes(user.id) || !sides.includes(otherId) || otherId === user.id) throw notFound();
+      const result = fromPerson(state, user, otherId);
+      chat.puzzleUsedBy = { ...chat.puzzleUsedBy, [user.id]: true };
+      return {
+        ...result,
+        chatId: chat._id,
+        isUser1: chat.user1 === user.id,
+        isUser1UsedPuzzle: Boolean(chat.puzzleUsedBy[chat.user1]),
+        isUser2UsedPuzzle: Boolean(chat.puzzleUsedBy[chat.user2]),
+      };
     })
     .post('/zorva/from-shufflet', ({ state, user, body }) =>
       fromPerson(state, user, text(fields(body), 'otherUserId')),
     )
     .get('/zorva/past', ({ state, user, query }) => {
-      const skip = int(query.skip, 0);
-      const limit = int(query.limit, 10);
+      const skip = Math.max(0, int(query.skip, 0));
+      const limit = Math.min(50, Math.max(1, int(query.limit, PAST_PAGE)));
       return (state.puzzles.get(user.id) ?? []).slice(skip, skip + limit);
     })
     .delete('/zorva/:id', ({ state, user, params }) => {

@@ -14,6 +14,7 @@ import {
 import type { DevState } from '../state/store';
 import type { ServerUser } from '../state/types';
 import { fields } from './fields';
+import { PAST_PAGE } from './puzzle';
 
 /** Error 115 with the ban, as the start-up call and the refresh answer a banned user. */
 export function refuseBanned(user: ServerUser): void {
@@ -54,7 +55,7 @@ function init({ state, user, body }: RequestContext) {
     systemMatch: systemMatchFor(state, user.id),
     boostedMatch: {},
     matchRequests: requestRecords(state, user.id, incomingRequests(state, user.id)),
-    puzzles: state.puzzles.get(user.id) ?? [],
+    puzzles: (state.puzzles.get(user.id) ?? []).slice(0, PAST_PAGE),
     refreshShuffle: false,
     recovers: { deniedList: book.deniedList, removedList: book.removedList },
     lastActivityDateConfig: LAST_ACTIVITY_CONFIG,

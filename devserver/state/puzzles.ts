@@ -39,6 +39,6 @@ export function buildPuzzle(state: DevState, input: PuzzleInput): PuzzleRecord {
     ratio: input.ratio,
     title: input.title,
     aspects: ASPECTS,
-    media: state.picture(`share/${encodeURIComponent(id)}.svg`),
+    media: state.picture(`share/${encodeURIComponent(id)}.png`),
   };
 }

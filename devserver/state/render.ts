@@ -186,7 +186,7 @@ export function chatRecord(
     hasClosedReadReceipt: Boolean(chat.readReceiptClosed[viewerId]),
     hasClosedActivityStatus: Boolean(chat.activityClosed[viewerId]),
     isOtherUserClosedActivityStatus: Boolean(chat.activityClosed[otherId]),
-    hasUsedPuzzle: chat.hasUsedPuzzle,
+    hasUsedPuzzle: Boolean(chat.puzzleUsedBy[viewerId]),
   };
 }
 

@@ -241,7 +241,7 @@ export function seedState(state: DevState): void {
       readReceiptClosed: {},
       activityClosed: Object.fromEntries((chat.activityClosed ?? []).map((id) => [id, true])),
       adviceCount: 0,
-      hasUsedPuzzle: false,
+      puzzleUsedBy: {},
     });
   }
   for (const request of REQUESTS) {

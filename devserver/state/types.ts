@@ -76,7 +76,8 @@ export interface ServerChat {
   readReceiptClosed: Record<string, boolean>;
   activityClosed: Record<string, boolean>;
   adviceCount: number;
-  hasUsedPuzzle: boolean;
+  /** Who has made their puzzle from this chat. */
+  puzzleUsedBy: Record<string, boolean>;
 }
 
 export interface ServerSoulMate {

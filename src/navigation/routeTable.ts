@@ -32,6 +32,7 @@ import { profileSettingsRoutes } from '../screen/ProfileSettings/routes';
 import { accountChangeRoutes } from '../screen/AccountChange/routes';
 import { leaveAccountRoutes } from '../screen/LeaveAccount/routes';
 import { personalInformationRoutes } from '../screen/PersonalInformation/routes';
+import { zorvaPuzzleRoutes } from '../screen/ZorvaPuzzle/routes';
 import { tabTable } from './tabTable';
 
 /**
@@ -66,12 +67,8 @@ export const routeTable = {
   ...filterRoutes,
   ...soulMateRoutes,
   ...userProfileRoutes,
+  ...zorvaPuzzleRoutes,
 
-  ...placeholderRoutes(
-    // compatibility puzzles
-    'ZorvaPuzzle',
-    'PuzzleResult',
-  ),
   ...placeholderRoutes(
     // discovery
     'Shuffle',
@@ -88,7 +85,6 @@ export const routeTable = {
     'VerificationScreen',
   ),
   // not built yet, with their presentation
-  PuzzleResultAsModal: placeholderEntry(sheet),
   LocationPermission: placeholderEntry(undefined, 'refuseBack'),
   MatchRequests: placeholderEntry(edgeSwipe),
   SelectLocation: placeholderEntry(sheet),

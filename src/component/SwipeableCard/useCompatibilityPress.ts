@@ -2,21 +2,17 @@ import { useCallback, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { checkUserMapVisible, errorCodeOf, setMapVisibility, zorvaPuzzleFromMatch } from '../../core/api';
-import { analytics } from '../../core/platform/analytics';
 import { translate } from '../../core/i18n';
 import { navigate } from '../../core/navigation';
 import { closeDialog, showDialog } from '../../core/state/dialog';
 import { puzzlesAtom } from '../../core/state/contents';
 import { appStore } from '../../core/state/store';
-import { birthInfoAtom, chartAtom, profileAtom, userAtom } from '../../core/state/user';
+import { profileAtom } from '../../core/state/user';
+import { acceptNewPuzzle, ownPuzzleSide, puzzleWith } from '../../core/puzzle';
 import type { PuzzleRecord } from '../../core/types/records';
 
 function openReading(result: PuzzleRecord) {
-  const birth = appStore.get(birthInfoAtom);
-  navigate('PuzzleResultAsModal', {
-    user1: { name: appStore.get(userAtom).name, age: birth.age, birthLocation: birth.city, chartUrl: appStore.get(chartAtom).url },
-    result,
-  });
+  navigate('PuzzleResultAsModal', { user1: ownPuzzleSide(appStore), result });
 }
 
 /** The compatibility ring's press: show the own chart first, then open or create the reading. */
@@ -49,15 +45,13 @@ export function useCompatibilityPress(otherUserId: string | undefined) {
     } catch {
       return;
     }
-    const held = appStore.get(puzzlesAtom).find((puzzle) => puzzle.birthInfo?.user === otherUserId);
+    const held = puzzleWith(appStore.get(puzzlesAtom), otherUserId);
     if (held) return openReading(held);
     setCreating(true);
     try {
       const { puzzle } = await zorvaPuzzleFromMatch({ otherUserId });
       if (!puzzle) return;
-      analytics.logEvent('create_puzzle', { userId: appStore.get(userAtom)._id }).catch(() => undefined);
-      appStore.set(puzzlesAtom, (list) => [puzzle, ...list]);
-      openReading(puzzle);
+      acceptNewPuzzle(appStore, puzzle, openReading);
     } catch (error) {
       if (errorCodeOf(error) === undefined) showMessage({ type: 'danger', message: translate('anErrorOccuredWhileCreatingPuzzle') });
     } finally {

@@ -1,6 +1,13 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedProps,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -13,22 +20,55 @@ interface Props {
   track?: string;
   textSize: number;
   durationMs?: number;
+  /** The number in the centre counts up with the fill instead of standing at the value. */
+  countUp?: boolean;
+  /** The centre text of a shown number; "%" before it unless given. */
+  label?: (shown: number) => string;
+  /** Width of the white ring around the disc. */
+  outerStrokeWidth?: number;
+  textWeight?: TextStyle['fontWeight'];
+  testID?: string;
 }
 
+const percentFirst = (shown: number) => `%${shown}`;
+
 /** A compatibility ring that fills to its value, the value text prefixed with "%". */
-export function RatioRing({ value, radius, strokeWidth, color = '#5300B7', track = '#E0D7F3', textSize, durationMs = 2000 }: Props) {
-  const size = radius * 2 + 10;
+export function RatioRing({
+  value,
+  radius,
+  strokeWidth,
+  color = '#5300B7',
+  track = '#E0D7F3',
+  textSize,
+  durationMs = 2000,
+  countUp = false,
+  label = percentFirst,
+  outerStrokeWidth = 10,
+  textWeight = '700',
+  testID,
+}: Props) {
+  const size = radius * 2 + outerStrokeWidth;
   const r = radius - strokeWidth / 2;
   const circumference = 2 * Math.PI * r;
+  const whole = Math.trunc(value);
   const fill = useSharedValue(0);
+  const [counted, setShown] = useState(0);
   useEffect(() => {
     fill.value = withTiming(Math.max(0, Math.min(value, 100)) / 100, { duration: durationMs, easing: Easing.bezier(0.25, 0.1, 0.25, 1) });
   }, [durationMs, fill, value]);
+  // Only whole steps cross to the JS side: at most a hundred renders of the centre text.
+  useAnimatedReaction(
+    () => (countUp ? Math.min(whole, Math.round(fill.value * 100)) : -1),
+    (now, before) => {
+      if (now >= 0 && now !== before) runOnJS(setShown)(now);
+    },
+    [countUp, whole],
+  );
   const animatedProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - fill.value) }));
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={{ width: size, height: size }} testID={testID} accessibilityValue={{ min: 0, max: 100, now: whole }}>
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} fill="#FFF" stroke="#FFF" strokeWidth={10} />
+        <Circle cx={size / 2} cy={size / 2} r={radius} fill="#FFF" stroke="#FFF" strokeWidth={outerStrokeWidth} />
         <Circle cx={size / 2} cy={size / 2} r={r} stroke={track} strokeWidth={strokeWidth} fill="none" />
         <AnimatedCircle
           cx={size / 2}
@@ -44,7 +84,9 @@ export function RatioRing({ value, radius, strokeWidth, color = '#5300B7', track
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={[styles.text, { color, fontSize: textSize }]}>{`%${Math.trunc(value)}`}</Text>
+        <Text style={[{ color, fontSize: textSize, fontWeight: textWeight }]} testID={testID ? `${testID}-text` : undefined}>
+          {label(countUp ? counted : whole)}
+        </Text>
       </View>
     </View>
   );
@@ -52,5 +94,4 @@ export function RatioRing({ value, radius, strokeWidth, color = '#5300B7', track
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: '700' },
 });

@@ -18,12 +18,13 @@ function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
-/** Standard base64 with padding of the text's UTF-8 bytes (the same on Hermes, browsers and Node). */
-export function toBase64(text: string): string {
-  const bytes = utf8Bytes(text);
+/** Standard base64 with padding of a run of bytes. */
+export function bytesToBase64(bytes: ArrayLike<number>): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : undefined;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : undefined;
     const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
     out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
     out += b === undefined ? '=' : ALPHABET[(triple >> 6) & 63];
@@ -32,3 +33,7 @@ export function toBase64(text: string): string {
   return out;
 }
 
+/** Standard base64 with padding of the text's UTF-8 bytes (the same on Hermes, browsers and Node). */
+export function toBase64(text: string): string {
+  return bytesToBase64(utf8Bytes(text));
+}

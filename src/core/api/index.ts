@@ -18,6 +18,7 @@ export * from './ticket';
 export * from './verification';
 export * from './views';
 export { getIpAddress } from './device';
+export { downloadAsBase64 } from './download';
 export { banInfoOf, errorBodyOf, errorCodeOf, httpStatusOf, isApiError } from './errors';
 export type { ApiError, ApiErrorBody } from './errors';
 export { formatErrors, scrubSecrets, scrubText } from './formatErrors';

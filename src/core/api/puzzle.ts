@@ -9,7 +9,6 @@ export const PAST_PUZZLES_PAGE = 10;
 export const zorvaPuzzle = (body: BirthDataRequest) =>
   api.post<{ puzzle?: PuzzleRecord }>('/zorva', puzzleBirthData(body));
 
-/** The match deck gives no `chatId`. */
 /** Reply of a puzzle made from a chat: whether each side has now used its puzzle with the other. */
 export interface ChatPuzzleReply {
   puzzle?: PuzzleRecord;
@@ -19,6 +18,7 @@ export interface ChatPuzzleReply {
   isUser2UsedPuzzle?: boolean;
 }
 
+/** The match deck gives no `chatId`. */
 export const zorvaPuzzleFromMatch = (body: { otherUserId: string; chatId?: string }) =>
   api.post<ChatPuzzleReply>('/zorva/from-existing-chat', {
     otherUserId: body.otherUserId,

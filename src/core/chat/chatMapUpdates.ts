@@ -109,3 +109,7 @@ export function withStoredCut(map: ChatMap, chatId: string): ChatMap {
   const kept = lastMessages(chat.messages);
   return kept === chat.messages ? map : { ...map, [chatId]: { ...chat, messages: kept } };
 }
+
+/** The own side has made its puzzle from this chat: it is not offered for one again. */
+export const markPuzzleUsed = (map: ChatMap, chatId: string): ChatMap =>
+  chatOf(map, chatId)?.hasUsedPuzzle === true ? map : updateChat(map, chatId, (chat) => ({ ...chat, hasUsedPuzzle: true }));

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChatPerson, ChatRecord } from '../types/chat';
-import type { ChartRecord, MatchRecord, PuzzleRecord, SignInRecord } from '../types/records';
+import type { ChartRecord, MatchRecord, PuzzleOwnSide, PuzzleRecord, SignInRecord } from '../types/records';
 
 /** Parameters of the tab routes inside "HomeTab". */
 export type TabParamList = {
@@ -49,7 +49,7 @@ type CodeScreenParams = {
 };
 type ForgotPasswordParams = { hideOtherMethod?: boolean; cameInside?: boolean };
 type ResetPasswordParams = { confirmationCode?: string; idToken?: string; cameInside?: boolean };
-type PuzzleResultParams = { user1?: unknown; result?: PuzzleRecord; isModal?: boolean };
+type PuzzleResultParams = { user1?: PuzzleOwnSide; result?: PuzzleRecord };
 
 /** Every route of the one stack, with the parameters its screen reads. */
 export type RootStackParamList = {
@@ -87,7 +87,8 @@ export type RootStackParamList = {
         })
     | undefined;
   Chart: { chartUrl?: ChartRecord['url'] } | undefined;
-  ZorvaPuzzle: undefined;
+  /** `selectedUser`: another person's user id, whose puzzle opens (or is made from their chat). */
+  ZorvaPuzzle: { selectedUser?: string } | undefined;
   PuzzleResult: PuzzleResultParams | undefined;
   PuzzleResultAsModal: PuzzleResultParams | undefined;
   HoroscopeContent: { weekly?: boolean } | undefined;

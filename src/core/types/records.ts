@@ -353,6 +353,15 @@ export interface PuzzleRecord {
   profile?: { profilePic?: string };
 }
 
+/** The own side of a puzzle, as the chart pair shows it. */
+export interface PuzzleOwnSide {
+  name?: string;
+  age?: number;
+  /** The birth city's name. */
+  birthLocation?: string;
+  chartUrl?: string;
+}
+
 /** An entry of the daily soulmate list. */
 export interface SoulMateRecord {
   _id?: string;
