@@ -59,7 +59,7 @@ export function ZorvaPuzzle({ navigation, route }: Props) {
 
   const charts = <Charts user1={user1} onUser2Press={createEntry} />;
   const renderRow = ({ item }: { item: PuzzleRecord }) => (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`puzzle-row-${item._id ?? ''}`}>
       <MatchItem
         item={asRow(item)}
         puzzleItem
