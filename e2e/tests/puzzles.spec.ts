@@ -62,12 +62,13 @@ test('Home → puzzles → a puzzle from a chat partner → its reading → back
   await expect(firstRow).toContainText('Leo, ');
   const rowId = await firstRow.getAttribute('data-testid');
 
-  // Swipe the new row to the left and take the uncovered action.
+  // A finger swipes the new row to the left; the uncovered action deletes it.
   const box = (await firstRow.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const finger = await page.context().newCDPSession(page);
+  const at = (share: number) => [{ x: box.x + box.width * share, y: box.y + box.height / 2, id: 1 }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+  for (let i = 1; i <= 12; i++) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.8 - (0.6 * i) / 12) });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.getByTestId(`${rowId}-remove`).click();
   await expect(page.getByTestId(rowId!)).toHaveCount(0);
   const log = await devserver.log<{ kind: string; method?: string; path?: string }[]>();

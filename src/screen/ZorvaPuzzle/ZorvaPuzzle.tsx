@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions, NewPage, Touchable, colors, hp, wp } from '../../component/common';
 import { MatchItem } from '../../component/matchItem';
+import { SwipeableWrapper } from '../../component/swipeable';
 import { useAnalytics } from '../../core/analytics';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
@@ -16,7 +17,8 @@ import { PuzzleSheet, type PuzzleSheetHandle } from './PuzzleSheet';
 
 type Props = StackScreenProps<RootStackParamList, 'ZorvaPuzzle'>;
 
-const ROW_HEIGHT = wp(25.5) + 6.5;
+// The row card's own height: its photo box, padding, border and margins.
+const ROW_HEIGHT = wp(19.5) + 38;
 const NOTHING_PICKED = () => ({ isSelected: false, selectedUser: {}, firstOpen: true });
 /** The row card reads the chart picture as the person's photo. */
 const asRow = (puzzle: PuzzleRecord): MatchRecord => ({ ...puzzle, profile: { profilePic: puzzle.chartUrl } });
@@ -59,14 +61,16 @@ export function ZorvaPuzzle({ navigation, route }: Props) {
 
   const charts = <Charts user1={user1} onUser2Press={createEntry} />;
   const renderRow = ({ item }: { item: PuzzleRecord }) => (
-    <View style={styles.row} testID={`puzzle-row-${item._id ?? ''}`}>
-      <MatchItem
-        item={asRow(item)}
-        puzzleItem
-        borderColor="#5B16B2"
-        disableDoublePress
-        setPopupState={() => openResult(item)}
-      />
+    <View style={styles.row}>
+      <SwipeableWrapper testID={`puzzle-row-${item._id ?? ''}`} isMatch onRemovePress={() => void history.remove(item)}>
+        <MatchItem
+          item={asRow(item)}
+          puzzleItem
+          borderColor="#5B16B2"
+          disableDoublePress
+          setPopupState={() => openResult(item)}
+        />
+      </SwipeableWrapper>
     </View>
   );
 
@@ -110,6 +114,7 @@ export function ZorvaPuzzle({ navigation, route }: Props) {
               </Touchable>
             ) : null
           }
+          style={styles.list}
           contentContainerStyle={styles.listContent}
         />
       )}
@@ -132,7 +137,8 @@ const styles = StyleSheet.create({
   top: { paddingTop: hp(2), paddingBottom: 8 },
   past: { fontSize: 20, fontWeight: '700', color: '#222', marginTop: hp(3), marginLeft: wp(5) },
   hint: { textAlign: 'center', color: '#9A9A9A', fontSize: 16, marginTop: hp(4), paddingHorizontal: wp(10) },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  row: { height: ROW_HEIGHT },
+  list: { flex: 1 },
   listContent: { paddingBottom: hp(4) },
   retry: { alignItems: 'center', paddingVertical: 16 },
   retryText: { color: colors.PURPLE, fontSize: 15, textDecorationLine: 'underline' },

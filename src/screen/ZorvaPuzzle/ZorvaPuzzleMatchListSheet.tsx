@@ -1,4 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -67,13 +67,12 @@ export function ZorvaPuzzleMatchListSheet(props: ZorvaPuzzleMatchListSheetProps)
       <Text style={styles.title}>{t('addYourFriend').toLocaleUpperCase()}</Text>
       <MatchListCard name="person-add-outline" text={t('addBirthInfo')} onPress={() => setDatePicker(true)} />
       <Text style={styles.title}>{t('lookAtTheMatches').toLocaleUpperCase()}</Text>
-      <BottomSheetFlatList
-        data={rows}
-        keyExtractor={(row: PuzzlePartnerRow) => row._id ?? ''}
-        renderItem={({ item }: { item: PuzzlePartnerRow }) => <MatchListCard item={item} text={nameAge(item)} />}
-        style={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>{t('goShuffle')}</Text>}
-      />
+      <BottomSheetScrollView style={styles.list}>
+        {rows.length === 0 ? <Text style={styles.empty}>{t('goShuffle')}</Text> : null}
+        {rows.map((row) => (
+          <MatchListCard key={row._id} item={row} text={nameAge(row)} />
+        ))}
+      </BottomSheetScrollView>
       <View style={styles.bar}>
         <Button
           text={t('continue')}
