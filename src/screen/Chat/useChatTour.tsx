@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { afterInteractions, Button, colors, fp, hp, wp } from '../../component/common';
-import { Align, Position, type SpotlightTour, type TourStep } from '../../component/tour/types';
-import { finishTour } from '../../component/tutorial/useTutorialTour';
+import { afterInteractions } from '../../component/common';
+import { Position, type SpotlightTour } from '../../component/tour/types';
+import { oneStepTour } from '../../component/tutorial/oneStepTour';
 import { useTranslate } from '../../core/i18n';
 import { appStorage } from '../../core/storage/appStorage';
 
@@ -23,33 +22,10 @@ export function useChatTour(isFlash: boolean) {
     [],
   );
 
-  const steps = useMemo<TourStep[]>(
-    () => [
-      {
-        alignTo: Align.SCREEN,
-        position: Position.TOP,
-        onClose: (tour) => void finishTour(tour, 'chatTutorialShowed'),
-        render: ({ stop }) => (
-          <View style={styles.box} testID="chat-tour">
-            <Text style={styles.text}>{t('adviceIntroDesc')}</Text>
-            <Button
-              text={t('okay')}
-              onPress={() => void finishTour({ stop }, 'chatTutorialShowed')}
-              styleOverrides={{ container: styles.button, text: styles.buttonText }}
-            />
-          </View>
-        ),
-      },
-    ],
+  const steps = useMemo(
+    () => oneStepTour({ text: t('adviceIntroDesc'), okay: t('okay'), flag: 'chatTutorialShowed', position: Position.TOP, testID: 'chat-tour' }),
     [t],
   );
 
   return { tourRef, steps };
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: wp(2) },
-  text: { color: colors.WHITE, fontSize: fp(3) * 0.6, textAlign: 'center', marginTop: hp(1) },
-  button: { backgroundColor: colors.PURPLE, marginTop: hp(3), paddingHorizontal: wp(8), paddingVertical: 12 },
-  buttonText: { color: colors.WHITE },
-});

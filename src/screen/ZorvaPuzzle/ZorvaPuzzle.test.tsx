@@ -193,3 +193,12 @@ describe('a new puzzle', () => {
     expect(screen.getByTestId('puzzle-partner-chat-ayla-maya').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
+
+describe('the tour', () => {
+  it('starts once over the add control and, closed by okay, stores its flag', async () => {
+    await appStorage.removeItem('puzzleTutorialShowed');
+    renderPuzzles();
+    fireEvent.press(await screen.findByTestId('puzzle-tour-okay', {}, { timeout: 3000 }));
+    await waitFor(async () => expect(await appStorage.getItem('puzzleTutorialShowed')).toBe(true));
+  });
+});

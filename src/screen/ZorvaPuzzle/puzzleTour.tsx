@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, fp, hp, wp } from '../../component/common';
-import { Align, Position, type SpotlightTour, type TourStep } from '../../component/tour';
-import { finishTour } from '../../component/tutorial/useTutorialTour';
+import { Position, type SpotlightTour } from '../../component/tour';
+import { oneStepTour } from '../../component/tutorial';
 import { useTranslate } from '../../core/i18n';
 import { appStorage } from '../../core/storage/appStorage';
 
@@ -27,34 +25,10 @@ export function usePuzzleTour() {
     };
   }, []);
 
-  const steps = useMemo<TourStep[]>(
-    () => [
-      {
-        alignTo: Align.SCREEN,
-        position: Position.BOTTOM,
-        onClose: (tour) => void finishTour(tour, 'puzzleTutorialShowed'),
-        render: ({ stop }) => (
-          <View style={styles.box} testID="puzzle-tour">
-            <Text style={styles.text}>{t('puzzleIntroDesc')}</Text>
-            <Button
-              text={t('okay')}
-              onPress={() => void finishTour({ stop }, 'puzzleTutorialShowed')}
-              styleOverrides={{ container: styles.button, text: styles.buttonText }}
-              testID="puzzle-tour-okay"
-            />
-          </View>
-        ),
-      },
-    ],
+  const steps = useMemo(
+    () => oneStepTour({ text: t('puzzleIntroDesc'), okay: t('okay'), flag: 'puzzleTutorialShowed', position: Position.BOTTOM, testID: 'puzzle-tour' }),
     [t],
   );
 
   return { tourRef, steps };
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: wp(2) },
-  text: { color: colors.WHITE, fontSize: fp(3) * 0.6, textAlign: 'center', marginTop: hp(1) },
-  button: { backgroundColor: colors.PURPLE, marginTop: hp(3), paddingHorizontal: wp(8), paddingVertical: 12 },
-  buttonText: { color: colors.WHITE },
-});
