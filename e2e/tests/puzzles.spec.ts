@@ -14,14 +14,19 @@ const routeName = (page: Page) =>
 async function signedIn(page: Page, person: SeedPerson, launchUrl?: string) {
   if (launchUrl) {
     await page.addInitScript((url) => {
-      (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = { linking: { initialUrl: url } };
+      (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
+        linking: { initialUrl: url },
+        permissions: { answers: { location: 'granted', notifications: 'granted' } },
+      };
     }, launchUrl);
   }
   await openApp(page, {
     accessToken: person.token,
     user: { _id: person.id },
     chart: { _id: `chart-${person.id}`, url: 'stored' },
+    isFirstLaunch: false,
     homeTutorialShowed: true,
+    newMatchTutorialShowed: true,
     puzzleTutorialShowed: true,
   });
 }
