@@ -77,7 +77,6 @@ export const routeTable = {
     // likes and profiles
     'Recover',
     'RecoverSoulMate',
-    'SoulMateUserProfile',
   ),
   ...placeholderRoutes(
     // own profile

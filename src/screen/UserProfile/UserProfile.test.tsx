@@ -11,6 +11,7 @@ import { modalAtom, type TextDialogRequest } from '../../core/state/ui';
 import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
 import type { ProfileRouteParams } from './profileParams';
+import { SoulMateUserProfile } from './SoulMateUserProfile';
 import { UserProfile } from './UserProfile';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -93,7 +94,7 @@ describe('layout', () => {
   it('a preview’s photo opens the viewer with the user id, else with the entry id', () => {
     show({ match: EXPLORE, isPreview: true });
     fireEvent.press(screen.getByTestId('profile-photo'));
-    expect(mockNav.navigate).toHaveBeenCalledWith('ImageViewer', { imageUri: 'z.jpg', matchId: 'u-deck-01' });
+    expect(navigate).toHaveBeenCalledWith('ImageViewer', { imageUri: 'z.jpg', matchId: 'u-deck-01' });
   });
 });
 
@@ -211,5 +212,43 @@ describe('telescope', () => {
     fireEvent.press(screen.getByTestId('profile-telescope'));
     await waitFor(() => expect(dialog().visible).toBe(true));
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the older profile screen', () => {
+  const showOlder = (params: ProfileRouteParams & { attributes?: string }) =>
+    render(<SoulMateUserProfile navigation={mockNav as never} route={{ key: 'older', name: 'SoulMateUserProfile', params }} />);
+
+  it('its pill and "% Uyum" badge, no Special Planets; a soulmate flag changes nothing', () => {
+    showOlder({ match: { ...EXPLORE, ratio: 64.8, auras: ['calm'] }, attributes: 'Dreamy', isSoulMate: true } as never);
+    expect(screen.getByText('Dreamy')).toBeTruthy();
+    expect(screen.getByText('64% Uyum')).toBeTruthy();
+    expect(screen.queryByText('Special Planets')).toBeNull();
+    expect(screen.getByTestId('profile-flash')).toBeTruthy();
+  });
+
+  it('a like is never boosted and writes no view records; a pass saves type 3 for an Explore person', async () => {
+    showOlder({ match: { ...EXPLORE, boosted: true } });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    await waitFor(() => expect(messages()).toContain('Match request sent!'));
+    expect(received('POST', '/match')[0].body).toEqual({ id: 'u-deck-01', isNew: true, flash: false, boosted: false });
+    render(<SoulMateUserProfile navigation={mockNav as never} route={{ key: 'o2', name: 'SoulMateUserProfile', params: { match: { ...EXPLORE, userId: 'u-deck-02' } } }} />);
+    fireEvent.press(screen.getAllByTestId('profile-pass').at(-1)!);
+    await waitFor(() => expect(received('POST', '/recover/save')).toHaveLength(1));
+    expect(received('POST', '/recover/save')[0].body).toEqual({ recoverId: 'u-deck-02', type: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received('POST', '/task/match/user-viewed')).toEqual([]);
+  });
+
+  it('approving a request records nothing; a block records nothing either', async () => {
+    act(() => appStore.set(matchRequestsAtom, [KAAN]));
+    showOlder({ match: KAAN, matchRequest: true, isProgressive: true });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    await waitFor(() => expect(received('POST', '/match/approve')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('profile-report'));
+    fireEvent.press(screen.getByText('Block user'));
+    answer(true);
+    await waitFor(() => expect(messages()).toContain('User has been blocked'));
+    expect(received('POST', '/task/match/user-viewed')).toEqual([]);
   });
 });

@@ -16,6 +16,8 @@ export interface ProfileSettings {
   fakeImpression: boolean;
   shouldLog: boolean;
   index?: number;
+  /** The older profile screen's rules. */
+  older?: boolean;
 }
 
 export function profileSettingsOf(params: ProfileRouteParams | undefined): ProfileSettings {
@@ -36,6 +38,6 @@ export function profileSettingsOf(params: ProfileRouteParams | undefined): Profi
 }
 
 /** Three buttons (pass, telescope, like) for a request, the system match and a soulmate; else four. */
-export function hasThreeButtons({ match, matchRequest, isSoulMate }: Pick<ProfileSettings, 'match' | 'matchRequest' | 'isSoulMate'>): boolean {
-  return matchRequest || match.type === 'system' || isSoulMate;
+export function hasThreeButtons({ match, matchRequest, isSoulMate, older }: Pick<ProfileSettings, 'match' | 'matchRequest' | 'isSoulMate' | 'older'>): boolean {
+  return matchRequest || match.type === 'system' || (isSoulMate && !older);
 }

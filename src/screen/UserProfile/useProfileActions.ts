@@ -50,10 +50,10 @@ export function useProfileActions(settings: ProfileSettings) {
   const showNext = useCallback(
     (next: MatchRecord | undefined, explore = false) => {
       if (!isProgressive || !next) return back();
-      if (explore) profileActions.sendViews('next', next);
+      if (explore && !settings.older) profileActions.sendViews('next', next);
       navigation.setParams({ match: next, index: (index ?? 0) + 1 } as never);
     },
-    [back, index, isProgressive, navigation],
+    [back, index, isProgressive, navigation, settings.older],
   );
 
   /** Runs `task` under the overlay, once at a time. */
@@ -177,7 +177,7 @@ export function useProfileActions(settings: ProfileSettings) {
       }
       case 'passSuggestion': {
         const next = isProgressive ? nextExplorePerson(match) : undefined;
-        profileActions.passSuggestion(match);
+        profileActions.passSuggestion(match, settings);
         return showNext(next, true);
       }
     }

@@ -8,6 +8,7 @@ import { filterAtom, userAtom } from '../../state/user';
 import { errorStorageAtom, withErrorRecord } from '../../state/persisted';
 import { recoverDateAtom, shuffleAtom, triggerRecoverSoulMateFetchAtom } from '../../state/matches';
 import type { AppStore } from '../../state/store';
+import type { RecoverType } from '../../api/recover';
 import type { AppStorage } from '../../storage/appStorage';
 import type { ChatMap, ChatRecord } from '../../types/chat';
 import type { MatchRecord } from '../../types/records';
@@ -58,6 +59,8 @@ export interface LikeArgs extends ViewContext {
   isRecover?: boolean;
   /** "profile": the full profile's rules (its lists, records after success, notices, put-back). */
   surface?: 'card' | 'profile';
+  /** False: the like writes no view records (the older profile screen). */
+  records?: boolean;
 }
 
 export type Eligibility = { ok: true } | { ok: false; code: number | undefined };
@@ -111,7 +114,7 @@ export function createMatchActions(deps: MatchActionDeps) {
 
   /** A like, a flash like or a boosted like. The person leaves the lists as it starts. */
   async function like(args: LikeArgs): Promise<LikeResult> {
-    const { person, flash = false, message, isRecover, viewsScreen, isSoulMate, surface = 'card' } = args;
+    const { person, flash = false, message, isRecover, viewsScreen, isSoulMate, surface = 'card', records = true } = args;
     const profile = surface === 'profile';
     const userId = person.userId ?? '';
     const boosted = person.boosted === true;
@@ -135,7 +138,7 @@ export function createMatchActions(deps: MatchActionDeps) {
       if (reply.result?.match?.flash) logEvent('send_flash_request', params);
       else logEvent('send_shuffle_request', params, true);
       if (profile) {
-        sendProfileViews('liked', person, { viewsScreen });
+        if (records) sendProfileViews('liked', person, { viewsScreen });
         notify('success', reply.result?.match?.flash ? 'flashRequestSent' : 'matchRequestSended');
       }
       void deps.askNotificationsOnce();
@@ -215,9 +218,9 @@ export function createMatchActions(deps: MatchActionDeps) {
   }
 
   /** The recover save of a passed suggestion: true once saved; its failure is silent. */
-  function saveRecover(person: MatchRecord): Promise<boolean> {
+  function saveRecover(person: MatchRecord, type: RecoverType = recoverSaveTypeOf(person)): Promise<boolean> {
     return deps.api
-      .saveRecover({ recoverId: person.userId ?? '', type: recoverSaveTypeOf(person) })
+      .saveRecover({ recoverId: person.userId ?? '', type })
       .then((reply) => {
         manager.insertMatch({ match: reply.recover, to: 'deniedList' });
         return true;
@@ -336,14 +339,14 @@ export function createMatchActions(deps: MatchActionDeps) {
   /** Block: success takes the person off, files the recover entry. */
   async function block(
     person: MatchRecord,
-    { isSoulMate = false, matchRequest = false, viewsScreen = false, reloadSoulMates = false } = {},
+    { isSoulMate = false, matchRequest = false, viewsScreen = false, reloadSoulMates = false, record = true } = {},
   ): Promise<boolean> {
     try {
       const reply = await deps.api.blockUser(person.userId ?? '');
       if (!(isSoulMate && !matchRequest)) {
         if (person.type === 'system') manager.removeMatch({ from: 'systemMatch' });
         else manager.removeMatch({ matchId: person.userId, from: 'shuffle' });
-        sendView('blocked', person);
+        if (record) sendView('blocked', person);
         if (viewsScreen) manager.removeMatch({ matchId: person.userId, from: 'views' });
         manager.insertMatch({ match: reply.recover, to: 'deniedList' });
       }

@@ -13,6 +13,8 @@ export interface ProfileMode {
   isSoulMate?: boolean;
   viewsScreen?: boolean;
   fakeImpression?: boolean;
+  /** The older profile screen: no view records, never a boosted like, its own pass type. */
+  older?: boolean;
 }
 
 export type HeartAction = 'fake' | 'soulmateRequest' | 'soulmateApprove' | 'systemApprove' | 'like' | 'approve';
@@ -60,7 +62,16 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
     store.get(matchRequestsAtom).find((entry) => userIdOf(entry.user1) === person.userId);
 
   function like(person: MatchRecord, mode: ProfileMode, { flash = false, message }: { flash?: boolean; message?: string } = {}) {
-    return base.like({ person, flash, message, isRecover: mode.isRecover, viewsScreen: mode.viewsScreen, surface: 'profile' });
+    const older = mode.older === true;
+    return base.like({
+      person: older ? { ...person, boosted: false } : person,
+      flash,
+      message,
+      isRecover: mode.isRecover,
+      viewsScreen: mode.viewsScreen,
+      surface: 'profile',
+      records: !older,
+    });
   }
 
   async function approveRequest(requestId: string, person: MatchRecord, mode: ProfileMode): Promise<Settled<{ chat?: ChatRecord; match?: MatchRecord }>> {
@@ -68,7 +79,7 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
     if (!result) return { ok: false };
     manager.removeMatch({ matchId: result.match?._id ?? requestId, from: 'matchRequests' });
     if (mode.viewsScreen) manager.removeMatch({ matchId: person.userId, from: 'views' });
-    base.sendProfileViews('approved', person);
+    if (!mode.older) base.sendProfileViews('approved', person);
     return { ok: true, ...result };
   }
 
@@ -82,7 +93,12 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
   }
 
   /** A pass on an Explore or boosted person: off the list at once, recorded once saved. */
-  function passSuggestion(person: MatchRecord): void {
+  function passSuggestion(person: MatchRecord, mode: ProfileMode = {}): void {
+    if (mode.older) {
+      void base.saveRecover(person, person.type === 'shuffle' ? 3 : 1);
+      manager.removeMatch({ matchId: person.userId, from: 'shuffle' });
+      return;
+    }
     void base.saveRecover(person).then((saved) => saved && base.sendProfileViews('passed', person));
     if (person.boosted) {
       manager.removeMatch({ from: 'boostedMatch' });
@@ -154,7 +170,8 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
       isSoulMate: mode.isSoulMate,
       matchRequest: mode.matchRequest,
       viewsScreen: mode.viewsScreen,
-      reloadSoulMates: true,
+      reloadSoulMates: !mode.older,
+      record: !mode.older,
     });
   }
 
