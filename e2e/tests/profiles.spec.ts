@@ -105,4 +105,10 @@ test('a profile: like, and the telescope opens the other person’s chart', asyn
   await expect(page.getByTestId('map-list')).toBeVisible();
   await expect(page.getByTestId('map-person')).toHaveText(looked.name ?? '');
   await screenshot(page, testInfo, 'user-profile-chart');
+
+  // The older profile screen: no control opens it, so the route is opened by name.
+  await page.getByTestId('map-close').click();
+  await navigate(page, 'SoulMateUserProfile', { match: looked, attributes: 'Dreamy' });
+  await expect(page.getByTestId(`profile-${looked.userId}`).getByTestId('profile-attributes')).toHaveText('Dreamy');
+  await screenshot(page, testInfo, 'older-profile');
 });
