@@ -52,13 +52,19 @@ export async function openApp(page: Page, stored: StoredValues = {}, rawStored: 
   await page.goto('/');
 }
 
-/** A seeded person signed in from storage, location and notifications granted, past the first-launch steps. */
-export async function openSignedIn(page: Page, who: { id: string; token: string }, stored: StoredValues = {}) {
-  await page.addInitScript(() => {
-    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
-      permissions: { answers: { location: 'granted', notifications: 'granted' } },
-    };
-  });
+/**
+ * A seeded person signed in from storage past the first-launch steps, with the permission answers
+ * given (location and notifications granted unless said otherwise).
+ */
+export async function openSignedIn(
+  page: Page,
+  who: { id: string; token: string },
+  stored: StoredValues = {},
+  answers: Record<string, string> = { location: 'granted', notifications: 'granted' },
+) {
+  await page.addInitScript((given) => {
+    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = { permissions: { answers: given } };
+  }, answers);
   await openApp(page, {
     accessToken: who.token,
     user: { _id: who.id },

@@ -26,7 +26,8 @@ type TestWindow = {
 
 /** Ayla signed in from storage, on her tab host. */
 async function signedIn(page: Page) {
-  await openSignedIn(page, AYLA, { homeTutorialShowed: true });
+  // These screens ask for no position.
+  await openSignedIn(page, AYLA, { homeTutorialShowed: true }, { notifications: 'granted' });
   await expect.poll(() => route(page), { timeout: 20_000 }).not.toBeNull();
   await expect.poll(async () => (await route(page))?.name).not.toBe('Loader');
 }
