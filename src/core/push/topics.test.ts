@@ -86,3 +86,17 @@ describe('push topics', () => {
     await expect(unsubscribeFromAllTopics()).resolves.toBeUndefined();
   });
 });
+
+describe('gender topics', () => {
+  it.each([
+    ['Female', 'Female'],
+    ['Male', 'Male'],
+    ['Other', 'Other'],
+    ['Cis Man', 'Other'],
+    ['Two Spirit', 'Other'],
+  ])('%p subscribes %p', async (gender, topic) => {
+    pushMessagingStandIn.control.reset();
+    await subscribeDailyNotifications({ sun: { sign: 'Leo' } }, gender);
+    expect(pushMessagingStandIn.control.topics()).toEqual(['all', topic, 'sun_Leo'].sort());
+  });
+});

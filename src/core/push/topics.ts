@@ -60,7 +60,10 @@ export async function subscribeDailyNotifications(
     if (options?.clear) await unsubscribeFromAllTopics();
     const topics = planetTopics(planets);
     await Promise.all(
-      [...topics, ALL_TOPIC, gender as string].map((topic) => pushMessaging.subscribeToTopic(topic)),
+      // The extended genders share the "Other" topic: their names are no valid topic names.
+      [...topics, ALL_TOPIC, (gender ? genderTopic(gender) : gender) as string].map((topic) =>
+        pushMessaging.subscribeToTopic(topic),
+      ),
     );
     await appStorage.setItem('topics', topics);
   } catch {
