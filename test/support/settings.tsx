@@ -84,3 +84,6 @@ export async function press(testID: string, wait = 100) {
 export const flashes = () =>
   jest.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));
 export const flash = (key: string, type?: string) => ({ message: i18n.t(key), type });
+
+/** Whether the header action "save" can be pressed. */
+export const saveEnabled = () => !screen.getByTestId('settings-save').props.accessibilityState?.disabled;

@@ -11,6 +11,7 @@ import {
   flashes,
   press,
   renderRoute,
+  saveEnabled,
   settle,
   shownDialog,
   withSettingsServer,
@@ -32,7 +33,6 @@ const open = async (profile: object = {}, user: object = {}) => {
   renderRoute('PersonalInformation', PersonalInfomation);
   await settle();
 };
-const saveEnabled = () => !screen.getByTestId('settings-save').props.accessibilityState?.disabled;
 
 describe('personal information', () => {
   it('turns all three on in one press, in the Explore, global, chart order, and writes each on success', async () => {

@@ -11,6 +11,7 @@ import {
   flashes,
   press,
   renderRoute,
+  saveEnabled,
   settle,
   withSettingsServer,
 } from '../../../test/support/settings';
@@ -23,7 +24,6 @@ jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: 
 withSettingsServer();
 jest.setTimeout(15000);
 
-const saveEnabled = () => !screen.getByTestId('settings-save').props.accessibilityState?.disabled;
 const chosen = () => screen.queryAllByTestId(/^chosen-/).map((e) => e.props.testID);
 
 describe('name', () => {

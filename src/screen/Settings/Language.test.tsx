@@ -13,6 +13,7 @@ import {
   flashes,
   press,
   renderRoute,
+  saveEnabled,
   settle,
   withSettingsServer,
 } from '../../../test/support/settings';
@@ -34,7 +35,6 @@ const open = async (language: string | undefined) => {
   await settle();
 };
 const ticked = () => ['tr', 'en', 'es', 'pt'].filter((k) => screen.queryByTestId(`language-tick-${k}`));
-const saveEnabled = () => !screen.getByTestId('settings-save').props.accessibilityState?.disabled;
 
 describe('language ticks', () => {
   it.each([

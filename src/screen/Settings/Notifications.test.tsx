@@ -9,6 +9,7 @@ import {
   currentRoute,
   press,
   renderRoute,
+  saveEnabled,
   settle,
   shownDialog,
   withSettingsServer,
@@ -23,7 +24,6 @@ jest.setTimeout(15000);
 
 const HELD = { _id: 'n1', __v: 0, user: 'u-ayla', autoMatch: true, matchRequests: false, matchConfirm: false, message: false, dailyNotification: false, galaxyNotification: false, updatesAndNews: false };
 const toggle = (field: string) => act(() => fireEvent(screen.getByTestId(`push-${field}`), 'valueChange'));
-const saveEnabled = () => !screen.getByTestId('settings-save').props.accessibilityState?.disabled;
 const isOn = (field: string) => screen.getByTestId(`push-${field}`).props.value;
 
 describe('notification settings', () => {
