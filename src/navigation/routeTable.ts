@@ -8,6 +8,7 @@ import { chartRoutes } from '../screen/Chart/routes';
 import { chatRoutes } from '../screen/Chat/routes';
 import { chatSettingsRoutes } from '../screen/ChatSettings/routes';
 import { confirmationRoutes } from '../screen/Confirmation/routes';
+import { editProfileRoutes } from '../screen/EditProfile/routes';
 import { filterRoutes } from '../screen/Filter/routes';
 import { forgotPasswordRoutes } from '../screen/ForgotPassword/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
@@ -19,6 +20,7 @@ import { mailLoginRoutes } from '../screen/MailLogin/routes';
 import { matchRequestsRoutes } from '../screen/MatchRequests/routes';
 import { mapRoutes } from '../screen/Map/routes';
 import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
+import { profilePickerRoutes } from '../screen/ProfilePickers/routes';
 import { registerRoutes } from '../screen/Register/routes';
 import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
 import { soulMateRoutes } from '../screen/SoulMate/routes';
@@ -58,6 +60,8 @@ export const routeTable = {
   ...confirmationRoutes,
   ...forgotPasswordRoutes,
   ...resetPasswordRoutes,
+  ...editProfileRoutes,
+  ...profilePickerRoutes,
   ...settingsRoutes,
   ...personalInformationRoutes,
   ...leaveAccountRoutes,
@@ -80,14 +84,10 @@ export const routeTable = {
   ),
   ...placeholderRoutes(
     // own profile
-    'EditProfile',
     'VerificationScreen',
   ),
   // not built yet, with their presentation
   LocationPermission: placeholderEntry(undefined, 'refuseBack'),
   MatchRequests: placeholderEntry(edgeSwipe),
-  SelectLocation: placeholderEntry(sheet),
-  ActivityAdd: placeholderEntry(sheet),
-  LanguageAdd: placeholderEntry(sheet),
   CustomCamera: placeholderEntry(noSwipe),
 } satisfies RouteTable;

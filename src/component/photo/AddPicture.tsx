@@ -15,9 +15,9 @@ export interface SlotControls {
 
 export interface AddPictureProps {
   index: number;
-  /** The stored address the slot starts with. */
+  /** Sign-up mode: the address the slot starts with. Otherwise what the slot shows, held by the caller. */
   image?: string | null;
-  /** Sign-up mode: the holder picks and uploads; the slot only shows. */
+  /** Sign-up mode: the slot keeps what the holder's handlers set through the slot controls. */
   isRegister?: boolean;
   onPress?: (slot: SlotControls) => void;
   onRemove?: (slot: SlotControls) => void;
@@ -26,10 +26,20 @@ export interface AddPictureProps {
 }
 
 /** One photo slot: a dashed tile with "+" when empty, the picture when filled; slot 0 has no remove. */
-export function AddPicture({ index, image = null, onPress, onRemove, imagePlaceHolder }: AddPictureProps) {
-  const [imageUri, setImageUri] = useState<string | null>(image);
-  const [filled, setSelectedState] = useState(Boolean(image));
+export function AddPicture({
+  index,
+  image = null,
+  isRegister = false,
+  onPress,
+  onRemove,
+  imagePlaceHolder,
+}: AddPictureProps) {
+  const [ownUri, setImageUri] = useState<string | null>(image);
+  const [ownFilled, setSelectedState] = useState(Boolean(image));
   const controls: SlotControls = { index, setSelectedState, setImageUri };
+  // Outside sign-up the caller's queue decides what the slot shows, so a redraw from the stored list wins.
+  const imageUri = isRegister ? ownUri : image;
+  const filled = isRegister ? ownFilled : Boolean(image);
 
   return (
     <TouchableOpacity

@@ -6,7 +6,9 @@ export {
   LANGUAGE_KEYS,
   MAX_PICKS,
   containsText,
+  shortPlace,
   toggleKey,
+  withoutEmoji,
   type InterestKey,
   type LanguageKey,
 } from './pickerKeys';

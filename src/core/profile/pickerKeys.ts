@@ -39,3 +39,13 @@ export function toggleKey(list: readonly string[], key: string): string[] {
 export function containsText(text: string, search: string): boolean {
   return text.toLowerCase().includes(search.toLowerCase());
 }
+
+/** A key's text without its leading emoji (flags and joined emoji included). */
+export function withoutEmoji(text: string): string {
+  return text.replace(/^\S*[\uD800-\uDFFF\u2190-\u2BFF\uFE0F\u200D]\S*\s*/, '').trim();
+}
+
+/** The editor row's value for a stored place: its first 20 characters followed by "...". */
+export function shortPlace(place: string | undefined): string | undefined {
+  return place ? `${place.slice(0, 20)}...` : undefined;
+}

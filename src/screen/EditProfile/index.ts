@@ -1,0 +1,2 @@
+export { EditProfile, getGenderText } from './EditProfile';
+export { editProfileRoutes } from './routes';

@@ -1,0 +1,28 @@
+import { useMutation } from '@tanstack/react-query';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { updateBio } from '../../core/api';
+import { translate } from '../../core/i18n';
+import { profileAtom } from '../../core/state';
+
+/** The editor's copy of the bio and its request; a failure keeps the text and says so. */
+export function useBioSave() {
+  const stored = useAtomValue(profileAtom).bio ?? '';
+  const setProfile = useSetAtom(profileAtom);
+  const [bio, setBio] = useState(stored);
+  const mutation = useMutation({
+    mutationFn: (text: string) => updateBio(text),
+    onSuccess: (_reply, text) => setProfile((profile) => ({ ...profile, bio: text })),
+    onError: () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
+  });
+  const changed = bio !== stored;
+  const save = () => {
+    if (!changed || mutation.isPending) return;
+    Keyboard.dismiss();
+    mutation.mutate(bio);
+  };
+  return { bio, setBio, stored, changed, save, pending: mutation.isPending };
+}

@@ -1,0 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { updateActivities } from '../../core/api';
+import type { RootStackParamList } from '../../core/navigation';
+import { INTEREST_KEYS } from '../../core/profile';
+import { ChipPicker, type ChipPickerConfig } from './ChipPicker';
+
+const INTERESTS: ChipPickerConfig = {
+  title: 'interests',
+  description: 'interestsDesc',
+  keys: INTEREST_KEYS,
+  field: 'activities',
+  send: (activities) => updateActivities({ activities }),
+};
+
+/** Up to five interests. */
+export function ActivityAdd({ route }: StackScreenProps<RootStackParamList, 'ActivityAdd'>) {
+  return <ChipPicker config={INTERESTS} initial={route.params?.activities} />;
+}

@@ -1,0 +1,4 @@
+export { ActivityAdd } from './ActivityAdd';
+export { LanguageAdd } from './LanguageAdd';
+export { SelectLocation } from './SelectLocation';
+export { profilePickerRoutes } from './routes';
