@@ -80,6 +80,14 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
         .emit(event, ...args);
       return { ok: true };
     })
+    .post('/verification', ({ state, body }) => {
+      const b = fields(body);
+      const userId = text(b, 'userId');
+      if (typeof b.refuse !== 'boolean') throw badRequest('refuse must be a boolean');
+      if (b.refuse) state.refuseVerification.add(userId);
+      else state.refuseVerification.delete(userId);
+      return { ok: true };
+    })
     .get('/log', ({ state }) => state.log)
     .get('/codes', ({ state }) => state.sentCodes)
     .get('/seed', ({ state }) => seedSummary(state))

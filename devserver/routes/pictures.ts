@@ -44,6 +44,8 @@ export function pictureRoutes(pictures: Router): void {
       );
     })
     .get('/cloud/second-bg.png', () => svg(skySvg()))
+    // The verification's sample poses, "verification_1.webp" to "verification_7.webp".
+    .get('/verification/:file', ({ params }) => svg(avatarSvg(`Pose ${params.file.replace(/\D/g, '')}`, '#6B4FA0', 0, 400)))
     .get('/chart/:file', ({ params }) => svg(chartSvg(params.file)))
     .get('/share/:file', ({ params }): RawReply => ({ raw: true, type: 'image/png', body: sharePng(params.file) }))
     .get('/preview/:file', (): RawReply => ({ raw: true, type: 'audio/wav', body: quietWav() }))

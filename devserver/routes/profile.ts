@@ -20,6 +20,7 @@ const PUSH_KINDS = [
 ] as const;
 
 const ok = { success: true };
+const VERIFICATION_COOLDOWN_MS = 24 * 3600_000;
 
 function list(b: Fields, name: string): string[] {
   const value = b[name];
@@ -210,7 +211,16 @@ export function profileRoutes(api: Router): void {
       const b = fields(body);
       text(b, 'imageUrl');
       text(b, 'baseImage');
+      const waiting = user.extra.lastVerificationAttempt;
+      const coolingDown = !!waiting && new Date(waiting).getTime() > Date.now();
+      if (coolingDown || state.refuseVerification.has(user.id)) {
+        // A refused attempt starts a day's cool-down; one made during it keeps the running one.
+        const cooldown = coolingDown ? waiting : new Date(Date.now() + VERIFICATION_COOLDOWN_MS).toISOString();
+        user.extra.lastVerificationAttempt = cooldown;
+        return { response: { success: false, cooldown } };
+      }
       user.extra.verified = true;
+      user.extra.isLocationBanned = false;
       user.extra.lastVerificationAttempt = null;
       return { response: { success: true, cooldown: state.now.toISOString() } };
     })

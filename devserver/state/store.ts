@@ -66,6 +66,8 @@ export class DevState {
   complaints: { from: string; user: string; reason: unknown }[] = [];
   /** Users who said they left a store review. */
   ratedApp = new Set<string>();
+  /** People whose next photo verifications are refused (set through the control surface). */
+  refuseVerification = new Set<string>();
   views: unknown[] = [];
   uploads = new Map<string, Upload>();
   maintenance: Maintenance = { isActive: false, start: null, end: null };

@@ -1,6 +1,7 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only on direct `process.env.X` reads,
 // so each one is read by name here and nowhere else.
 const DEV_HOST = 'http://127.0.0.1:4010';
+const PICTURE_HOST = pick(process.env.EXPO_PUBLIC_PICTURE_HOST, `${DEV_HOST}/pictures`);
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
@@ -16,7 +17,9 @@ export const config = {
   WEB_HOST: pick(process.env.EXPO_PUBLIC_WEB_HOST, `${DEV_HOST}/web`),
   LEGAL_PAGES: pick(process.env.EXPO_PUBLIC_LEGAL_PAGES, `${DEV_HOST}/web/legal`),
   FAQ_PAGES: pick(process.env.EXPO_PUBLIC_FAQ_PAGES, `${DEV_HOST}/web/faq`),
-  PICTURE_HOST: pick(process.env.EXPO_PUBLIC_PICTURE_HOST, `${DEV_HOST}/pictures`),
+  PICTURE_HOST,
+  /** Where the photo verification's seven sample poses are. */
+  VERIFICATION_POSES: pick(process.env.EXPO_PUBLIC_VERIFICATION_POSES, `${PICTURE_HOST}/verification`),
   FACEBOOK_APP_ID: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'pellix-dev-facebook-app'),
   GOOGLE_WEB_CLIENT_ID: pick(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,

@@ -1,6 +1,5 @@
 import {
   edgeSwipe,
-  noSwipe,
   sheet,
   type RouteTable,
 } from '../core/navigation';
@@ -24,6 +23,7 @@ import { profilePickerRoutes } from '../screen/ProfilePickers/routes';
 import { registerRoutes } from '../screen/Register/routes';
 import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
 import { soulMateRoutes } from '../screen/SoulMate/routes';
+import { verificationRoutes } from '../screen/Verification/routes';
 import { verifyRoutes } from '../screen/Verify/routes';
 import { webViewRoutes } from '../screen/WebView/routes';
 import { userProfileRoutes } from '../screen/UserProfile/routes';
@@ -62,6 +62,7 @@ export const routeTable = {
   ...resetPasswordRoutes,
   ...editProfileRoutes,
   ...profilePickerRoutes,
+  ...verificationRoutes,
   ...settingsRoutes,
   ...personalInformationRoutes,
   ...leaveAccountRoutes,
@@ -82,12 +83,7 @@ export const routeTable = {
     'Recover',
     'RecoverSoulMate',
   ),
-  ...placeholderRoutes(
-    // own profile
-    'VerificationScreen',
-  ),
   // not built yet, with their presentation
   LocationPermission: placeholderEntry(undefined, 'refuseBack'),
   MatchRequests: placeholderEntry(edgeSwipe),
-  CustomCamera: placeholderEntry(noSwipe),
 } satisfies RouteTable;

@@ -1,5 +1,5 @@
+import { expoCamera } from './expo';
 import type { CameraPort } from './port';
-import { cameraStandIn } from './standIn';
 
-// Browsers get the stand-in: a headless browser has no camera to show.
-export const camera: CameraPort = cameraStandIn.port;
+// Browsers get the real camera through getUserMedia; the e2e browser gives it Chromium's fake device.
+export const camera: CameraPort = expoCamera;

@@ -1,0 +1,3 @@
+export { CustomCamera } from './CustomCamera';
+export { VerificationScreen } from './VerificationScreen';
+export { verificationRoutes } from './routes';
