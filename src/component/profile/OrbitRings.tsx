@@ -9,25 +9,34 @@ const RINGS = [
   { size: 115, dot: 2, start: 'left', duration: 20000 },
 ] as const;
 
-/** The three orbit rings centred behind the own photo, each with its turning dot. */
+/** Side of the square the rings fill: the widest ring with its dot. */
+export const ORBIT_SIZE = wp(117.5);
+
+/** The three orbit rings with their turning dots, centred in a square of `ORBIT_SIZE`; touches pass through. */
 export function OrbitRings({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.centre, style]}>
-      {RINGS.map((ring) => (
-        <View key={ring.size} style={styles.ring}>
-          <WhiteCircle
-            size={wp(ring.size)}
-            dotSize={wp(ring.dot)}
-            dotStartPosition={ring.start}
-            duration={ring.duration}
-          />
-        </View>
-      ))}
+    <View style={[styles.box, style]}>
+      {RINGS.map((ring) => {
+        const side = wp(ring.size) + wp(ring.dot);
+        return (
+          <View
+            key={ring.size}
+            style={[styles.ring, { left: (ORBIT_SIZE - side) / 2, top: (ORBIT_SIZE - side) / 2 }]}
+          >
+            <WhiteCircle
+              size={wp(ring.size)}
+              dotSize={wp(ring.dot)}
+              dotStartPosition={ring.start}
+              duration={ring.duration}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFill, pointerEvents: 'none', alignItems: 'center', justifyContent: 'center' },
+  box: { width: ORBIT_SIZE, height: ORBIT_SIZE, pointerEvents: 'none' },
   ring: { position: 'absolute' },
 });

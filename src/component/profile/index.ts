@@ -1,1 +1,1 @@
-export { OrbitRings } from './OrbitRings';
+export { ORBIT_SIZE, OrbitRings } from './OrbitRings';

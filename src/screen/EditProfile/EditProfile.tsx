@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DangerModal, NewPage, fp, hp, wp } from '../../component/common';
 import { AddPicture } from '../../component/photo';
-import { OrbitRings } from '../../component/profile';
+import { ORBIT_SIZE, OrbitRings } from '../../component/profile';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import { buildPreviewRecord, shortPlace, useOwnRecords, withoutEmoji } from '../../core/profile';
@@ -60,7 +60,7 @@ export function EditProfile() {
         loading={photos.busy || bio.pending}
       >
         <View style={styles.orbit}>
-          <OrbitRings />
+          <OrbitRings style={styles.rings} />
         </View>
         <View style={styles.content} testID="edit-profile-screen">
           <Text style={styles.title}>{t('photos')}</Text>
@@ -82,7 +82,12 @@ export function EditProfile() {
           <ProfileSection
             title={t('personalInfo')}
             rows={[
-              { label: t('name'), value: user.name, onPress: () => navigate('Name'), testID: 'edit-row-name' },
+              {
+                label: t('name'),
+                value: user.name,
+                onPress: () => navigate('Name'),
+                testID: 'edit-row-name',
+              },
               {
                 label: t('gender'),
                 value: getGenderText(profile.gender, t),
@@ -97,7 +102,8 @@ export function EditProfile() {
               {
                 label: t('location2'),
                 value: shortPlace(extra.preferredLocation),
-                onPress: () => navigate('SelectLocation', { preferredLocation: extra.preferredLocation ?? '' }),
+                onPress: () =>
+                  navigate('SelectLocation', { preferredLocation: extra.preferredLocation ?? '' }),
                 testID: 'edit-row-location',
               },
             ]}
@@ -128,7 +134,10 @@ export function EditProfile() {
         <Button
           text={t('preview')}
           onPress={() =>
-            navigate('NewProfileModal', { match: buildPreviewRecord(records, photos.previewPhotos), isPreview: true })
+            navigate('NewProfileModal', {
+              match: buildPreviewRecord(records, photos.previewPhotos),
+              isPreview: true,
+            })
           }
         />
       </View>
@@ -145,7 +154,8 @@ export function EditProfile() {
 }
 
 const styles = StyleSheet.create({
-  orbit: { height: wp(30), marginTop: -wp(5) },
+  orbit: { height: wp(30), alignItems: 'center' },
+  rings: { marginTop: wp(15) - ORBIT_SIZE / 2 },
   content: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: wp(6),

@@ -8,7 +8,11 @@ import { translationEn } from '../../locales';
 import { profileAtom, userAtom } from '../../core/state';
 import { ProfileWithBoundary } from './ProfileWithBoundary';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  showMessage: jest.fn(),
+  default: () => null,
+}));
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');
@@ -77,7 +81,9 @@ describe('Profile tab', () => {
     devServer().state().failures.push({ method: 'GET', path: '/user', status: 500, body: {}, left: 1 });
     await act(async () => fireEvent.press(screen.getByText(en.profileDidntLoaded)));
     await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: en.anErrorOccuredWhileLoadingProfileInfo })),
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: en.anErrorOccuredWhileLoadingProfileInfo }),
+      ),
     );
     expect(screen.getByText(en.profileDidntLoaded)).toBeTruthy();
 

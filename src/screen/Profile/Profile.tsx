@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DangerModal, NewPage, WhiteEdge, colors, fp, hp, wp } from '../../component/common';
 import SvgComponent from '../../component/Match/VerifiedBadge';
-import { OrbitRings } from '../../component/profile';
+import { ORBIT_SIZE, OrbitRings } from '../../component/profile';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import { buildPreviewRecord, coolDownText, useOwnRecords } from '../../core/profile';
@@ -16,7 +16,6 @@ const PLACEHOLDER_PIC = require('../../img/placeholder-pic.png');
 const PHOTO = wp(38);
 /** The purple gives way to white this far below the photo's top. */
 const EDGE_BELOW_PHOTO_TOP = wp(9);
-const ORBIT = wp(117);
 
 /** The own profile: photo in its orbit rings, name and age, verification, editor and settings. */
 export function Profile() {
@@ -45,7 +44,7 @@ export function Profile() {
       childrenContainer={false}
       styleOverrides={{ wrapper: styles.transparent, contentContainer: styles.grow }}
     >
-      <View testID="profile-screen">
+      <View style={styles.grow} testID="profile-screen">
         <View style={{ height: purpleHeight }} />
         <WhiteEdge height={hp(6)} />
         <View style={[styles.white, { paddingTop: PHOTO - EDGE_BELOW_PHOTO_TOP - hp(6) + hp(2) }]}>
@@ -82,9 +81,7 @@ export function Profile() {
             </TouchableOpacity>
           )}
         </View>
-        <View style={[styles.orbit, { top: photoTop + PHOTO / 2 - ORBIT / 2 }]}>
-          <OrbitRings />
-        </View>
+        <OrbitRings style={[styles.orbit, { top: photoTop + PHOTO / 2 - ORBIT_SIZE / 2 }]} />
         <View style={[styles.photoBox, { top: photoTop }]}>
           <TouchableOpacity activeOpacity={0.9} onPress={previewProfile} testID="profile-photo">
             <Image
@@ -153,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orbit: { position: 'absolute', left: (wp(100) - ORBIT) / 2, width: ORBIT, height: ORBIT },
+  orbit: { position: 'absolute', left: (wp(100) - ORBIT_SIZE) / 2 },
   photoBox: { position: 'absolute', left: (wp(100) - PHOTO) / 2 },
   photo: {
     width: PHOTO,

@@ -26,7 +26,13 @@ export function ActivityItem({ text = '', originalText = '', selectedList = [], 
 }
 
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderRadius: wp(5), paddingHorizontal: wp(3), paddingVertical: hp(0.8), margin: wp(1) },
+  chip: {
+    borderWidth: 1,
+    borderRadius: wp(5),
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(0.8),
+    margin: wp(1),
+  },
   on: { borderColor: '#3D06B1', backgroundColor: '#F2EFFC' },
   off: { borderColor: '#A9A9A9', backgroundColor: '#FFFFFF' },
   text: { fontSize: fp(1.9) },

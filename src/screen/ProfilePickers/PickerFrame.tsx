@@ -23,7 +23,11 @@ export function PickerFrame({ title, onSave, saveEnabled = true, loading = false
     <KeyboardAvoidingView style={styles.sheet} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={styles.grab} />
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" testID="picker-close">
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="picker-close"
+        >
           <Ionicons name="close" size={wp(6.5)} color="#202020" />
         </TouchableOpacity>
         <Text style={styles.title}>{title}</Text>
@@ -49,7 +53,14 @@ export function PickerFrame({ title, onSave, saveEnabled = true, loading = false
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.WHITE, borderTopLeftRadius: wp(5), borderTopRightRadius: wp(5) },
-  grab: { alignSelf: 'center', width: wp(12), height: 5, borderRadius: 3, backgroundColor: '#D0D0D0', marginTop: hp(1) },
+  grab: {
+    alignSelf: 'center',
+    width: wp(12),
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D0D0D0',
+    marginTop: hp(1),
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,7 +33,14 @@ export function SearchLocationItem({ text, selectedLocation = '', setSelectedLoc
 
 const styles = StyleSheet.create({
   row: { width: wp(90), flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: hp(1.4) },
-  icon: { width: wp(8), height: wp(8), borderRadius: wp(4), borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: wp(8),
+    height: wp(8),
+    borderRadius: wp(4),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { flex: 1, fontSize: fp(2), color: '#202020' },
   line: { width: wp(90), height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
 });

@@ -17,7 +17,10 @@ import { SearchLocationItem } from './SearchLocationItem';
 import { usePlaceSearch } from './usePlaceSearch';
 
 /** The preferred location: one place of a search, saved only once one is chosen. */
-export function SelectLocation({ route, navigation }: StackScreenProps<RootStackParamList, 'SelectLocation'>) {
+export function SelectLocation({
+  route,
+  navigation,
+}: StackScreenProps<RootStackParamList, 'SelectLocation'>) {
   const t = useTranslate();
   const setUser = useSetAtom(userAtom);
   const [selection, setSelection] = useState(route.params?.preferredLocation ?? '');
@@ -64,7 +67,12 @@ export function SelectLocation({ route, navigation }: StackScreenProps<RootStack
         </View>
       ) : (
         shown.map((hit) => (
-          <SearchLocationItem key={hit} text={hit} selectedLocation={selection} setSelectedLocation={setSelection} />
+          <SearchLocationItem
+            key={hit}
+            text={hit}
+            selectedLocation={selection}
+            setSelectedLocation={setSelection}
+          />
         ))
       )}
     </PickerFrame>

@@ -31,7 +31,10 @@ export function VerificationScreen() {
         <Text style={styles.text}>{t('photosDoesntMatchDesc')}</Text>
         <View style={styles.pair}>
           <View>
-            <Image source={profile.profilePic ? { uri: profile.profilePic } : PLACEHOLDER_PIC} style={styles.half} />
+            <Image
+              source={profile.profilePic ? { uri: profile.profilePic } : PLACEHOLDER_PIC}
+              style={styles.half}
+            />
             <Ionicons name="close-circle" size={wp(12)} color={colors.RED} style={styles.marker} />
           </View>
           <Image source={{ uri: v.selfie }} style={styles.half} />
@@ -47,7 +50,12 @@ export function VerificationScreen() {
   const hasSelfie = v.selfie !== '';
   return (
     <View style={styles.page} testID="verification-screen">
-      <TouchableOpacity style={styles.close} onPress={toProfile} accessibilityRole="button" testID="verification-close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={toProfile}
+        accessibilityRole="button"
+        testID="verification-close"
+      >
         <Ionicons name="close" size={wp(9)} color="#202020" />
       </TouchableOpacity>
       <Text style={styles.title}>{t(hasSelfie ? 'doPhotosMatch' : 'repeatThePoseBelow')}</Text>
@@ -62,14 +70,31 @@ export function VerificationScreen() {
       )}
       {v.started ? (
         <View style={styles.ring} testID="verification-countdown">
-          <CountdownRing seconds={v.count} total={COUNTDOWN_FROM} running={v.count > 0} size={wp(25)} stroke={10} />
+          <CountdownRing
+            seconds={v.count}
+            total={COUNTDOWN_FROM}
+            running={v.count > 0}
+            size={wp(25)}
+            stroke={10}
+          />
         </View>
       ) : null}
       <View style={styles.buttons}>
         {hasSelfie ? (
           <>
-            <Button text={t('submitToVerification')} type={1} disabled={v.started} onPress={v.startCountdown} testID="verification-submit" />
-            <Button text={t('retakeSelfie')} disabled={v.started} onPress={v.takePhoto} testID="verification-retake" />
+            <Button
+              text={t('submitToVerification')}
+              type={1}
+              disabled={v.started}
+              onPress={v.startCountdown}
+              testID="verification-submit"
+            />
+            <Button
+              text={t('retakeSelfie')}
+              disabled={v.started}
+              onPress={v.takePhoto}
+              testID="verification-retake"
+            />
           </>
         ) : (
           <Button text={t('takeAPhoto')} type={1} onPress={v.takePhoto} testID="verification-take" />
@@ -82,8 +107,20 @@ export function VerificationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE, paddingTop: hp(11), alignItems: 'center' },
   close: { position: 'absolute', top: hp(6), right: wp(6), zIndex: 2 },
-  title: { fontSize: fp(3), fontWeight: 'bold', color: '#202020', textAlign: 'center', paddingHorizontal: wp(6) },
-  text: { marginTop: hp(1), fontSize: fp(2), color: '#808080', textAlign: 'center', paddingHorizontal: wp(8) },
+  title: {
+    fontSize: fp(3),
+    fontWeight: 'bold',
+    color: '#202020',
+    textAlign: 'center',
+    paddingHorizontal: wp(6),
+  },
+  text: {
+    marginTop: hp(1),
+    fontSize: fp(2),
+    color: '#808080',
+    textAlign: 'center',
+    paddingHorizontal: wp(8),
+  },
   sample: { marginTop: hp(3), width: wp(75), height: wp(75), borderRadius: wp(4) },
   pair: { marginTop: hp(3), flexDirection: 'row', gap: wp(4) },
   half: { width: wp(44), height: wp(44), borderRadius: wp(4) },
