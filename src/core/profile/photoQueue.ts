@@ -63,8 +63,8 @@ export function orderChanges(queue: readonly PhotoChange[]): PhotoChange[] {
 
 /**
  * The changes still waiting, put in line with the service's list: a removal or replacement moves
- * to the slot that now holds its photo (a removal whose photo is gone is dropped), a plain
- * addition keeps its slot while that slot is free, else takes the first free one.
+ * to the slot that now holds its photo (a removal whose photo is gone is dropped); plain additions
+ * take the free slots after the stored photos, in their order, as the service appends them.
  */
 export function realign(queue: readonly PhotoChange[], stored: (string | null)[]): PhotoChange[] {
   const slotOf = (address: string) => stored.indexOf(address);
@@ -81,13 +81,12 @@ export function realign(queue: readonly PhotoChange[], stored: (string | null)[]
       pending.push({ ...change, replaceUri: false });
     }
   }
-  for (const change of pending) {
+  for (const change of pending.sort((a, b) => a.index - b.index)) {
     if (change.index === 0) {
       placed.push(change);
       continue;
     }
-    const free = (slot: number) => slot > 0 && !stored[slot] && !taken(slot);
-    const slot = free(change.index) ? change.index : stored.findIndex((_, s) => free(s));
+    const slot = stored.findIndex((address, s) => s > 0 && !address && !taken(s));
     if (slot > 0) placed.push({ ...change, index: slot });
   }
   return placed;

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMutation } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
@@ -17,10 +18,8 @@ import { SearchLocationItem } from './SearchLocationItem';
 import { usePlaceSearch } from './usePlaceSearch';
 
 /** The preferred location: one place of a search, saved only once one is chosen. */
-export function SelectLocation({
-  route,
-  navigation,
-}: StackScreenProps<RootStackParamList, 'SelectLocation'>) {
+export function SelectLocation({ route }: StackScreenProps<RootStackParamList, 'SelectLocation'>) {
+  const navigation = useNavigation();
   const t = useTranslate();
   const setUser = useSetAtom(userAtom);
   const [selection, setSelection] = useState(route.params?.preferredLocation ?? '');
