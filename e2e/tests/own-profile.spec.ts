@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';
-import { chromiumPath } from '../chromium';
 import { expect, openApp, screenshot, test } from '../harness';
+import config from '../playwright.config';
 import { DEVSERVER_URL } from '../ports';
 
 const en = translationEn.translation;
@@ -19,17 +19,12 @@ type UserReply = {
 };
 
 // Chromium's fake camera device and the camera permission: only this spec's browser gets them.
+const launch = config.use?.launchOptions ?? {};
 test.use({
   permissions: ['camera'],
   launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    ...launch,
+    args: [...(launch.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
 
