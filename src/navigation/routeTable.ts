@@ -1,8 +1,4 @@
-import {
-  edgeSwipe,
-  sheet,
-  type RouteTable,
-} from '../core/navigation';
+import { edgeSwipe, type RouteTable } from '../core/navigation';
 import { chartRoutes } from '../screen/Chart/routes';
 import { chatRoutes } from '../screen/Chat/routes';
 import { chatSettingsRoutes } from '../screen/ChatSettings/routes';
