@@ -26,12 +26,15 @@ const USER1 = { name: 'Ayla', age: 30, birthLocation: 'Istanbul', chartUrl: 'htt
 
 function renderResult(result: PuzzleRecord, modal = false) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const route = modal ? 'PuzzleResultAsModal' : 'PuzzleResult';
   render(
     <Provider store={appStore}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={route} component={modal ? PuzzleResultAsModal : PuzzleResult} initialParams={{ user1: USER1, result }} />
+          {modal ? (
+            <Stack.Screen name="PuzzleResultAsModal" component={PuzzleResultAsModal} initialParams={{ user1: USER1, result }} />
+          ) : (
+            <Stack.Screen name="PuzzleResult" component={PuzzleResult} initialParams={{ user1: USER1, result }} />
+          )}
           <Stack.Screen name="Map">{() => <Text>screen:Map</Text>}</Stack.Screen>
           <Stack.Screen name="Chart">{() => <Text>screen:Chart</Text>}</Stack.Screen>
         </Stack.Navigator>
