@@ -11,7 +11,7 @@ import { resetDevice } from '../../../test/support/device';
 import { getPastPuzzles, zorvaPuzzle } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation';
 import { acceptNewPuzzle } from '../../core/puzzle';
-import { appStore, birthInfoAtom, chartAtom, chatsAtom, puzzlesAtom, userAtom } from '../../core/state';
+import { appStore, birthInfoAtom, chartAtom, chatsAtom, errorStorageAtom, puzzlesAtom, userAtom } from '../../core/state';
 import { resetSessionAtoms } from '../../core/state/sessionAtom';
 import { appStorage } from '../../core/storage/appStorage';
 import type { ChatMap } from '../../core/types/chat';
@@ -200,5 +200,26 @@ describe('the tour', () => {
     renderPuzzles();
     fireEvent.press(await screen.findByTestId('puzzle-tour-okay', {}, { timeout: 3000 }));
     await waitFor(async () => expect(await appStorage.getItem('puzzleTutorialShowed')).toBe(true));
+  });
+});
+
+describe('the boundary', () => {
+  type Boundaries = { throwIn(place: string): void; heal(place: string): void };
+  const boundaries = () => (globalThis as unknown as { __pellixTest: { boundaries: Boundaries } }).__pellixTest.boundaries;
+
+  it('files a drawing failure, and its refresh replaces the list with the first page and draws the screen', async () => {
+    // React reports the caught failure on the console.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    appStore.set(puzzlesAtom, firstPage.slice(3, 4));
+    renderPuzzles();
+    await screen.findByTestId('puzzles-list');
+    act(() => boundaries().throwIn('puzzleBoundary'));
+    expect(await screen.findByText(en.puzzlesDidntLoaded)).toBeTruthy();
+    expect(appStore.get(errorStorageAtom).puzzleBoundary).toMatchObject({ screen: 'PuzzleBoundary', message: 'an error occured in puzzle' });
+    act(() => boundaries().heal('puzzleBoundary'));
+    fireEvent.press(screen.getByText(en.puzzlesDidntLoaded));
+    await waitFor(() => expect(rowIds()).toEqual(firstPage.map((p) => `puzzle-row-${p._id}`)));
+    expect(pastRequests()).toEqual([0]);
+    quiet.mockRestore();
   });
 });
