@@ -4,6 +4,7 @@ import { expect, openApp, screenshot, test, type Devserver } from '../harness';
 import { DEVSERVER_URL } from '../ports';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
+const LEO = { id: 'u-leo', token: 'tok-leo-c3d9e8f71a20' };
 
 interface LogEntry {
   kind: string;
@@ -183,9 +184,10 @@ test('first visit: the location panel, then the deck tour walks its steps', asyn
       permissions: { answers: { location: 'denied', notifications: 'granted' } },
     };
   });
+  // The tour is offered to a man who chose whom to see; a woman is asked about verification instead.
   await openApp(page, {
-    accessToken: AYLA.token,
-    user: { _id: AYLA.id },
+    accessToken: LEO.token,
+    user: { _id: LEO.id },
     chart: { url: 'x' },
     isFirstLaunch: false,
   });

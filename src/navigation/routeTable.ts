@@ -5,6 +5,7 @@ import { chatSettingsRoutes } from '../screen/ChatSettings/routes';
 import { confirmationRoutes } from '../screen/Confirmation/routes';
 import { editProfileRoutes } from '../screen/EditProfile/routes';
 import { filterRoutes } from '../screen/Filter/routes';
+import { locationPermissionRoutes } from '../screen/LocationPermission/routes';
 import { forgotPasswordRoutes } from '../screen/ForgotPassword/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
 import { horoscopeContentRoutes } from '../screen/HoroscopeContent/routes';
@@ -69,6 +70,7 @@ export const routeTable = {
   ...soulMateRoutes,
   ...userProfileRoutes,
   ...zorvaPuzzleRoutes,
+  ...locationPermissionRoutes,
 
   ...placeholderRoutes(
     // discovery
@@ -80,6 +82,5 @@ export const routeTable = {
     'RecoverSoulMate',
   ),
   // not built yet, with their presentation
-  LocationPermission: placeholderEntry(undefined, 'refuseBack'),
   MatchRequests: placeholderEntry(edgeSwipe),
 } satisfies RouteTable;

@@ -1,9 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NewPage, RecoverButton, wp } from '../../component/common';
+import { PreferredGenderPicker } from '../../component/gender/PreferredGenderPicker';
+import { BlockedLocationPermissionContent, LocationPermissionAsContent } from '../../component/location/LocationPanels';
 import { SpotlightTourProvider } from '../../component/tour';
 import { useTutorialTour } from '../../component/tutorial/useTutorialTour';
 import { saveFilterAndExplore } from '../../core/filter';
@@ -16,7 +18,6 @@ import { Deck } from './Deck';
 import { deckTourSteps } from './deckTour';
 import { FilterButton } from './FilterButton';
 import { GlobalTutorialModal } from './GlobalTutorialModal';
-import { BlockedLocationPermissionContent, LocationPermissionAsContent } from './LocationPanels';
 import { matchScreenState, type MatchScreenState } from './matchState';
 import { RatingModal } from './RatingModal';
 import { useRatingPrompt } from './useRatingPrompt';
@@ -32,8 +33,8 @@ function Panel({ state }: { state: MatchScreenState }) {
     case 'locationAsk':
       return <LocationPermissionAsContent />;
     case 'preferredGender':
-      // The preferred-gender picker comes with the filter screens.
-      return <View style={styles.white} testID="preferred-gender" />;
+      // Its save writes the profile, whose answered flag moves the screen on.
+      return <PreferredGenderPicker />;
     case 'verificationFailed':
       return <VerificationRequired type={2} lastVerificationAttempt={state.lastVerificationAttempt} />;
     case 'verificationRequired':
@@ -93,5 +94,4 @@ export const Match = memo(MatchNonMemorized);
 
 const styles = StyleSheet.create({
   under18: { flex: 1, backgroundColor: '#FFF', textAlign: 'center', textAlignVertical: 'center', paddingTop: '40%', paddingHorizontal: wp(8), color: '#777' },
-  white: { flex: 1, backgroundColor: '#FFF' },
 });

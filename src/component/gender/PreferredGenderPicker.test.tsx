@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { resetDevice } from '../../../test/support/device';
+import { memoryPermissions } from '../../core/platform/permissions/memory';
+import { resetSessionState } from '../../core/session/resetSessionState';
+import { shuffleAtom, systemMatchAtom } from '../../core/state/matches';
+import { appStore } from '../../core/state/store';
+import { filterAtom, profileAtom, userAtom } from '../../core/state/user';
+import { appStorage } from '../../core/storage/appStorage';
+import type { MatchRecord } from '../../core/types/records';
+import { PreferredGenderPicker } from './PreferredGenderPicker';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.setTimeout(20000);
+const AYLA = person('u-ayla');
+withDevServerSession(AYLA.token);
+
+beforeEach(async () => {
+  await resetDevice();
+  await appStorage.setItem('accessToken', AYLA.token);
+  resetSessionState();
+  jest.mocked(showMessage).mockClear();
+  memoryPermissions.control.setPermission('location', 'granted');
+  act(() => {
+    appStore.set(userAtom, { _id: AYLA.id });
+    appStore.set(profileAtom, { user: AYLA.id, askedPreferredGender: false });
+    appStore.set(filterAtom, { ageMin: 25, ageMax: 40, sunFilter: ['Leo'], venusFilter: ['Ari'], global: true, gender: 'Male' });
+  });
+});
+
+describe('preferred-gender prompt', () => {
+  it('saves the chosen gender with the filter\'s ranges, marks the question, then fills the deck and the system match', async () => {
+    const onChoose = jest.fn();
+    render(<PreferredGenderPicker onChoose={onChoose} />);
+    expect(screen.getByTestId('gender-Male').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByText('All'));
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(onChoose).toHaveBeenCalledWith({ askedPreferredGender: true }), { timeout: 8000 });
+    const order = calls();
+    expect(order.slice(0, 2)).toEqual(['POST /user/save-filter', 'PUT /user/asked-preferred-gender']);
+    expect(order.slice(2).sort()).toEqual(['GET /match/get-system-match', 'POST /match/explore']);
+    const body = bodyOf('/user/save-filter') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['coordinates', 'ageMin', 'ageMax', 'distance', 'gender', 'sunFilter', 'moonFilter', 'ascendantFilter']);
+    expect(body).toMatchObject({ ageMin: 25, ageMax: 40, distance: 175, gender: 'Everyone', sunFilter: ['Leo'], moonFilter: [] });
+    expect(appStore.get(profileAtom).askedPreferredGender).toBe(true);
+    expect(appStore.get(filterAtom).gender).toBe('Everyone');
+    // The fetched system match leaves the Explore list after the manager's delay.
+    expect(appStore.get(systemMatchAtom).userId).toBe('u-kaan');
+    await waitFor(() => expect(appStore.get(shuffleAtom).some((p: MatchRecord) => p.userId === 'u-kaan')).toBe(false));
+    expect(appStore.get(shuffleAtom).length).toBeGreaterThan(0);
+  });
+
+  it('with a system match held only Explore is asked; a failed step keeps the prompt and the old atoms', async () => {
+    act(() => appStore.set(systemMatchAtom, { _id: 'held', userId: 'u-nora' }));
+    devServer().state().failures.push({ method: 'POST', path: '/match/explore', status: 500, body: {}, left: 1 });
+    const onChoose = jest.fn();
+    render(<PreferredGenderPicker onChoose={onChoose} />);
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ type: 'danger', message: 'Error occurred while refreshing Explore, please try again' }));
+    expect(onChoose).not.toHaveBeenCalled();
+    expect(appStore.get(profileAtom).askedPreferredGender).toBe(false);
+    expect(appStore.get(filterAtom).gender).toBe('Male');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(onChoose).toHaveBeenCalled(), { timeout: 8000 });
+    expect(calls().filter((c) => c === 'GET /match/get-system-match')).toEqual([]);
+    expect(appStore.get(systemMatchAtom)._id).toBe('held');
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { calls, person, withDevServerSession } from '../../../test/support/devServer';
+import { resetDevice } from '../../../test/support/device';
+import { memoryAppState } from '../../core/platform/appState/memory';
+import { memoryPermissions } from '../../core/platform/permissions/memory';
+import { resetSessionState } from '../../core/session/resetSessionState';
+import { appStore } from '../../core/state/store';
+import { showMatchTutorialAtom } from '../../core/state/ui';
+import { locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../core/state/user';
+import { appStorage } from '../../core/storage/appStorage';
+import type { ProfileRecord } from '../../core/types/records';
+import { BlockedLocationPermissionContent, LocationPermissionAsContent } from './LocationPanels';
+
+jest.setTimeout(20000);
+const AYLA = person('u-ayla');
+withDevServerSession(AYLA.token);
+const permissions = memoryPermissions.control;
+
+beforeEach(async () => {
+  await resetDevice();
+  memoryAppState.control.reset();
+  await appStorage.setItem('accessToken', AYLA.token);
+  resetSessionState();
+});
+
+function signedIn(profile: ProfileRecord, permission: 'denied' | 'blocked' = 'denied') {
+  act(() => {
+    appStore.set(userAtom, { _id: AYLA.id });
+    appStore.set(profileAtom, { user: AYLA.id, ...profile });
+    appStore.set(locationPermissionAtom, permission);
+  });
+  permissions.setPermission('location', permission);
+}
+
+describe('ask panel', () => {
+  it('granted: the fix goes to the service, a woman is checked for verification, and the panel gives way', async () => {
+    signedIn({ gender: 'Female', askedPreferredGender: true });
+    render(<LocationPermissionAsContent />);
+    fireEvent.press(screen.getByText('Allow'));
+    await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('granted'));
+    await waitFor(() => expect(calls()).toEqual(['PUT /user/update-location', 'GET /user/eligible-location']));
+    expect(appStore.get(userShouldVerificate)).toBe(false);
+    expect(appStore.get(showMatchTutorialAtom)).toBe(false);
+  });
+
+  it('granted for a man who chose whom to see: the deck tour is offered once', async () => {
+    signedIn({ gender: 'Male', askedPreferredGender: true });
+    render(<LocationPermissionAsContent />);
+    fireEvent.press(screen.getByText('Allow'));
+    await waitFor(() => expect(appStore.get(showMatchTutorialAtom)).toBe(true));
+    expect(calls()).toEqual(['PUT /user/update-location']);
+  });
+
+  it('refused: the panel turns to the blocked one and nothing is sent', async () => {
+    signedIn({ gender: 'Male' });
+    permissions.setRequestAnswer('location', 'denied');
+    render(<LocationPermissionAsContent />);
+    fireEvent.press(screen.getByText('Allow'));
+    await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('blocked'));
+    expect(calls()).toEqual([]);
+  });
+});
+
+describe('blocked panel', () => {
+  it('on return from the settings: still blocked stays, denied asks again, granted runs the ask road', async () => {
+    signedIn({ gender: 'Female' }, 'blocked');
+    render(<BlockedLocationPermissionContent />);
+    fireEvent.press(screen.getByText('Open Settings'));
+    expect(permissions.log.calls.some((c) => c.name === 'openSettings')).toBe(true);
+    const comeBack = async () => {
+      act(() => memoryAppState.control.sendToBackground());
+      await act(async () => memoryAppState.control.bringToFront());
+    };
+    await comeBack();
+    expect(appStore.get(locationPermissionAtom)).toBe('blocked');
+    permissions.setPermission('location', 'denied');
+    await comeBack();
+    await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('denied'));
+    permissions.setPermission('location', 'granted');
+    await comeBack();
+    await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('granted'));
+    await waitFor(() => expect(calls()).toEqual(['PUT /user/update-location', 'GET /user/eligible-location']));
+  });
+});

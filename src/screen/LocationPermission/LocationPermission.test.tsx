@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { calls, person, withDevServerSession } from '../../../test/support/devServer';
+import { answerDialog, resetDevice, shownDialog } from '../../../test/support/device';
+import { renderOnScreen } from '../../../test/support/page';
+import { i18n } from '../../core/i18n';
+import { memoryLocation } from '../../core/platform/location/memory';
+import { memoryPermissions } from '../../core/platform/permissions/memory';
+import { appStore } from '../../core/state/store';
+import { appStorage } from '../../core/storage/appStorage';
+import { LocationPermission } from './LocationPermission';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../../core/navigation', () => {
+  const navigate = jest.fn();
+  return { ...jest.requireActual('../../core/navigation'), useAppNavigate: () => navigate };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const navigate = (require('../../core/navigation') as { useAppNavigate: () => jest.Mock }).useAppNavigate();
+
+jest.setTimeout(20000);
+const AYLA = person('u-ayla');
+withDevServerSession(AYLA.token);
+const permissions = memoryPermissions.control;
+
+beforeEach(async () => {
+  await resetDevice();
+  await appStorage.setItem('accessToken', AYLA.token);
+  navigate.mockClear();
+  jest.mocked(showMessage).mockClear();
+});
+
+const allow = () => fireEvent.press(screen.getByTestId('location-permission-allow'));
+
+describe('location route', () => {
+  it('reads its button upper-cased by the device locale; granted sends the fix and opens the Match tab; "later" opens Home', async () => {
+    renderOnScreen(<LocationPermission />, { store: appStore });
+    expect(screen.getByText('KONUMA IZIN VER')).toBeTruthy();
+    allow();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Match'));
+    expect(calls()).toEqual(['PUT /user/update-location']);
+    fireEvent.press(screen.getByText('Maybe Later'));
+    expect(navigate).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('blocked before: the settings question; a time-out or a refusal: "Location not found", and the button works again', async () => {
+    permissions.setPermission('location', 'blocked');
+    renderOnScreen(<LocationPermission />, { store: appStore });
+    allow();
+    await waitFor(() => shownDialog());
+    expect(shownDialog().text).toBe(i18n.t('wouldYouLikeToEnableLocationInAppSettings'));
+    await answerDialog(false);
+    expect(permissions.log.calls.some((c) => c.name === 'openSettings')).toBe(false);
+
+    permissions.setPermission('location', 'granted');
+    jest.useFakeTimers();
+    memoryLocation.control.silence();
+    allow();
+    await jest.advanceTimersByTimeAsync(20_000);
+    jest.useRealTimers();
+    await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ type: 'default', message: 'Location not found' }));
+    expect(calls()).toEqual([]);
+    memoryLocation.control.setPosition({ longitude: 1, latitude: 2 });
+    allow();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Match'));
+  });
+});
