@@ -6,6 +6,7 @@ import { confirmationRoutes } from '../screen/Confirmation/routes';
 import { editProfileRoutes } from '../screen/EditProfile/routes';
 import { filterRoutes } from '../screen/Filter/routes';
 import { locationPermissionRoutes } from '../screen/LocationPermission/routes';
+import { shuffleRoutes } from '../screen/Shuffle/routes';
 import { forgotPasswordRoutes } from '../screen/ForgotPassword/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
 import { horoscopeContentRoutes } from '../screen/HoroscopeContent/routes';
@@ -71,11 +72,8 @@ export const routeTable = {
   ...userProfileRoutes,
   ...zorvaPuzzleRoutes,
   ...locationPermissionRoutes,
+  ...shuffleRoutes,
 
-  ...placeholderRoutes(
-    // discovery
-    'Shuffle',
-  ),
   ...placeholderRoutes(
     // likes and profiles
     'Recover',

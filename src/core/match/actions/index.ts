@@ -50,3 +50,4 @@ export {
 } from './profileActions';
 export { profileLikeFailureOf } from './likeFailures';
 export { profileViewRecordsFor } from './viewRecords';
+export { gridLike, type GridLikeResult } from './gridLike';
