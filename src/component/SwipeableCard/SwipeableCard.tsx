@@ -16,6 +16,7 @@ import { UserInfo } from '../cardParts/UserInfo';
 import FlashMessageContent from '../cardParts/FlashMessageContent';
 import { createCardGate } from './cardGate';
 import { scrollThumbOffset } from './dragRules';
+import { CardBoost } from './CardBoost';
 import { CardButtons } from './CardButtons';
 import { CardDetails } from './CardDetails';
 import { CardDialogs } from './CardDialogs';
@@ -125,7 +126,7 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
                 onPass={onPass}
                 onLike={onLike}
                 onRocket={actions.onRocket}
-                onBoostRing={actions.onRocket}
+                onBoostRing={actions.onBoostRing}
               />
             </View>
           )}
@@ -146,6 +147,14 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
         />
       </BottomSheet>
       <CardDialogs modal={actions.cardModal} setModal={actions.setCardModal} />
+      {isPreview ? null : (
+        <CardBoost
+          starterOpen={actions.boostStarterOpen}
+          setStarterOpen={actions.setBoostStarterOpen}
+          infoOpen={actions.boostInfoOpen}
+          setInfoOpen={actions.setBoostInfoOpen}
+        />
+      )}
     </View>
   );
 }

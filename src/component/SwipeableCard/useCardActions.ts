@@ -193,9 +193,14 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
     });
   }, [approveCard, begin]);
 
+  // The boost windows: the starter from the rocket, the status from the ring.
+  const [boostStarterOpen, setBoostStarterOpen] = useState(false);
+  const [boostInfoOpen, setBoostInfoOpen] = useState(false);
   const onRocket = useCallback(() => {
     if (!hasPicture) askForPhoto();
+    else setBoostStarterOpen((open) => !open);
   }, [askForPhoto, hasPicture]);
+  const onBoostRing = useCallback(() => setBoostInfoOpen((open) => !open), []);
 
   const submitFlash = useCallback(
     ({ message }: { message: string }) => {
@@ -217,6 +222,11 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
     onRelease,
     askFlashForRequest,
     onRocket,
+    onBoostRing,
+    boostStarterOpen,
+    setBoostStarterOpen,
+    boostInfoOpen,
+    setBoostInfoOpen,
     hasPicture,
     cardModal,
     setCardModal,

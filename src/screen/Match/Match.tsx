@@ -8,6 +8,7 @@ import { PreferredGenderPicker } from '../../component/gender/PreferredGenderPic
 import { BlockedLocationPermissionContent, LocationPermissionAsContent } from '../../component/location/LocationPanels';
 import { SpotlightTourProvider } from '../../component/tour';
 import { useTutorialTour } from '../../component/tutorial/useTutorialTour';
+import { useBoostExpiry } from '../../core/boost/useBoostExpiry';
 import { saveFilterAndExplore } from '../../core/filter';
 import { useInterval } from '../../core/hooks/useInterval';
 import { useTranslate } from '../../core/i18n';
@@ -51,6 +52,7 @@ function MatchNonMemorized() {
   const locationPermission = useAtomValue(locationPermissionAtom);
   const mustVerify = useAtomValue(userShouldVerificate);
   const [globalTutorial, setGlobalTutorial] = useState(false);
+  useBoostExpiry();
   // The cool-down rule looks at the clock; a minute is fine enough for it.
   const [now, setNow] = useState(Date.now);
   useInterval(() => setNow(Date.now()), 60_000);
