@@ -88,6 +88,14 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
       else state.refuseVerification.delete(userId);
       return { ok: true };
     })
+    // Profile fields of a seeded user, for a road that needs one in another state (a first visit, say).
+    .post('/profile', ({ state, body }) => {
+      const { userId, ...patch } = fields(body);
+      const user = state.userById(userId);
+      if (!user) throw badRequest('unknown userId');
+      Object.assign(user.profile, patch);
+      return user.profile;
+    })
     .get('/log', ({ state }) => state.log)
     .get('/codes', ({ state }) => state.sentCodes)
     .get('/seed', ({ state }) => seedSummary(state))

@@ -74,3 +74,75 @@ test('Match → filter: a nearer, older deck; the service gets the save, then th
   expect(stored.every((p: { preferredLocation?: string }) => p.preferredLocation === 'Istanbul, Turkey')).toBe(true);
   await expect(page.getByTestId(`card-${stored[0].userId}`)).toBeVisible();
 });
+
+test('first visit: who to see, then the deck', async ({ page, devserver }, testInfo) => {
+  await devserver.call('POST', 'profile', { userId: AYLA.id, askedPreferredGender: false });
+  await signedIn(page);
+  const prompt = page.getByTestId('preferred-gender');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByText('Who would you like to see?')).toBeVisible();
+  await prompt.getByText('Male', { exact: true }).click();
+  await screenshot(page, testInfo, 'discovery-preferred-gender');
+  await prompt.getByText('Continue', { exact: true }).click();
+  await expect(page.getByTestId('card-u-emre')).toBeVisible();
+  await expect(prompt).toHaveCount(0);
+  const paths = (await httpLog(devserver)).map((e) => e.path);
+  const save = paths.indexOf('/user/save-filter');
+  expect(paths.slice(save, save + 2)).toEqual(['/user/save-filter', '/user/asked-preferred-gender']);
+  expect(paths.slice(save + 2)).toContain('/match/explore');
+  const body = (await httpLog(devserver))[save].body!;
+  expect(body).toMatchObject({ gender: 'Male', coordinates: [28.9784, 41.0082] });
+});
+
+test('Explore grid opened by its route name: a double tap sends the like', async ({ page, devserver }, testInfo) => {
+  await signedIn(page);
+  await expect(page.getByTestId('card-u-emre')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __pellixTest: { navigation: { navigate: (name: string) => void } } }).__pellixTest.navigation.navigate('Shuffle'),
+  );
+  const grid = page.getByTestId('shuffle');
+  await expect(grid).toBeVisible();
+  const tip = page.getByTestId('shuffle-tooltip');
+  await expect(tip).toBeVisible();
+  await screenshot(page, testInfo, 'discovery-grid');
+  await tip.click();
+  await expect(tip).toHaveCount(0);
+  await grid.getByTestId('shuffle-tile-u-emre').dblclick();
+  await expect(grid.getByTestId('shuffle-item-u-emre')).toHaveCount(0);
+  await expect
+    .poll(async () => (await devserver.log<LogEntry[]>()).some((e) => e.kind === 'socket' && e.event === 'send_match'))
+    .toBe(true);
+  const like = (await httpLog(devserver)).find((e) => e.method === 'POST' && e.path === '/match')!;
+  expect(like.body).toEqual({ id: 'u-emre', flash: false, boosted: false });
+});
+
+test('a boost with its aura word; the status modal counts down', async ({ page, devserver }, testInfo) => {
+  await signedIn(page);
+  const top = page.getByTestId('card-u-emre');
+  await expect(top).toBeVisible();
+  await top.getByTestId('card-rocket').click();
+  const preview = page.getByTestId('boost-preview');
+  await expect(preview).toBeVisible();
+  await preview.getByTestId('boost-aura-word').click();
+  await page.getByTestId('aura-search').fill('soc');
+  await page.getByTestId('aura-Sosyal').click();
+  await expect(preview.getByTestId('boost-word-button')).toHaveText('Social');
+  await preview.getByTestId('boost-start').click();
+  await expect(preview).toHaveCount(0);
+  const ring = top.getByTestId('boost-ring');
+  await expect(ring).toBeVisible();
+  const update = (await httpLog(devserver)).find((e) => e.path === '/user/update-boost')!;
+  expect(update.body).toEqual({ thumbnailText: 'Sosyal' });
+  await ring.click();
+  const info = page.getByTestId('boost-info');
+  await expect(info.getByText('remaining')).toBeVisible();
+  const seconds = async () => {
+    const [h, m, s] = (await info.getByText(/^\d\d$/).allTextContents()).map(Number);
+    return h * 3600 + m * 60 + s;
+  };
+  const first = await seconds();
+  expect(first).toBeGreaterThan(29 * 60);
+  expect(first).toBeLessThanOrEqual(30 * 60);
+  await screenshot(page, testInfo, 'discovery-boost-status');
+  await expect.poll(seconds, { timeout: 5000 }).toBeLessThan(first);
+});
