@@ -16,11 +16,14 @@ interface LogEntry {
 const httpLog = async (devserver: Devserver) =>
   (await devserver.log<LogEntry[]>()).filter((e) => e.kind === 'http' && e.path !== '/' && !e.path?.startsWith('/__control'));
 
-/** Signed in from storage with location granted (the context's geolocation is Istanbul). */
+/**
+ * Signed in from storage, the location permission not asked yet: the road starts on the ask panel,
+ * whose "Allow" takes the browser context's geolocation (Istanbul).
+ */
 async function signedIn(page: Page, stored: Record<string, unknown> = {}) {
   await page.addInitScript(() => {
     (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
-      permissions: { answers: { location: 'granted', notifications: 'granted' } },
+      permissions: { answers: { location: 'denied', notifications: 'granted' } },
     };
   });
   await openApp(page, {
@@ -31,6 +34,15 @@ async function signedIn(page: Page, stored: Record<string, unknown> = {}) {
     newMatchTutorialShowed: true,
     ...stored,
   });
+}
+
+/** The ask panel's "Allow", then the deck. */
+async function allowLocation(page: Page) {
+  // The newest screen's panel: the Match tab's stays under a route opened above it.
+  const panel = page.getByTestId('location-ask').last();
+  await expect(panel).toBeVisible();
+  await panel.getByText('Allow', { exact: true }).click();
+  await expect(page.getByTestId('location-ask')).toHaveCount(0);
 }
 
 /** Drags a slider's thumb sideways by a share of the slider's width. */
@@ -47,6 +59,7 @@ async function dragThumb(page: Page, slider: Locator, thumb: number, share: numb
 
 test('Match → filter: a nearer, older deck; the service gets the save, then the new Explore list', async ({ page, devserver }, testInfo) => {
   await signedIn(page);
+  await allowLocation(page);
   await expect(page.getByTestId('card-u-emre')).toBeVisible();
   await page.getByTestId('filter-button').click();
   const form = page.getByTestId('filter-screen');
@@ -78,6 +91,7 @@ test('Match → filter: a nearer, older deck; the service gets the save, then th
 test('first visit: who to see, then the deck', async ({ page, devserver }, testInfo) => {
   await devserver.call('POST', 'profile', { userId: AYLA.id, askedPreferredGender: false });
   await signedIn(page);
+  await allowLocation(page);
   const prompt = page.getByTestId('preferred-gender');
   await expect(prompt).toBeVisible();
   await expect(prompt.getByText('Who would you like to see?')).toBeVisible();
@@ -96,10 +110,13 @@ test('first visit: who to see, then the deck', async ({ page, devserver }, testI
 
 test('Explore grid opened by its route name: a double tap sends the like', async ({ page, devserver }, testInfo) => {
   await signedIn(page);
-  await expect(page.getByTestId('card-u-emre')).toBeVisible();
+  await expect(page.getByTestId('location-ask')).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __pellixTest: { navigation: { navigate: (name: string) => void } } }).__pellixTest.navigation.navigate('Shuffle'),
   );
+  // Without the permission the grid is only the ask panel; granting it brings the grid at once.
+  await expect(page.getByTestId('shuffle')).toHaveCount(0);
+  await allowLocation(page);
   const grid = page.getByTestId('shuffle');
   await expect(grid).toBeVisible();
   const tip = page.getByTestId('shuffle-tooltip');
@@ -107,17 +124,19 @@ test('Explore grid opened by its route name: a double tap sends the like', async
   await screenshot(page, testInfo, 'discovery-grid');
   await tip.click();
   await expect(tip).toHaveCount(0);
-  await grid.getByTestId('shuffle-tile-u-emre').dblclick();
-  await expect(grid.getByTestId('shuffle-item-u-emre')).toHaveCount(0);
+  const first = (await grid.locator('[data-testid^="shuffle-tile-"]').first().getAttribute('data-testid'))!.replace('shuffle-tile-', '');
+  await grid.getByTestId(`shuffle-tile-${first}`).dblclick();
+  await expect(grid.getByTestId(`shuffle-item-${first}`)).toHaveCount(0);
   await expect
     .poll(async () => (await devserver.log<LogEntry[]>()).some((e) => e.kind === 'socket' && e.event === 'send_match'))
     .toBe(true);
   const like = (await httpLog(devserver)).find((e) => e.method === 'POST' && e.path === '/match')!;
-  expect(like.body).toEqual({ id: 'u-emre', flash: false, boosted: false });
+  expect(like.body).toEqual({ id: first, flash: false, boosted: false });
 });
 
 test('a boost with its aura word; the status modal counts down', async ({ page, devserver }, testInfo) => {
   await signedIn(page);
+  await allowLocation(page);
   const top = page.getByTestId('card-u-emre');
   await expect(top).toBeVisible();
   await top.getByTestId('card-rocket').click();

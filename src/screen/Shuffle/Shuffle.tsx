@@ -16,9 +16,10 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { MatchRecord } from '../../core/types/records';
 import { MatchRequestDialog, SynthesisDialog } from './ShuffleDialogs';
 import { SHUFFLE_ROW_LENGTH, ShuffleItem, type SynthesisPopupState } from './ShuffleItem';
-import ShuffleItemWithTooltip from './ShuffleItemWithTooltip';
+import ShuffleItemWithTooltip, { ShuffleTooltip } from './ShuffleItemWithTooltip';
 import { useShuffle } from './useShuffle';
 
+const GRID_TOP = wp(10);
 const keyOf = (item: MatchRecord) => `shuffleItem:${item.userId}`;
 const layoutOf = (_: ArrayLike<MatchRecord> | null | undefined, index: number) => ({ length: SHUFFLE_ROW_LENGTH, offset: SHUFFLE_ROW_LENGTH * index, index });
 
@@ -88,6 +89,7 @@ export function Shuffle() {
           />
         }
       />
+      <ShuffleTooltip top={GRID_TOP} />
       <IntroActivator storageKey="isShuffleIntroShown" />
     </View>
   );
@@ -95,5 +97,5 @@ export function Shuffle() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F5FB' },
-  grid: { paddingHorizontal: wp(1.25), paddingTop: wp(10), paddingBottom: wp(10) },
+  grid: { paddingHorizontal: wp(1.25), paddingTop: GRID_TOP, paddingBottom: wp(10) },
 });

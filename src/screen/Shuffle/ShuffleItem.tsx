@@ -35,10 +35,12 @@ function ShuffleItemBase({ item, onItemPress, onItemDoublePress, setSynthesisPop
     transform: [{ scale: interpolate(fade.value, [0, 1], [1, 0], Extrapolation.CLAMP) }],
   }));
   const planet = planetTextOf(item.dominantPlanet?.toLowerCase());
+  // Explore records carry the small photo at the top or inside `profile`.
+  const photo = item.thumbnail ?? item.profile?.thumbnail ?? item.profile?.profilePic;
   return (
     <Animated.View style={[styles.card, fadeStyle]} testID={`shuffle-item-${item.userId}`}>
       <Pressable onPress={onPress} disabled={disabled} style={styles.body} testID={`shuffle-tile-${item.userId}`}>
-        <Image source={item.thumbnail ? { uri: item.thumbnail } : undefined} style={styles.photo} cachePolicy="memory-disk" />
+        <Image source={photo ? { uri: photo } : undefined} style={styles.photo} cachePolicy="memory-disk" />
         <Text style={styles.name} numberOfLines={1}>{`${item.name ?? ''}, ${item.age ?? ''}`}</Text>
         <View style={styles.divider} />
       </Pressable>
