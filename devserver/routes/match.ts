@@ -1,7 +1,7 @@
 import { notFound, refuse } from '../http/errors';
 import type { RequestContext, Router } from '../http/router';
 import { ratioOf } from '../state/astro';
-import { REQUESTS_PAGE, exploreFor, incomingRequests, requestRecords } from '../state/lists';
+import { exploreFor, requestRecords, requestsPage } from '../state/lists';
 import { chatRecord, matchWithPeople, ratioFor } from '../state/render';
 import { recoverEntry } from '../state/seed';
 import type { DevState } from '../state/store';
@@ -162,11 +162,7 @@ export function matchRoutes(api: Router): void {
     .post('/match/explore', ({ state, user }) => exploreFor(state, user.id))
     .get('/match/get-match-requests', ({ state, user, query }) => {
       const skip = int(query.skip, 0);
-      return requestRecords(
-        state,
-        user.id,
-        incomingRequests(state, user.id).slice(skip, skip + REQUESTS_PAGE),
-      );
+      return requestRecords(state, user.id, requestsPage(state, user.id, skip));
     })
     .put('/match/request/:id/open', ({ state, user, params }) => {
       const match = ownMatch(state, user, params.id);

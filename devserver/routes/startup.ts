@@ -8,6 +8,7 @@ import {
   incomingRequests,
   monthlyReading,
   requestRecords,
+  requestsPage,
   systemMatchFor,
   weeklyReading,
 } from '../state/lists';

@@ -20,6 +20,17 @@ export function incomingRequests(state: DevState, userId: string): ServerMatch[]
     .sort(newestFirst);
 }
 
+/**
+ * One page of the pending requests to `userId`, in the order of the user's sorting preference:
+ * highest compatibility first ("byRatioDesc", the default) or newest first ("byLatestDesc").
+ */
+export function requestsPage(state: DevState, userId: string, skip: number): ServerMatch[] {
+  const byLatest = state.userById(userId)?.profile.preferences?.sorting?.key === 'byLatestDesc';
+  const pending = incomingRequests(state, userId);
+  const ordered = byLatest ? pending : [...pending].sort((a, b) => ratioFor(b) - ratioFor(a) || newestFirst(a, b));
+  return ordered.slice(skip, skip + REQUESTS_PAGE);
+}
+
 export const requestRecords = (state: DevState, userId: string, matches: ServerMatch[]): MatchRecord[] =>
   matches.map((m) => matchRecord(state, m, userId, ratioFor(m)));
 

@@ -1,6 +1,7 @@
 // Builds the state from the fixtures. Picture addresses point at this server itself.
 import type { ChatMessage } from '../../src/core/types/chat';
 import type { MatchRecord, PuzzleRecord } from '../../src/core/types/records';
+import { ADMIRERS, ADMIRER_REQUESTS } from '../fixtures/admirers';
 import { DECK_PEOPLE } from '../fixtures/deck';
 import { PEOPLE, type SeedPerson } from '../fixtures/people';
 import {
@@ -14,6 +15,7 @@ import {
   smallTalk,
   type SeedMessage,
   VISITORS,
+  type SeedVisit,
 } from '../fixtures/social';
 import { ageOn, buildChart, hash, ratioOf } from './astro';
 import { homePosition } from './positions';
@@ -197,9 +199,14 @@ export function recoverEntry(state: DevState, ownerId: string, otherId: string, 
   };
 }
 
+function lastSeenOf(v: SeedVisit): { amount: number; type: string } {
+  if (v.minutesAgo !== undefined) return { amount: v.minutesAgo, type: 'minute' };
+  return v.hoursAgo < 24 ? { amount: v.hoursAgo, type: 'hour' } : { amount: v.hoursAgo / 24, type: 'day' };
+}
+
 /** Fills a fresh state from the fixtures. */
 export function seedState(state: DevState): void {
-  for (const person of [...PEOPLE, ...DECK_PEOPLE]) {
+  for (const person of [...PEOPLE, ...DECK_PEOPLE, ...ADMIRERS]) {
     const user = buildUser(state, person);
     state.users.set(user.id, user);
     state.tokens.set(user.token, user.id);
@@ -244,7 +251,7 @@ export function seedState(state: DevState): void {
       puzzleUsedBy: {},
     });
   }
-  for (const request of REQUESTS) {
+  for (const request of [...REQUESTS, ...ADMIRER_REQUESTS]) {
     seedMatch(state, {
       _id: request.id,
       user1: request.from,
@@ -283,14 +290,13 @@ export function seedState(state: DevState): void {
           _id: `view-${owner}-${i}`,
           userId: v.userId,
           name: visitor?.name,
-          age: visitor?.birthInfo?.age,
+          age: v.noAge ? undefined : visitor?.birthInfo?.age,
           origin: v.origin,
           type: v.type,
           opened: false,
-          countryCode: visitor?.extra.location?.countryCode,
+          countryCode: v.countryCode ?? visitor?.extra.location?.countryCode,
           verified: Boolean(visitor?.extra.verified),
-          lastSeen:
-            v.hoursAgo < 24 ? { amount: v.hoursAgo, type: 'hour' } : { amount: v.hoursAgo / 24, type: 'day' },
+          lastSeen: v.noLastSeen ? undefined : lastSeenOf(v),
           profile: { profilePic: visitor?.profile.profilePic, thumbnail: visitor?.profile.thumbnail },
         };
       }),

@@ -1,10 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { recover } from '../../core/api';
 import { useTranslate } from '../../core/i18n';
-import { matchManager } from '../../core/match';
-import { undoRecoverTypeOf } from '../../core/match/actions';
+import { recoverActions } from '../../core/match/actions';
 import { navigate } from '../../core/navigation';
 import type { MatchRecord } from '../../core/types/records';
 import { ModalLayer, hp, wp } from '../common';
@@ -31,19 +29,15 @@ export default function RecoverModal({ recoverModal = false, setRecoverModal, ma
   const close = () => setRecoverModal(false);
   const undo = () => {
     close();
-    recover({ recoverId: match.userId ?? '', type: undoRecoverTypeOf(match) })
-      .then(({ recovered }) => {
-        if (!recovered) return;
-        const byId = match.type === 'system' || match.type === 'shuffle' || match.type === 'soulmate';
-        matchManager.insertKeyToMatch({ matchId: byId ? match._id : match.userId, to: 'deniedList', key: 'recovered', value: true });
-        navigate('NewProfileModal', {
-          match,
-          isRecover: true,
-          matchRequest: match.type === 'shuffle' || match.type === 'soulmate',
-          isSoulMate: match.type === 'soulmate',
-        });
-      })
-      .catch(() => undefined);
+    void recoverActions.recoverDenied(match).then((recovered) => {
+      if (!recovered) return;
+      navigate('NewProfileModal', {
+        match,
+        isRecover: true,
+        matchRequest: match.type === 'shuffle' || match.type === 'soulmate',
+        isSoulMate: match.type === 'soulmate',
+      });
+    });
   };
   return (
     <ModalLayer visible={recoverModal} onVeilPress={close} onBackPress={close} hideContentWhileAnimating testID="recover-modal">

@@ -13,3 +13,4 @@ export {
   type SpotlightTour,
   type TourStep,
 } from './types';
+export { tourTip, type TipButton } from './tourTip';

@@ -61,6 +61,17 @@ export interface LoadedLists {
   recovers: Partial<Recovers>;
 }
 
+/** The incoming requests not held yet, each once; one without an `_id` is refused. */
+function unheldRequests(current: MatchRecord[], incoming: MatchRecord[]): MatchRecord[] {
+  const known = new Set(current.map((entry) => entry?._id));
+  return incoming.filter((entry) => {
+    const id = entry?._id;
+    if (typeof id !== 'string' || id.length === 0 || known.has(id)) return false;
+    known.add(id);
+    return true;
+  });
+}
+
 const isEmptyRecord = (value: unknown) =>
   !value || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
@@ -96,14 +107,18 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
    */
   const addRequests = (incoming: MatchRecord[]) =>
     update(MATCH_LISTS.matchRequests, (current) => {
-      const known = new Set(current.map((entry) => entry?._id));
-      const added = incoming.filter((entry) => {
-        const id = entry?._id;
-        if (typeof id !== 'string' || id.length === 0 || known.has(id)) return false;
-        known.add(id);
-        return true;
-      });
+      const added = unheldRequests(current, incoming);
       return added.length === 0 ? current : withNewRequests(current, added, sortingKey());
+    });
+
+  /**
+   * A further page of requests, appended at the end as the service ordered it; requests already
+   * held (by `_id`) are not added twice.
+   */
+  const appendRequests = (page: MatchRecord[]) =>
+    update(MATCH_LISTS.matchRequests, (current) => {
+      const added = unheldRequests(current, page);
+      return added.length === 0 ? current : [...current, ...added];
     });
 
   /** An entry inserted again while its removal waits stays. */
@@ -271,6 +286,10 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
   return {
     insertMatch,
     insertMatches,
+    appendRequests: (page: MatchRecord[]) => {
+      keepInserted('matchRequests', MATCH_LISTS.matchRequests, page);
+      appendRequests(page);
+    },
     removeMatch,
     insertKeyToMatch,
     loadLists,

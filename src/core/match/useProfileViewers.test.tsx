@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { VISITORS } from '../../../devserver/fixtures/social';
 import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { createAppQueryClient } from '../query/queryClient';
 import { resetSessionState } from '../session/resetSessionState';
@@ -10,6 +11,7 @@ import { appStore } from '../state/store';
 import { useProfileViewers } from './useProfileViewers';
 
 const ayla = person('u-ayla');
+const seededVisitors = VISITORS['u-ayla'].map((visit) => visit.userId);
 withDevServerSession(ayla.token);
 
 const clients: QueryClient[] = [];
@@ -33,7 +35,7 @@ describe('a server read through the query cache', () => {
   it('hands the reply to the list writer and caches it under the signed-in person', async () => {
     appStore.set(userAtom, { _id: ayla.id });
     const { result, client } = renderViewers();
-    await waitFor(() => expect(result.current.viewers.map((v) => v.userId)).toEqual(['u-emre', 'u-nora', 'u-mert']));
+    await waitFor(() => expect(result.current.viewers.map((v) => v.userId)).toEqual(seededVisitors));
     expect(client.getQueryData(['signedIn', ayla.id, 'profileViewers'])).toEqual(appStore.get(viewersAtom));
 
     act(() => resetSessionState(appStore));
@@ -57,6 +59,6 @@ describe('a server read through the query cache', () => {
 
     await act(async () => void (await result.current.refetch()));
     expect(result.current.error).toBeNull();
-    expect(result.current.viewers).toHaveLength(3);
+    expect(result.current.viewers).toHaveLength(seededVisitors.length);
   });
 });

@@ -1,1 +1,2 @@
 export { pickPhoto, PHOTO_SIZE, type PickPhotoOptions } from './pickPhoto';
+export { requireProfilePhoto, PICK_AFTER_DIALOG_MS } from './requireProfilePhoto';

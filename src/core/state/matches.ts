@@ -44,3 +44,5 @@ export const rawSoulMatesAtom = sessionAtom<SoulMateRecord[]>(() => []);
 export const triggerRecoverSoulMateFetchAtom = sessionAtom<boolean>(() => false);
 /** The day the recover offer was last made (a date, or its stored text). */
 export const recoverDateAtom = sessionAtom<Date | string>(() => new Date());
+/** Set while the countdown to the next system match runs; the countdown lowers it at its end. */
+export const systemMatchCounterAtom = sessionAtom<boolean | string>(() => '');

@@ -1,6 +1,5 @@
 import * as api from '../../api';
 import { errorCodeOf, formatErrors } from '../../api';
-import { addGiftedChatFieldsToEachMessage } from '../../chat/messages';
 import { otherParticipant } from '../../chat/participants';
 import type { TranslationKey } from '../../i18n';
 import type { ClientEvent, ClientEventArgs } from '../../socket/events';
@@ -15,6 +14,7 @@ import type { MatchRecord } from '../../types/records';
 import type { MatchManager } from '../createMatchManager';
 import { likeFailureOf, pageRequestFailureOf, profileLikeFailureOf, type LikeFailure } from './likeFailures';
 import { profileViewRecordsFor, recoverSaveTypeOf, viewRecordFor, type ViewContext } from './viewRecords';
+import { storeChatWithSenders } from './storeChat';
 
 type Api = Pick<
   typeof api,
@@ -84,8 +84,7 @@ export function createMatchActions(deps: MatchActionDeps) {
     for (const record of profileViewRecordsFor(...args)) deps.api.userViewed(record).catch(() => undefined);
   };
 
-  const storeChat = (chat: ChatRecord) =>
-    deps.updateChats((map) => ({ ...map, [chat._id]: { ...chat, messages: addGiftedChatFieldsToEachMessage(chat) } }));
+  const storeChat = (chat: ChatRecord) => storeChatWithSenders(deps.updateChats, chat);
 
   const approveFailed = () => notify('danger', 'anErrorOccurred', 'contactUsIfErrorContinues');
 
@@ -167,32 +166,44 @@ export function createMatchActions(deps: MatchActionDeps) {
     }
   }
 
-  /** Approves an incoming request; the chat it creates is stored and announced. */
+  /**
+   * Approves an incoming request; the chat it creates is stored and announced before anything
+   * else, so nothing after it can lose the match. `fromList`: the Likes grid or the requests
+   * screen, which take the request off their list only once the service accepted it (the screen
+   * also records the match as seen then).
+   */
   async function approveRequest(
     matchId: string,
     person: MatchRecord,
-    { isRecover = false, prompt = true }: { isRecover?: boolean; prompt?: boolean } = {},
+    {
+      isRecover = false,
+      prompt = true,
+      fromList,
+    }: { isRecover?: boolean; prompt?: boolean; fromList?: 'grid' | 'screen' } = {},
   ): Promise<{ chat?: ChatRecord; match?: MatchRecord } | undefined> {
+    let result: Awaited<ReturnType<Api['approveMatchRequest']>>['result'];
     try {
-      const { result } = await deps.api.approveMatchRequest(matchId);
-      if (isRecover && result?.match?._id) manager.removeMatch({ matchId: result.match._id, from: 'deniedList' });
-      const ownCountry = store.get(userAtom).extra?.location?.countryCode;
-      const theirCountry = countryOf(result?.match?.user1);
-      logEvent(
-        'approve_shuffle_request',
-        { userId: ownId(), otherUserId: person.userId, matchId: result?.match?._id, global: theirCountry !== ownCountry },
-        true,
-      );
-      if (result?.chat && result.match) {
-        emit('approve_system_match', { chat: result.chat, match: result.match });
-        storeChat(result.chat);
-      }
-      if (prompt) void deps.askNotificationsOnce();
-      return result ?? {};
+      ({ result } = await deps.api.approveMatchRequest(matchId));
     } catch {
       approveFailed();
       return undefined;
     }
+    const match = result?.match;
+    if (fromList) manager.removeMatch({ matchId: match?._id ?? matchId, from: 'matchRequests' });
+    if (isRecover && match?._id) manager.removeMatch({ matchId: match._id, from: 'deniedList' });
+    if (result?.chat && match) {
+      emit('approve_system_match', { chat: result.chat, match });
+      storeChat(result.chat);
+    }
+    if (fromList === 'screen') sendView('approved', person);
+    // The partner is whichever side is not the user; either may come without a location.
+    const ownCountry = store.get(userAtom).extra?.location?.countryCode;
+    const theirCountry = countryOf(match ? otherParticipant(match, ownId()) : undefined);
+    const params: Record<string, unknown> = { userId: ownId(), matchId: match?._id, global: theirCountry !== ownCountry };
+    if (!fromList) params.otherUserId = person.userId;
+    logEvent('approve_shuffle_request', params, fromList !== 'grid');
+    if (prompt) void deps.askNotificationsOnce();
+    return result ?? {};
   }
 
   /** Approves the system match; a created chat is stored and announced. */

@@ -14,6 +14,7 @@ import { matchManager } from '../matchManager';
 import { createMatchActions } from './createMatchActions';
 import { createNotificationQuestion } from './notificationQuestion';
 import { createProfileActions } from './profileActions';
+import { createRecoverActions } from './createRecoverActions';
 
 export const askNotificationsOnce = createNotificationQuestion({ store: appStore, storage: appStorage, permissions });
 
@@ -35,6 +36,10 @@ export const matchActions = createMatchActions({
 /** The same protocol as the full profile runs it. */
 export const profileActions = createProfileActions({ store: appStore, manager: matchManager, api, notify: matchActions.notify }, matchActions);
 
+/** Bringing passed-over people back, from the recover lists and the undo offer. */
+export const recoverActions = createRecoverActions({ manager: matchManager, api, updateChats: (change) => updateChats(change), notify: matchActions.notify });
+
+export { createRecoverActions, REMOVED_RECOVER_TYPE, SOULMATE_RECOVER_TYPE, type RecoverActions } from './createRecoverActions';
 export { createMatchActions, type MatchActions, type LikeResult, type Eligibility } from './createMatchActions';
 export { createNotificationQuestion } from './notificationQuestion';
 export { likeFailureOf, pageRequestFailureOf, eligibilityRefusalOf, type LikeFailure, type EligibilityRefusal } from './likeFailures';

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+
+const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
+
+interface LogEntry {
+  kind: string;
+  method?: string;
+  path?: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+  event?: string;
+  args?: unknown[];
+}
+
+/** Signed in from storage, notifications granted, tours seen. */
+async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
+  await page.addInitScript(() => {
+    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
+      permissions: { answers: { location: 'granted', notifications: 'granted' } },
+    };
+  });
+  await openApp(page, {
+    accessToken: AYLA.token,
+    user: { _id: AYLA.id },
+    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
+    isFirstLaunch: false,
+    newMatchTutorialShowed: true,
+    homeTutorialShowed: true,
+    likesTutorialShowed: true,
+    ...extra,
+  });
+}
+
+const logOf = (devserver: Devserver) => devserver.log<LogEntry[]>();
+const http = (log: LogEntry[], method: string, path: string) =>
+  log.filter((e) => e.kind === 'http' && e.method === method && e.path === path);
+
+async function storedChats(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('@PELLIX:chats');
+    return text ? (JSON.parse(text) as { data: Record<string, unknown> }).data : {};
+  });
+}
+
+test('Likes tab: the requests grid approves on a double tap; the visitors page labels who came by', async ({
+  page,
+  devserver,
+}, testInfo) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Likes').click();
+  const tiles = page.getByTestId('new-match-item');
+  await expect(tiles.first()).toBeVisible();
+  await screenshot(page, testInfo, 'likes-requests');
+
+  const before = await tiles.count();
+  await tiles.first().dblclick();
+  await expect.poll(async () => http(await logOf(devserver), 'POST', '/match/approve').length).toBe(1);
+  const approved = http(await logOf(devserver), 'POST', '/match/approve')[0].body?.matchId as string;
+  await expect
+    .poll(async () => (await logOf(devserver)).some((e) => e.kind === 'socket' && e.event === 'approve_system_match'))
+    .toBe(true);
+  await expect.poll(async () => Object.values(await storedChats(page)).some((chat) => (chat as { match?: { _id?: string } }).match?._id === approved)).toBe(true);
+  await expect(tiles).toHaveCount(before - 1);
+
+  await page.getByTestId('likes-page-visits').click();
+  const list = page.getByTestId('visitors-list');
+  await expect(list).toBeVisible();
+  await expect(list.getByText('GLOBAL 🌏').first()).toBeVisible();
+  await expect(list.getByText('BOOST').first()).toBeVisible();
+  await expect(list.getByText('Just now')).toBeVisible();
+  await expect(list.getByText('Javier, 36')).toBeVisible();
+  await screenshot(page, testInfo, 'likes-visitors');
+});

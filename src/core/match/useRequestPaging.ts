@@ -1,0 +1,60 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+
+import { getMatchRequests } from '../api';
+import { signedInKey } from '../query/keys';
+import { matchRequestsAtom } from '../state/matches';
+import { appStore } from '../state/store';
+import { userAtom } from '../state/user';
+import type { MatchRecord } from '../types/records';
+import { matchManager } from './matchManager';
+
+/** Requests per page of the service; a shorter page is the last. */
+export const REQUESTS_PAGE_SIZE = 14;
+
+/** Where the next page starts: after every request held, or nowhere once a short page came. */
+export function nextRequestsSkip(lastPage: MatchRecord[] | null, held: number): number | undefined {
+  if (lastPage && lastPage.length < REQUESTS_PAGE_SIZE) return undefined;
+  return held;
+}
+
+async function loadPage(skip: number): Promise<MatchRecord[]> {
+  const reply = await getMatchRequests({ skip });
+  const page = Array.isArray(reply) ? reply : [];
+  // The list's one writer appends; what the app already holds is not added twice.
+  matchManager.appendRequests(page);
+  return page;
+}
+
+/**
+ * Paging of the incoming requests at the end of a list: the first page came with the start-up,
+ * `loadMore` asks for the next one after the requests held, one page at a time, until a page of
+ * fewer than 14 arrives. The paging state lives with the screen that uses it.
+ */
+export function useRequestPaging() {
+  const ownerId = useAtomValue(userAtom, { store: appStore })._id;
+  const query = useInfiniteQuery({
+    queryKey: signedInKey(ownerId, 'matchRequests', 'pages'),
+    // The held list is the starting point: no page is asked until the end is reached.
+    initialData: { pages: [null as MatchRecord[] | null], pageParams: [0] },
+    initialPageParam: 0,
+    queryFn: ({ pageParam }) => loadPage(pageParam),
+    getNextPageParam: (lastPage) => nextRequestsSkip(lastPage, appStore.get(matchRequestsAtom).length),
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+    enabled: Boolean(ownerId),
+  });
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetchingNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  return {
+    loadMore,
+    loading: isFetchingNextPage,
+    finished: !hasNextPage,
+    error: query.isFetchNextPageError ? query.error : null,
+  };
+}

@@ -1,0 +1,1 @@
+export { LikesWithBoundary } from './LikesWithBoundary';
