@@ -8,7 +8,6 @@ import {
   incomingRequests,
   monthlyReading,
   requestRecords,
-  requestsPage,
   systemMatchFor,
   weeklyReading,
 } from '../state/lists';

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useSpin } from '../component/common/animation/useSpin';
@@ -11,7 +11,7 @@ interface Props {
 
 /** The white wait animation: a ring of fading dots, turning. */
 export function LoadingWhite({ size }: Props) {
-  const rotate = useSpin(1000);
+  const spin = useSpin(1000);
 
   const dots = Array.from({ length: DOTS }, (_, i) => {
     const angle = (2 * Math.PI * i) / DOTS;
@@ -19,7 +19,7 @@ export function LoadingWhite({ size }: Props) {
   });
 
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="loading-animation">
+    <Animated.View style={[{ width: size, height: size }, spin]} testID="loading-animation">
       <Svg width={size} height={size} viewBox="0 0 100 100">
         {dots.map((dot) => (
           <Circle key={dot.cx.toFixed(2) + dot.cy.toFixed(2)} cx={dot.cx} cy={dot.cy} r={dot.r} fill="#FFFFFF" opacity={dot.opacity} />

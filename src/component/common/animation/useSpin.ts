@@ -1,20 +1,23 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { useEffect } from 'react';
+import {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
-/** A rotation that turns once per `durationMs`, for as long as the component is mounted. */
-export function useSpin(durationMs: number): Animated.AnimatedInterpolation<string> {
-  const [turn] = useState(() => new Animated.Value(0));
+/**
+ * A style that turns its view once per `durationMs`, for as long as the component is mounted.
+ * The turn runs in the animation kit, outside React: a spinner kept mounted on a hidden screen
+ * (the start-up gate's, under the tabs) never draws the app again every frame.
+ */
+export function useSpin(durationMs: number) {
+  const turn = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    turn.set(withRepeat(withTiming(1, { duration: durationMs, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(turn);
   }, [turn, durationMs]);
-  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
 }

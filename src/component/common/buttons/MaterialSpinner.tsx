@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useSpin } from '../animation/useSpin';
@@ -10,7 +10,7 @@ interface Props {
 
 /** A rotating arc, no larger than its size. */
 export function MaterialSpinner({ size, color }: Props) {
-  const rotate = useSpin(900);
+  const spin = useSpin(900);
 
   const stroke = Math.max(2, size / 10);
   const radius = (size - stroke) / 2;
@@ -19,7 +19,7 @@ export function MaterialSpinner({ size, color }: Props) {
   return (
     <Animated.View
       testID="button-spinner"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={[{ width: size, height: size }, spin]}
     >
       <Svg width={size} height={size}>
         <Circle
