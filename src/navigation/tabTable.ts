@@ -3,7 +3,6 @@ import { chatsTab } from '../screen/Chats/routes';
 import { homeTab } from '../screen/Home/routes';
 import { likesTab } from '../screen/Likes/routes';
 import { matchTab } from '../screen/Match/routes';
-import { placeholderTab } from '../screen/Placeholder/routes';
 import { profileTab } from '../screen/Profile/routes';
 
 /** The content of each tab inside "HomeTab". */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { settle } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { getMatchRequests } from '../../core/api';
