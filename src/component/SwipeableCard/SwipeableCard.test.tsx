@@ -14,6 +14,7 @@ jest.mock('../../core/match/actions', () => ({
     like: jest.fn(async () => ({ ok: true })),
     passSuggestion: jest.fn(),
     checkEligibility: jest.fn(async () => ({ ok: true })),
+    approveRequest: jest.fn(async () => undefined),
   },
 }));
 jest.mock('../../core/navigation', () => ({
@@ -114,5 +115,27 @@ describe('swipe card', () => {
     await settle();
     expect(actions.passSuggestion).toHaveBeenCalledTimes(1);
     expect(actions.like).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a single request card opens the new chat', false, true],
+    ['a card of a request stack does not', true, false],
+  ])('approval in a card modal: %s; "Matched" only once approved', async (_, isProgressive, opens) => {
+    const chat = { _id: 'chat-1', user1: { _id: 'u-me' }, user2: { _id: 'u-deniz' } };
+    actions.approveRequest.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ chat } as never);
+    const request = { ...full, _id: 'req-1' };
+    render(<SwipeableCard match={request} modal matchRequest isProgressive={isProgressive} />);
+    actions.sendView.mockClear();
+    fireEvent.press(screen.getByTestId('card-like'));
+    await settle();
+    // The first approval was refused: nothing recorded.
+    expect(actions.sendView).not.toHaveBeenCalled();
+    render(<SwipeableCard match={request} modal matchRequest isProgressive={isProgressive} />);
+    actions.sendView.mockClear();
+    fireEvent.press(screen.getAllByTestId('card-like').at(-1)!);
+    await settle();
+    expect(actions.sendView).toHaveBeenCalledWith('approved', request);
+    expect(jest.mocked(navigate).mock.calls.some(([name]) => name === 'Chat')).toBe(opens);
+    if (opens) expect(navigate).toHaveBeenCalledWith('Chat', expect.objectContaining({ chatId: 'chat-1', otherUser: { _id: 'u-deniz' }, isNew: true }));
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { eligibilityRefusalOf, matchActions } from '../../core/match/actions';
 import { matchManager } from '../../core/match';
 import { trackApproval } from '../../core/match/approvals';
+import { chatRouteParams } from '../../core/chat/participants';
 import { pickPhoto } from '../../core/media/pickPhoto';
 import { navigate, navigationRef } from '../../core/navigation';
 import { translate } from '../../core/i18n';
@@ -24,7 +25,7 @@ const userIdOf = (value: MatchRecord['user1']) => (typeof value === 'string' ? v
 /** The card's handlers over the match-action protocol, with the card's own state. */
 export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
   const { match, modal = false, matchRequest = false, isRecover = false, isSoulMate = false } = props;
-  const { viewsScreen = false, fakeImpression = false, setIsRecoverModal, getActionInRequest } = props;
+  const { viewsScreen = false, fakeImpression = false, setIsRecoverModal, getActionInRequest, isProgressive = false } = props;
   const profilePic = useAtomValue(profileAtom).profilePic;
   const [hidden, setHidden] = useState(false);
   const [photoPicked, setPhotoPicked] = useState(false);
@@ -109,20 +110,28 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
     matchManager.isRequestExistInShuffle({ userId: match.userId });
     setHidden(true);
     getActionInRequest?.();
-    matchActions.sendView('approved', match);
+    // "Matched" is recorded once the service has taken the approval.
+    const recordWhenApproved = <T,>(reply: T | undefined) => {
+      if (reply) matchActions.sendView('approved', match);
+      return reply;
+    };
     if (match.boosted) matchManager.removeMatch({ from: 'boostedMatch' });
     if (!match._id?.includes('shuffle')) matchManager.removeMatch({ matchId: match._id, from: 'matchRequests' });
     if (modal) {
-      void matchActions.approveRequest(match._id ?? '', match, { isRecover });
+      const reply = recordWhenApproved(await matchActions.approveRequest(match._id ?? '', match, { isRecover }));
+      // Outside a stack of requests the new chat opens, as from the full profile.
+      if (reply?.chat && !isProgressive) {
+        navigate('Chat', { ...chatRouteParams(reply.chat, appStore.get(userAtom)._id), isNew: true });
+      }
       return;
     }
     matchManager.removeMatch({ matchId: match.userId, from: 'shuffle' });
     const request = appStore.get(matchRequestsAtom).find((entry) => userIdOf(entry.user1) === match.userId);
     const requestId = request?._id ?? match.matchId ?? '';
     matchManager.removeMatch({ matchId: requestId, from: 'matchRequests' });
-    void trackApproval(match.userId ?? '', matchActions.approveRequest(requestId, match));
+    void trackApproval(match.userId ?? '', matchActions.approveRequest(requestId, match).then(recordWhenApproved));
     navigate('MatchedWtihRequest', { match: { ...match, ratio: request?.ratio ?? match.ratio } });
-  }, [close, comeBack, fakeImpression, getActionInRequest, isRecover, match, matchRequest, modal, sendLikeRequest]);
+  }, [close, comeBack, fakeImpression, getActionInRequest, isProgressive, isRecover, match, matchRequest, modal, sendLikeRequest]);
 
   const denyCard = useCallback(async () => {
     if (fakeImpression) {

@@ -134,7 +134,7 @@ export type RootStackParamList = {
 
   UserProfile: ProfileViewParams | undefined;
   SoulMateUserProfile:
-    | (Omit<ProfileViewParams, 'isSoulMate' | 'viewsScreen' | 'fakeImpression'> & { attributes?: unknown })
+    | (Omit<ProfileViewParams, 'isSoulMate' | 'viewsScreen' | 'fakeImpression'> & { attributes?: string })
     | undefined;
   NewProfileModal:
     (ProfileViewParams & { multi?: boolean; multiData?: MatchRecord[]; isOriginChat?: boolean }) | undefined;

@@ -121,7 +121,6 @@ export function createMatchActions(deps: MatchActionDeps) {
     if (!profile || !isRecover) manager.removeMatch({ matchId: userId, from: 'shuffle' });
     if (viewsScreen) manager.removeMatch({ matchId: userId, from: 'views' });
     const request = deps.api.sendMatchRequest({ id: userId, isNew: true, flash, message, boosted });
-    if (!profile) sendView('liked', person, { viewsScreen, isSoulMate });
     try {
       const reply = await request;
       const match: MatchRecord = { ...reply.result?.match, isNew: true };
@@ -136,6 +135,8 @@ export function createMatchActions(deps: MatchActionDeps) {
       if (!boosted && !profile) params.global = store.get(filterAtom).global;
       if (reply.result?.match?.flash) logEvent('send_flash_request', params);
       else logEvent('send_shuffle_request', params, true);
+      // Recorded once the service has taken the like, never for one it refused.
+      if (!profile) sendView('liked', person, { viewsScreen, isSoulMate });
       if (profile) {
         if (records) sendProfileViews('liked', person, { viewsScreen });
         notify('success', reply.result?.match?.flash ? 'flashRequestSent' : 'matchRequestSended');
