@@ -88,17 +88,50 @@ test('the four-card pick turns a card to the person, whose page approves once', 
   expect(await count(devserver, (e) => e.kind === 'socket' && e.event === 'send_match')).toBe(0);
 });
 
-test('the page of an Explore person sends one request and one "send_match" after a double tap', async ({ page, devserver }, testInfo) => {
-  await signedIn(page);
-  await open(page, 'SoulMateResult', {
-    item: { _id: 'shuffle-u-deck-01', userId: 'u-deck-01', name: 'Zeynep', age: 27, sun: 'Leo', moon: 'Can', asc: 'Lib', aura: 'Lider', bio: 'Coffee and charts' },
-  });
+test('an Explore tile opens the person page; its request goes once, with one "send_match", after a double tap', async ({ page, devserver }, testInfo) => {
+  await openSignedIn(page, AYLA, { homeTutorialShowed: true });
+  await expect.poll(async () => (await route(page))?.name, { timeout: 20_000 }).toBe('Match');
+  await open(page, 'Shuffle');
+  const grid = page.getByTestId('shuffle');
+  await expect(grid).toBeVisible();
+  const tip = page.getByTestId('shuffle-tooltip');
+  if (await tip.isVisible()) await tip.click();
+  const first = (await grid.locator('[data-testid^="shuffle-tile-"]').first().getAttribute('data-testid'))!.replace('shuffle-tile-', '');
+  await grid.getByTestId(`shuffle-tile-${first}`).click();
   await expect(page.getByTestId('soulmate-result')).toBeVisible();
+  await expect(page.getByTestId('result-second')).toContainText('Cancel');
   await screenshot(page, testInfo, 'soulmate-result-explore');
   await page.getByTestId('result-send').dblclick();
   await expect
     .poll(() => count(devserver, (e) => e.kind === 'socket' && e.event === 'send_match' && e.userId === AYLA.id), { timeout: 10_000 })
     .toBe(1);
-  expect(await count(devserver, (e) => e.kind === 'http' && e.method === 'POST' && e.path === '/match')).toBe(1);
-  await expect.poll(async () => (await route(page))?.name).not.toBe('SoulMateResult');
+  const requests = (await log(devserver)).filter((e) => e.kind === 'http' && e.method === 'POST' && e.path === '/match');
+  expect(requests.map((e) => e.body)).toEqual([{ id: first, flash: false, boosted: false }]);
+  await expect.poll(async () => (await route(page))?.name).toBe('Shuffle');
+});
+
+test('the soulmate page of the Likes tab searches along a line; the Match tab deals its people', async ({ page, devserver }, testInfo) => {
+  await openSignedIn(page, AYLA, { homeTutorialShowed: true, likesTutorialShowed: true, isMatchIntroShown: true });
+  await page.getByTestId('tab-Likes').click();
+  await page.getByTestId('likes-page-soulmateTabTitle').click();
+  await expect(page.getByTestId('line-career')).toBeVisible();
+  await expect(page.getByTestId('line-count-career')).toContainText(/\+\d+/);
+  await screenshot(page, testInfo, 'soulmate-lines');
+  await page.getByTestId('line-career').click();
+  await expect(page.getByTestId('line-card')).toBeVisible();
+  await screenshot(page, testInfo, 'soulmate-line-card');
+  await page.getByTestId('start-exploring').click();
+  await expect.poll(async () => (await route(page))?.name, { timeout: 15_000 }).toBe('Match');
+  const saved = (await log(devserver)).find((e) => e.kind === 'http' && e.path === '/user/save-filter');
+  expect(saved?.body).toMatchObject({ global: true, commonLines: ['career'] });
+  // The service's own list for the saved line: whoever the deck deals first shares Ayla's career place.
+  const res = await fetch(`${DEVSERVER_URL}/match/explore`, {
+    method: 'POST',
+    headers: { authorization: AYLA.token, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const people = (await res.json()) as { userId: string }[];
+  expect(people.length).toBeGreaterThan(0);
+  await expect(page.getByTestId(`card-${people[0].userId}`)).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, testInfo, 'soulmate-line-match-tab');
 });

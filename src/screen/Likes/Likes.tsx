@@ -10,7 +10,7 @@ import { showLikesTutorialAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import { LikesList } from './LikesList';
 import { LIKES_PAGES, PageBar, type LikesPageIndex } from './PageBar';
-import { RecommendedList } from './RecommendedSlot';
+import { RecommendedList } from '../SoulMate';
 import { VisitorScreen } from './VisitorScreen';
 
 const isPageIndex = (value: unknown): value is LikesPageIndex => value === 0 || value === 1 || value === 2;
