@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { getSystemMatch } from '../../core/api';
 import { navigate } from '../../core/navigation';
 import { resetSessionState } from '../../core/session/resetSessionState';
 import { matchRequestsAtom } from '../../core/state/matches';
@@ -182,6 +183,26 @@ describe('other actions', () => {
     expect(received('POST', '/ticket/complaint/u-deck-01')).toEqual([]);
     expect(received('POST', '/user/block-user')).toEqual([]);
     expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('system match and soulmates', () => {
+  it('the system match approved with a chat: "matched with" the other member, then that chat', async () => {
+    const system = await getSystemMatch();
+    show({ match: { ...system, type: 'system' } });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Chat', expect.objectContaining({ isNew: true, otherUser: expect.objectContaining({ _id: 'u-kaan' }) })));
+    expect(messages()).toEqual([expect.stringMatching(/^matched with .+!$/)]);
+    expect(received('POST', '/match/approve-system-match')[0].body).toEqual({ matchId: system._id });
+  });
+
+  it('a soulmate request waits for the reply, then says so and goes back', async () => {
+    show({ match: { _id: 'soulmate-u-ayla-u-leo', userId: 'u-leo', type: 'soulmate' }, isSoulMate: true });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
+    expect(messages()).toEqual(['Match request sent!']);
+    expect(received('PUT', '/match/soulmate/soulmate-u-ayla-u-leo')[0].body).toEqual({ action: 'REQUEST' });
   });
 });
 
