@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { calls, person, withDevServerSession } from '../../../test/support/devServer';
 import { resetDevice } from '../../../test/support/device';
 import { memoryAppState } from '../../core/platform/appState/memory';
+import { memoryLocation } from '../../core/platform/location/memory';
 import { memoryPermissions } from '../../core/platform/permissions/memory';
 import { resetSessionState } from '../../core/session/resetSessionState';
 import { appStore } from '../../core/state/store';
@@ -12,6 +14,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { ProfileRecord } from '../../core/types/records';
 import { BlockedLocationPermissionContent, LocationPermissionAsContent } from './LocationPanels';
 
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.setTimeout(20000);
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
@@ -52,13 +55,27 @@ describe('ask panel', () => {
     expect(calls()).toEqual(['PUT /user/update-location']);
   });
 
-  it('refused: the panel turns to the blocked one and nothing is sent', async () => {
+  it('refused for good: the blocked panel; a time-out: "Location not found", the panel stays and a retry works', async () => {
     signedIn({ gender: 'Male' });
-    permissions.setRequestAnswer('location', 'denied');
+    permissions.setRequestAnswer('location', 'blocked');
     render(<LocationPermissionAsContent />);
     fireEvent.press(screen.getByText('Allow'));
     await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('blocked'));
     expect(calls()).toEqual([]);
+
+    act(() => appStore.set(locationPermissionAtom, 'denied'));
+    permissions.setPermission('location', 'granted');
+    jest.useFakeTimers();
+    memoryLocation.control.silence();
+    fireEvent.press(screen.getByText('Allow'));
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    jest.useRealTimers();
+    await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ type: 'none', message: 'Location not found' }));
+    expect(appStore.get(locationPermissionAtom)).toBe('denied');
+    memoryLocation.control.setPosition({ longitude: 1, latitude: 2 });
+    fireEvent.press(screen.getByText('Allow'));
+    await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('granted'));
+    expect(calls()).toEqual(['PUT /user/update-location']);
   });
 });
 
