@@ -73,3 +73,29 @@ test('Likes tab: the requests grid approves on a double tap; the visitors page l
   await expect(list.getByText('Javier, 36')).toBeVisible();
   await screenshot(page, testInfo, 'likes-visitors');
 });
+
+test('the requests screen sorts: the order is saved and the list loads again from its first page', async ({
+  page,
+  devserver,
+}, testInfo) => {
+  await openSignedIn(page);
+  await expect(page.getByTestId('tab-Likes')).toBeVisible();
+  // What the "match-requests" link opens.
+  await page.evaluate(() =>
+    (window as unknown as { __pellixTest: { navigation: { navigate: (n: string) => void } } }).__pellixTest.navigation.navigate('MatchRequests'),
+  );
+  await expect(page.getByTestId('match-requests-list')).toBeVisible();
+  await screenshot(page, testInfo, 'match-requests');
+  await page.getByTestId('match-sort').click();
+  const apply = page.getByTestId('match-sort-apply');
+  await expect(apply).toBeDisabled();
+  await page.getByTestId('sort-option-1').click();
+  await expect(apply).toBeEnabled();
+  await screenshot(page, testInfo, 'match-sort');
+  await apply.click();
+  await expect(page.getByTestId('match-sort-sheet')).toHaveCount(0);
+  const log = await logOf(devserver);
+  expect(http(log, 'PUT', '/user/update-sorting-preferences')[0]?.body).toEqual({ sortingKey: 'byLatestDesc' });
+  expect(http(log, 'GET', '/match/get-match-requests').map((e) => e.query?.skip)).toEqual(['0']);
+  await expect(page.getByTestId('match-requests-list')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { edgeSwipe, type RouteTable } from '../core/navigation';
+import type { RouteTable } from '../core/navigation';
 import { chartRoutes } from '../screen/Chart/routes';
 import { chatRoutes } from '../screen/Chat/routes';
 import { chatSettingsRoutes } from '../screen/ChatSettings/routes';
@@ -16,7 +16,7 @@ import { loginRoutes } from '../screen/Login/routes';
 import { mailLoginRoutes } from '../screen/MailLogin/routes';
 import { matchRequestsRoutes } from '../screen/MatchRequests/routes';
 import { mapRoutes } from '../screen/Map/routes';
-import { placeholderEntry, placeholderRoutes } from '../screen/Placeholder/routes';
+import { placeholderRoutes } from '../screen/Placeholder/routes';
 import { profilePickerRoutes } from '../screen/ProfilePickers/routes';
 import { registerRoutes } from '../screen/Register/routes';
 import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
@@ -79,6 +79,4 @@ export const routeTable = {
     'Recover',
     'RecoverSoulMate',
   ),
-  // not built yet, with their presentation
-  MatchRequests: placeholderEntry(edgeSwipe),
 } satisfies RouteTable;

@@ -7,7 +7,7 @@ export interface ViewContext {
   viewsScreen?: boolean;
 }
 
-type ViewMoment = 'shown' | 'liked' | 'approved' | 'passed' | 'fake' | 'blocked';
+type ViewMoment = 'shown' | 'opened' | 'liked' | 'approved' | 'passed' | 'fake' | 'blocked';
 
 const asVisitorAnswer = { both: true, canShown: false } as const;
 
@@ -19,6 +19,9 @@ export function viewRecordFor(moment: ViewMoment, person: MatchRecord, context: 
       const origin: ViewOrigin = person.boosted ? 'Boost' : context.isSoulMate ? 'Soulmate' : 'Shuffle';
       return { userId, origin, type: 'View' };
     }
+    case 'opened':
+      // A request opened from the requests screen, not answered yet.
+      return { userId, origin: 'Request', type: 'Pending' };
     case 'liked':
       if (person.boosted) return { userId, origin: 'Boost', type: 'Requested' };
       if (context.viewsScreen) return { userId, type: 'Requested', ...asVisitorAnswer };
