@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { wp } from '../common';
-import { SwipeableWrapper } from './SwipeableWrapper';
+import { SwipeableWrapper, useSwipeablePress } from './SwipeableWrapper';
 
 const actionsWidth = () => (StyleSheet.flatten(screen.getByTestId('row-actions').props.style) as ViewStyle).width;
 
@@ -13,7 +14,7 @@ describe('SwipeableWrapper', () => {
     ['plain form with report', { report: true }, 60],
     ['chat form without report', { isChat: true, report: false }, 30],
     ['match form without report', { isMatch: true, report: false }, 30],
-  ])('%s reveals %#: an area of the right width', (_name, { report, ...form }, percent) => {
+  ])('%s reveals an area of the right width', (_name, { report, ...form }, percent) => {
     render(
       <SwipeableWrapper testID="row" onRemovePress={jest.fn()} onReportPress={report ? jest.fn() : undefined} {...form}>
         <Text>row</Text>
@@ -38,5 +39,41 @@ describe('SwipeableWrapper', () => {
     expect(onRemovePress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('the row')).toBeTruthy();
     expect(screen.getByText('Unmatch')).toBeTruthy();
+  });
+});
+
+describe('useSwipeablePress', () => {
+  function Row({ onPress }: { onPress: () => void }) {
+    const press = useSwipeablePress(onPress);
+    return (
+      <Pressable onPress={press} testID="row-body">
+        <Text>row</Text>
+      </Pressable>
+    );
+  }
+
+  it('drops the tap that ends a swipe, and takes taps again a moment later', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const onPress = jest.fn();
+    render(
+      <SwipeableWrapper onRemovePress={jest.fn()} isChat>
+        <Row onPress={onPress} />
+      </SwipeableWrapper>,
+    );
+    fireEvent.press(screen.getByTestId('row-body'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    const swipeable = screen.UNSAFE_getByType(ReanimatedSwipeable);
+    act(() => swipeable.props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(screen.getByTestId('row-body'));
+    act(() => swipeable.props.onSwipeableWillOpen('left'));
+    now += 100;
+    fireEvent.press(screen.getByTestId('row-body'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    now += 400;
+    fireEvent.press(screen.getByTestId('row-body'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

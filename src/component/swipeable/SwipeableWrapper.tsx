@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -72,11 +72,41 @@ function Actions({ progress, onReportPress, onRemovePress, isMatch = false, isCh
   );
 }
 
+// A release that ends a swipe also ends the press that started it; this long after a swipe, a tap is a tap.
+const AFTER_SWIPE_MS = 300;
+
+const SwipeContext = createContext<() => boolean>(() => true);
+
+/**
+ * The row's own tap, kept from firing when the finger (or mouse) was swiping the row rather than
+ * tapping it: browsers deliver the press on the release of a drag.
+ */
+export function useSwipeablePress(onPress: () => void): () => void {
+  const pressAllowed = useContext(SwipeContext);
+  return useCallback(() => {
+    if (pressAllowed()) onPress();
+  }, [pressAllowed, onPress]);
+}
+
 /**
  * A row that a swipe to the left opens on its actions. A press acts and leaves the row open: only the
  * person's own swipe, or the row leaving its list, closes it.
  */
 export function SwipeableWrapper({ children, ...actions }: SwipeableWrapperProps) {
+  const swiping = useRef(false);
+  const lastSwipe = useRef(0);
+  const start = useCallback(() => {
+    swiping.current = true;
+    lastSwipe.current = Date.now();
+  }, []);
+  const end = useCallback(() => {
+    swiping.current = false;
+    lastSwipe.current = Date.now();
+  }, []);
+  const pressAllowed = useMemo(
+    () => () => !swiping.current && Date.now() - lastSwipe.current > AFTER_SWIPE_MS,
+    [],
+  );
   return (
     <GestureHandlerRootView style={styles.root}>
       <ReanimatedSwipeable
@@ -85,9 +115,13 @@ export function SwipeableWrapper({ children, ...actions }: SwipeableWrapperProps
         rightThreshold={40}
         enableTrackpadTwoFingerGesture
         renderRightActions={(progress) => <Actions progress={progress} {...actions} />}
+        onSwipeableOpenStartDrag={start}
+        onSwipeableCloseStartDrag={start}
+        onSwipeableWillOpen={end}
+        onSwipeableWillClose={end}
         testID={actions.testID}
       >
-        {children}
+        <SwipeContext.Provider value={pressAllowed}>{children}</SwipeContext.Provider>
       </ReanimatedSwipeable>
     </GestureHandlerRootView>
   );

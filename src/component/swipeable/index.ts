@@ -1,1 +1,1 @@
-export { SwipeableWrapper, type SwipeableWrapperProps } from './SwipeableWrapper';
+export { SwipeableWrapper, useSwipeablePress, type SwipeableWrapperProps } from './SwipeableWrapper';

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Touchable, wp } from '../../component/common';
-import { SwipeableWrapper } from '../../component/swipeable';
+import { SwipeableWrapper, useSwipeablePress } from '../../component/swipeable';
 import { chatTimeLabel, otherParticipant } from '../../core/chat';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
@@ -29,6 +29,25 @@ function Tick({ message }: { message: ChatMessage }) {
   if (message.received) return <Ionicons name="checkmark-done" size={16} color="#1FB141" testID="tick-received" />;
   if (message.sent) return <Ionicons name="checkmark-done" size={16} color={colors.GRAY11} testID="tick-sent" />;
   return <Ionicons name="checkmark" size={16} color={colors.GRAY11} testID="tick-pending" />;
+}
+
+/** The row's pressable area: a swipe across it is no tap. */
+function SwipeRow({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+  const press = useSwipeablePress(onPress);
+  return (
+    <Touchable onPress={press} style={[styles.row, { height: chatItemHeight() }]} testID={testID}>
+      {children}
+    </Touchable>
+  );
+}
+
+function RowPhoto({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+  const press = useSwipeablePress(onPress);
+  return (
+    <Pressable onPress={press} testID={testID}>
+      {children}
+    </Pressable>
+  );
 }
 
 function ChatItemView({ item, user, onReportPress, onResult, unreadCount }: ChatItemProps) {
@@ -59,15 +78,15 @@ function ChatItemView({ item, user, onReportPress, onResult, unreadCount }: Chat
   const accent = unread ? colors.PURPLE : undefined;
   return (
     <SwipeableWrapper isChat onReportPress={() => onReportPress(other?._id)} onRemovePress={askRemove} testID={`chat-row-${item._id}`}>
-      <Touchable onPress={open} style={[styles.row, { height: chatItemHeight() }]} testID={`chat-item-${item._id}`}>
-        <Pressable onPress={() => navigate('ProfilePhoto', { uri: other?.profile?.profilePic })} testID={`chat-photo-${item._id}`}>
+      <SwipeRow onPress={open} testID={`chat-item-${item._id}`}>
+        <RowPhoto onPress={() => navigate('ProfilePhoto', { uri: other?.profile?.profilePic })} testID={`chat-photo-${item._id}`}>
           <Image source={other?.profile?.thumbnail} style={[styles.photo, { borderColor: unread ? colors.PURPLE : colors.GRAY5 }]} />
           {item.entityType === 'FLASH' ? (
             <View style={styles.flash} testID="chat-flash">
               <Ionicons name="flash" size={wp(3)} color="#FFC400" />
             </View>
           ) : null}
-        </Pressable>
+        </RowPhoto>
         <View style={styles.middle}>
           <View style={styles.nameLine}>
             <Text style={[styles.name, { color: accent ?? colors.BLACK }]} numberOfLines={1}>
@@ -97,7 +116,7 @@ function ChatItemView({ item, user, onReportPress, onResult, unreadCount }: Chat
             </View>
           ) : null}
         </View>
-      </Touchable>
+      </SwipeRow>
     </SwipeableWrapper>
   );
 }

@@ -25,7 +25,7 @@ function NewMatchItem({ item, user }: NewMatchItemProps) {
     <Pressable onPress={open} style={styles.item} testID={`new-match-${item._id}`}>
       <View>
         <Image source={other?.profile?.thumbnail} style={styles.photo} />
-        {icon ? <Image source={icon} style={styles.icon} testID="new-match-icon" /> : null}
+        {icon ? <Image source={icon} style={styles.icon} testID="special-match-icon" /> : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
         {other?.name ?? ''}
