@@ -21,6 +21,12 @@ function TabHost() {
   );
 }
 
+/** A stand-in screen that draws its route's name and params as "Name {json}" (testID "named"). */
+export function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="named">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
 /** The app's route table with its presentation and leave rules, every screen drawing its name. */
 export function namedRouteTable(): RouteTable {
   const named = eagerScreen(Named);

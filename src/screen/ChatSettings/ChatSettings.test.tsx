@@ -1,8 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { chatCache } from '../../core/chat';
@@ -21,6 +20,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { ChatMap, ChatRecord } from '../../core/types/chat';
 import { answerDialog, settle, shownDialog, shownTicket } from '../../../test/support/device';
 import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { RouteProbe } from '../../../test/support/namedRoutes';
 import { ChatSettings } from './ChatSettings';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -41,10 +41,6 @@ const record = (id: string, other: string, extra: Partial<ChatRecord> = {}): Cha
   ...extra,
 });
 
-function Named() {
-  const route = useRoute();
-  return <Text testID="named">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -63,11 +59,11 @@ async function openDetails(chat: ChatRecord) {
         initialState={{ index: 2, routes: [{ name: 'Settings' }, { name: 'Chat', params: { chatId: chat._id } }, { name: 'ChatSettings', params }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Settings" component={Named} />
-          <Stack.Screen name="Chat" component={Named} />
+          <Stack.Screen name="Settings" component={RouteProbe} />
+          <Stack.Screen name="Chat" component={RouteProbe} />
           <Stack.Screen name="ChatSettings" component={ChatSettings} />
-          <Stack.Screen name="PuzzleResult" component={Named} />
-          <Stack.Screen name="WebView" component={Named} />
+          <Stack.Screen name="PuzzleResult" component={RouteProbe} />
+          <Stack.Screen name="WebView" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -233,13 +229,13 @@ describe('puzzle and contact us', () => {
   it('opens the questions page for the first option and the ticket form for the others', async () => {
     await openDetails(record(LEO_CHAT, 'u-leo'));
     fireEvent.press(screen.getByTestId('settings-contact-us'));
-    fireEvent.press(screen.getByTestId('sheet-item-2'));
+    fireEvent.press(screen.getByTestId('sheet-item-problem'));
     expect(shownTicket()).toMatchObject({ modalType: 'TICKET', type: 0 });
     await answerDialog(true);
-    fireEvent.press(screen.getByTestId('sheet-item-3'));
+    fireEvent.press(screen.getByTestId('sheet-item-opinion'));
     expect(shownTicket()).toMatchObject({ type: 1 });
     await answerDialog(true);
-    fireEvent.press(screen.getByTestId('sheet-item-1'));
+    fireEvent.press(screen.getByTestId('sheet-item-faq'));
     const page = await screen.findByText(/^WebView/);
     expect(page.props.children).toContain('"title":"Frequently Asked Questions ❔"');
     expect(page.props.children).toContain('sss_eng.html');

@@ -1,8 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { chatCache, removeChat } from '../../core/chat';
@@ -21,6 +20,7 @@ import {
 import type { ChatMap, ChatMessage, ChatRecord } from '../../core/types/chat';
 import { answerDialog, settle, shownDialog } from '../../../test/support/device';
 import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { RouteProbe } from '../../../test/support/namedRoutes';
 import { ChatsWithBoundary } from './ChatsWithBoundary';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -53,10 +53,6 @@ const chat = (id: string, messages: ChatMessage[], extra: Partial<ChatRecord> = 
   ...extra,
 });
 
-function Named() {
-  const route = useRoute();
-  return <Text testID="named">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -73,8 +69,8 @@ async function openTab(map: ChatMap) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Settings" component={ChatsWithBoundary} />
-          <Stack.Screen name="Chat" component={Named} />
-          <Stack.Screen name="ProfilePhoto" component={Named} />
+          <Stack.Screen name="Chat" component={RouteProbe} />
+          <Stack.Screen name="ProfilePhoto" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,

@@ -1,1 +1,0 @@
-export { ReportSheet, type ReportSheetProps, type ReportType } from './ReportSheet';
