@@ -24,12 +24,13 @@ export function ChatSettings() {
   const otherUserId = params.otherUserId ?? '';
   const chat = useAtomValue(chatsAtom)[chatId];
   const { readInformation, onlineInformation } = usePrivacySwitches(chatId, userId);
-  const { removeMatch } = useRemoveMatch();
+  const { removeMatch, removing } = useRemoveMatch();
   const report = useReportAndBlock({ chatId, userId, otherUserId, photo: params.profile?.thumbnail ?? params.profile?.profilePic });
   const { checkPuzzle, creatingPuzzle } = useChatPuzzle(chatId, otherUserId);
   const { ref: sheetRef, present: presentSheet, dismiss: dismissSheet } = useBottomSheet();
 
   const startRemoveMatchFlow = () =>
+    !removing &&
     showDialog({
       text: t('areYouSureToRemoveMatch'),
       onResult: (confirmed) => {

@@ -87,6 +87,8 @@ export function usePrivacySwitches(chatId: string, userId: string) {
 
   /** Asks first; the switch keeps the stored state until the service confirms. */
   const ask = (which: Switch) => (on: boolean) => {
+    // One switch request at a time: a second flip waits for the first reply.
+    if (mutation.isPending) return;
     const rule = RULES[which][on ? 'on' : 'off'];
     showDialog({
       icon: createElement(Ionicons, { name: rule.icon, size: wp(15), color: colors.DARK_BLUE }),

@@ -72,7 +72,9 @@ export function useReportAndBlock({ chatId, userId, otherUserId, photo }: Args) 
 
   return {
     complaintOpen,
-    onReportAndBlockPress: () => setComplaintOpen(true),
+    onReportAndBlockPress: () => {
+      if (!block.isPending) setComplaintOpen(true);
+    },
     onComplaintResult,
     blocking: block.isPending,
   };
