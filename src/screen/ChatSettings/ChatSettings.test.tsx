@@ -229,13 +229,13 @@ describe('puzzle and contact us', () => {
   it('opens the questions page for the first option and the ticket form for the others', async () => {
     await openDetails(record(LEO_CHAT, 'u-leo'));
     fireEvent.press(screen.getByTestId('settings-contact-us'));
-    fireEvent.press(screen.getByTestId('sheet-item-problem'));
+    fireEvent.press(screen.getByTestId('sheet-item-2'));
     expect(shownTicket()).toMatchObject({ modalType: 'TICKET', type: 0 });
     await answerDialog(true);
-    fireEvent.press(screen.getByTestId('sheet-item-opinion'));
+    fireEvent.press(screen.getByTestId('sheet-item-3'));
     expect(shownTicket()).toMatchObject({ type: 1 });
     await answerDialog(true);
-    fireEvent.press(screen.getByTestId('sheet-item-faq'));
+    fireEvent.press(screen.getByTestId('sheet-item-1'));
     const page = await screen.findByText(/^WebView/);
     expect(page.props.children).toContain('"title":"Frequently Asked Questions ❔"');
     expect(page.props.children).toContain('sss_eng.html');

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 
 import { BottomSheet, colors, ComplaintDialog, Loading, NewPage, Touchable, useBottomSheet, wp } from '../../component/common';
-import { ReportSheet, type ReportType } from '../../component/sheets/ReportSheet';
+import { ReportSheet, type ReportType } from '../../component/reportSheet';
 import { useRemoveMatch } from '../../core/chat/actions/useRemoveMatch';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';

@@ -1,0 +1,1 @@
+export { ReportSheet, type ReportSheetProps, type ReportType } from './ReportSheet';
