@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Touchable, wp } from '../../component/common';
 import { SwipeableWrapper, useSwipeablePress } from '../../component/swipeable';
@@ -80,7 +79,7 @@ function ChatItemView({ item, user, onReportPress, onResult, unreadCount }: Chat
     <SwipeableWrapper isChat onReportPress={() => onReportPress(other?._id)} onRemovePress={askRemove} testID={`chat-row-${item._id}`}>
       <SwipeRow onPress={open} testID={`chat-item-${item._id}`}>
         <RowPhoto onPress={() => navigate('ProfilePhoto', { uri: other?.profile?.profilePic })} testID={`chat-photo-${item._id}`}>
-          <Image source={other?.profile?.thumbnail} style={[styles.photo, { borderColor: unread ? colors.PURPLE : colors.GRAY5 }]} />
+          <Image source={{ uri: other?.profile?.thumbnail }} style={[styles.photo, { borderColor: unread ? colors.PURPLE : colors.GRAY5 }]} />
           {item.entityType === 'FLASH' ? (
             <View style={styles.flash} testID="chat-flash">
               <Ionicons name="flash" size={wp(3)} color="#FFC400" />

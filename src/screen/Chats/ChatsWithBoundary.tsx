@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { FallBack } from '../../component/common';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
@@ -45,6 +46,12 @@ function ChatsFallback({ reset }: { reset: () => void }) {
 export function ChatsWithBoundary() {
   const chats = useAtomValue(chatsAtom);
   const user = useAtomValue(userAtom);
+  // The tab host mounts every tab at start; the list is drawn from its first visit on, so it costs
+  // the first tab nothing (drawn beside the Match deck at start, it kept the deck from showing on the web).
+  const focused = useIsFocused();
+  const [visited, setVisited] = useState(focused);
+  if (focused && !visited) setVisited(true);
+  if (!visited) return null;
   return (
     <ErrorBoundary place={PLACE} fallback={(reset) => <ChatsFallback reset={reset} />}>
       <Chats chats={chats} user={user} />

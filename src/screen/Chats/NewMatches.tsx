@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, wp } from '../../component/common';
 import { otherParticipant } from '../../core/chat';
@@ -24,7 +23,7 @@ function NewMatchItem({ item, user }: NewMatchItemProps) {
   return (
     <Pressable onPress={open} style={styles.item} testID={`new-match-${item._id}`}>
       <View>
-        <Image source={other?.profile?.thumbnail} style={styles.photo} />
+        <Image source={{ uri: other?.profile?.thumbnail }} style={styles.photo} />
         {icon ? <Image source={icon} style={styles.icon} testID="special-match-icon" /> : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
@@ -41,15 +40,11 @@ export interface NewMatchesProps {
 
 function NewMatchesRow({ data, user }: NewMatchesProps) {
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      data={data}
-      keyExtractor={(item) => `newMatchItem:${item._id}`}
-      renderItem={({ item }) => <NewMatchItem item={item} user={user} />}
-      testID="new-matches"
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="new-matches">
+      {data.map((item) => (
+        <NewMatchItem key={`newMatchItem:${item._id}`} item={item} user={user} />
+      ))}
+    </ScrollView>
   );
 }
 
