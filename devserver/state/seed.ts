@@ -20,7 +20,7 @@ import {
 import { ageOn, buildChart, hash, ratioOf } from './astro';
 import { homePosition } from './positions';
 import { buildPuzzle } from './puzzles';
-import { personFields } from './render';
+import { personFields, personOf } from './render';
 import { DevState } from './store';
 import type { ServerMatch, ServerUser } from './types';
 
@@ -199,6 +199,24 @@ export function recoverEntry(state: DevState, ownerId: string, otherId: string, 
   };
 }
 
+/** The chat a removed match takes back with it when it is brought back. */
+function removedChat(state: DevState, ownerId: string, otherId: string) {
+  const owner = state.users.get(ownerId);
+  const other = state.users.get(otherId);
+  const at = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+  return {
+    _id: `chat-removed-${otherId}`,
+    user1: owner ? personOf(owner) : { _id: ownerId },
+    user2: other ? personOf(other) : { _id: otherId },
+    match: { _id: `match-removed-${otherId}`, ratio: ratioOf(ownerId, otherId), type: 'system' },
+    messages: [
+      { _id: `msg-removed-${otherId}-1`, text: 'Hi! Our charts look interesting.', sender: otherId, createdAt: at(50) },
+      { _id: `msg-removed-${otherId}-2`, text: 'They do, tell me more.', sender: ownerId, createdAt: at(49) },
+    ],
+    createdAt: at(60),
+  };
+}
+
 function lastSeenOf(v: SeedVisit): { amount: number; type: string } {
   if (v.minutesAgo !== undefined) return { amount: v.minutesAgo, type: 'minute' };
   return v.hoursAgo < 24 ? { amount: v.hoursAgo, type: 'hour' } : { amount: v.hoursAgo / 24, type: 'day' };
@@ -322,7 +340,7 @@ export function seedState(state: DevState): void {
   for (const [owner, lists] of Object.entries(RECOVERS)) {
     const book = state.recoverBook(owner);
     book.deniedList = lists.denied.map((id) => recoverEntry(state, owner, id, 'denied'));
-    book.removedList = lists.removed.map((id) => recoverEntry(state, owner, id, 'removed'));
+    book.removedList = lists.removed.map((id) => ({ ...recoverEntry(state, owner, id, 'removed'), chat: removedChat(state, owner, id) }));
     book.soulmate = lists.soulmate.map((id) => recoverEntry(state, owner, id, 'soulmate'));
   }
 }

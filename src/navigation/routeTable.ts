@@ -6,6 +6,7 @@ import { confirmationRoutes } from '../screen/Confirmation/routes';
 import { editProfileRoutes } from '../screen/EditProfile/routes';
 import { filterRoutes } from '../screen/Filter/routes';
 import { locationPermissionRoutes } from '../screen/LocationPermission/routes';
+import { recoverRoutes } from '../screen/Recover/routes';
 import { shuffleRoutes } from '../screen/Shuffle/routes';
 import { forgotPasswordRoutes } from '../screen/ForgotPassword/routes';
 import { homeTabRoutes } from '../screen/HomeTab/routes';
@@ -16,7 +17,6 @@ import { loginRoutes } from '../screen/Login/routes';
 import { mailLoginRoutes } from '../screen/MailLogin/routes';
 import { matchRequestsRoutes } from '../screen/MatchRequests/routes';
 import { mapRoutes } from '../screen/Map/routes';
-import { placeholderRoutes } from '../screen/Placeholder/routes';
 import { profilePickerRoutes } from '../screen/ProfilePickers/routes';
 import { registerRoutes } from '../screen/Register/routes';
 import { resetPasswordRoutes } from '../screen/ResetPassword/routes';
@@ -73,10 +73,5 @@ export const routeTable = {
   ...zorvaPuzzleRoutes,
   ...locationPermissionRoutes,
   ...shuffleRoutes,
-
-  ...placeholderRoutes(
-    // likes and profiles
-    'Recover',
-    'RecoverSoulMate',
-  ),
+  ...recoverRoutes,
 } satisfies RouteTable;

@@ -10,6 +10,7 @@ import { matchManager } from './matchManager';
 export function useRecoverPaging(list: RecoverListName) {
   const [complete, setComplete] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   // The end of a list is often reported twice in a row; one page at a time.
   const inFlight = useRef(false);
 
@@ -17,6 +18,7 @@ export function useRecoverPaging(list: RecoverListName) {
     if (inFlight.current || complete) return;
     inFlight.current = true;
     setLoading(true);
+    setFailed(false);
     try {
       const held = appStore.get(recoversAtom)[list].length;
       const page = await fetchNextRecoverPage(list, held, complete, listRecovers);
@@ -24,12 +26,13 @@ export function useRecoverPaging(list: RecoverListName) {
       matchManager.insertMatches({ matches: page.matches, to: list });
       if (page.complete) setComplete(true);
     } catch {
-      // The list stays as it is; reaching its end again asks again.
+      // The list stays as it is; reaching its end again (or a retry) asks again.
+      setFailed(true);
     } finally {
       inFlight.current = false;
       setLoading(false);
     }
   }, [complete, list]);
 
-  return { loadMore, complete, loading };
+  return { loadMore, complete, loading, failed };
 }
