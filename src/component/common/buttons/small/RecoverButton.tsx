@@ -15,7 +15,7 @@ const noop = () => undefined;
 
 function RecoverButtonBase({ size = wp(7), color = 'white', onPress = noop }: Props) {
   return (
-    <Touchable onPress={onPress}>
+    <Touchable onPress={onPress} testID="recover-button">
       <Ionicons name="refresh" size={size} color={color} style={styles.mirrored} />
     </Touchable>
   );
