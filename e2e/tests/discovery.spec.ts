@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 
@@ -21,19 +21,7 @@ const httpLog = async (devserver: Devserver) =>
  * whose "Allow" takes the browser context's geolocation (Istanbul).
  */
 async function signedIn(page: Page, stored: Record<string, unknown> = {}) {
-  await page.addInitScript(() => {
-    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
-      permissions: { answers: { location: 'denied', notifications: 'granted' } },
-    };
-  });
-  await openApp(page, {
-    accessToken: AYLA.token,
-    user: { _id: AYLA.id },
-    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
-    isFirstLaunch: false,
-    newMatchTutorialShowed: true,
-    ...stored,
-  });
+  await openSignedIn(page, AYLA, stored, { location: 'denied', notifications: 'granted' });
 }
 
 /** The ask panel's "Allow", then the deck. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 
@@ -15,22 +15,8 @@ interface LogEntry {
 }
 
 /** Signed in from storage, notifications granted, tours seen. */
-async function openSignedIn(page: Page, extra: Record<string, unknown> = {}) {
-  await page.addInitScript(() => {
-    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
-      permissions: { answers: { location: 'granted', notifications: 'granted' } },
-    };
-  });
-  await openApp(page, {
-    accessToken: AYLA.token,
-    user: { _id: AYLA.id },
-    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
-    isFirstLaunch: false,
-    newMatchTutorialShowed: true,
-    homeTutorialShowed: true,
-    likesTutorialShowed: true,
-    ...extra,
-  });
+async function openAsAyla(page: Page, extra: Record<string, unknown> = {}) {
+  await openSignedIn(page, AYLA, { homeTutorialShowed: true, likesTutorialShowed: true, ...extra });
 }
 
 const logOf = (devserver: Devserver) => devserver.log<LogEntry[]>();
@@ -48,7 +34,7 @@ test('Likes tab: the requests grid approves on a double tap; the visitors page l
   page,
   devserver,
 }, testInfo) => {
-  await openSignedIn(page);
+  await openAsAyla(page);
   await page.getByTestId('tab-Likes').click();
   const tiles = page.getByTestId('new-match-item');
   await expect(tiles.first()).toBeVisible();
@@ -78,7 +64,7 @@ test('the requests screen sorts: the order is saved and the list loads again fro
   page,
   devserver,
 }, testInfo) => {
-  await openSignedIn(page);
+  await openAsAyla(page);
   await expect(page.getByTestId('tab-Likes')).toBeVisible();
   // What the "match-requests" link opens.
   await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { expect, openApp, openSignedIn, screenshot, test, type Devserver } from '../harness';
 import { DEVSERVER_URL } from '../ports';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
@@ -31,20 +31,7 @@ async function deckWith(first: string[]): Promise<{ userId: string }[]> {
 
 /** Signed in from storage with location and notifications granted, the deck in a known order. */
 async function openDeck(page: Page, first: string[], extra: Record<string, unknown> = {}) {
-  await page.addInitScript(() => {
-    (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
-      permissions: { answers: { location: 'granted', notifications: 'granted' } },
-    };
-  });
-  await openApp(page, {
-    accessToken: AYLA.token,
-    user: { _id: AYLA.id },
-    chart: { url: `http://127.0.0.1/chart/${AYLA.id}.svg` },
-    isFirstLaunch: false,
-    newMatchTutorialShowed: true,
-    [`previousShuffle:${AYLA.id}`]: await deckWith(first),
-    ...extra,
-  });
+  await openSignedIn(page, AYLA, { [`previousShuffle:${AYLA.id}`]: await deckWith(first), ...extra });
 }
 
 const card = (page: Page, userId: string) => page.getByTestId(`card-${userId}`);
