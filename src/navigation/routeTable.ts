@@ -37,7 +37,7 @@ import { tabTable } from './tabTable';
 
 /**
  * Every route of the app, spread from the families' own entries. The only place that imports
- * screens; a route name left out does not compile. Families not built yet show the placeholder.
+ * screens; a route name left out does not compile.
  */
 export const routeTable = {
   ...loaderRoutes,

@@ -1,2 +1,0 @@
-export { Placeholder } from './Placeholder';
-export { placeholderEntry, placeholderRoutes, placeholderTab } from './routes';
