@@ -3,7 +3,6 @@ import { QueryClientProvider, QueryErrorResetBoundary, type QueryClient } from '
 import { Suspense, useEffect, useState } from 'react';
 import { StatusBar as RNStatusBar, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -18,6 +17,7 @@ import { HomeTutorialStart, MatchTutorialStart } from './component/tutorial';
 import { config } from './core/config';
 import { setup } from './core/entry/rootSetup';
 import { AppNavigation } from './navigation';
+import { GestureRoot } from './core/navigation/GestureRoot';
 import { googleSignIn } from './core/platform/googleSignIn';
 import { imageCache } from './core/platform/imageCache';
 import { appQueryClient } from './core/query/queryClient';
@@ -52,7 +52,7 @@ export function App({ queryClient }: AppProps) {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <PortalProvider>
           <QueryClientProvider client={client}>
             <QueryErrorResetBoundary>
@@ -82,7 +82,7 @@ export function App({ queryClient }: AppProps) {
             </HostBoundary>
           </QueryClientProvider>
         </PortalProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

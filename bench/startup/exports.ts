@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { deferSharedCodeIn } from '../../scripts/defer-shared-code';
+
 export const ROOT = resolve(__dirname, '../..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 const TEMPLATES = join(ROOT, 'bench/templates');
@@ -50,6 +52,8 @@ export function exportApp(outDir: string, apiUrl: string): void {
     // The maps name every module, so the libraries-only app can carry exactly the packages used.
     ['--source-maps'],
   );
+  // As scripts/web-export.sh does for every build of the app.
+  deferSharedCodeIn(outDir);
 }
 
 /** Direct dependencies of the project whose code is in the app's web export. */

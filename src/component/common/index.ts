@@ -2,7 +2,8 @@
 // tutorial overlays keeps its own name, `ButtonComponent`, so one name never means two buttons.
 export { colors } from '../../core/constants/colors';
 export { fp, hp, wp, isWideWindow } from './styles/sizes';
-export { DEFAULT_TIMING_CONFIG, fixFontPadding, shadow } from './styles/shared';
+export { fixFontPadding, shadow } from './styles/shared';
+export { DEFAULT_TIMING_CONFIG } from './animation/timing';
 export { Touchable, type TouchableProps } from './Touchable';
 
 export { Button, buttonVariant, type ButtonProps } from './buttons/Button';

@@ -3,11 +3,11 @@
 // kill or a restart; every connect sends each pending message again, with the same client `_id`,
 // until the service's echo (matched by that `_id`) clears `pending`. The service keeps one message
 // per `_id`, so a repeat is never a second message.
-import { ObjectId } from 'bson';
 
 import type { ChatMap, ChatMessage, SongRecord } from '../types/chat';
 import type { OutgoingMessage } from '../socket/events';
 import { updateChat } from './chatMapUpdates';
+import { newObjectId } from './objectId';
 
 export interface PendingMessage {
   chatId: string;
@@ -36,7 +36,7 @@ export interface OwnMessageInput {
  */
 export function newOwnMessage(userId: string, input: OwnMessageInput, now: number = Date.now()): ChatMessage {
   const message: ChatMessage = {
-    _id: new ObjectId().toHexString(),
+    _id: newObjectId(),
     text: input.song ? '' : (input.text ?? ''),
     pending: true,
     sent: true,

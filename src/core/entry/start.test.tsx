@@ -5,6 +5,7 @@ import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memoryLocalization } from '../platform/localization/memory';
 import { applyStartLanguage } from './applyStartLanguage';
 import { registerPlaybackService, runEntrySteps } from './start';
+import { noteFocusedRoute } from '../navigation/firstScreen';
 import dayjs from 'dayjs';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -40,14 +41,17 @@ describe('start language', () => {
 });
 
 describe('entry steps', () => {
-  it('creates the default channel, sets the player up and registers the playback service', async () => {
+  it('creates the default channel, registers the playback service, and sets the player up after the first screen', async () => {
     localNotificationsStandIn.control.reset();
     audioPlayerStandIn.control.reset();
     runEntrySteps();
     registerPlaybackService();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(localNotificationsStandIn.control.channels).toEqual([{ id: 'default', name: 'Default Channel' }]);
-    expect(audioPlayerStandIn.control.log.calls[0]).toEqual({
+    expect(audioPlayerStandIn.control.log.names()).not.toContain('setupPlayer');
+    noteFocusedRoute('Welcome');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(audioPlayerStandIn.control.log.calls.find((call) => call.name === 'setupPlayer')).toEqual({
       name: 'setupPlayer',
       args: [{ waitForBuffer: false }],
     });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { sendMaintenanceAhead } from '../api/maintenanceAhead';
+import { afterFirstScreen } from '../navigation/firstScreen';
 import { loadSongPlayer, setup as songPlaybackService } from '../audio/songPlayer';
 import { audioPlayer } from '../platform/audioPlayer';
 import { localNotifications } from '../platform/localNotifications';
@@ -8,6 +9,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
 import { referrerListener } from '../referrer/referrerListener';
 import { applyStartLanguage } from './applyStartLanguage';
+import { loadSharedCode } from './sharedCode';
 import { disableFontScaling } from './disableFontScaling';
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } as const;
@@ -19,7 +21,8 @@ export function runEntrySteps(): void {
   // The navigator hides the splash screen when it first mounts.
   void splashScreen.preventAutoHide().catch(() => undefined);
   void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
-  void loadSongPlayer();
+  // The player's library is not needed by the first screen; a song played earlier sets it up itself.
+  void afterFirstScreen().then(loadSongPlayer);
   referrerListener();
   void applyStartLanguage().catch(() => undefined);
   if (Platform.OS === 'android') {
@@ -28,6 +31,10 @@ export function runEntrySteps(): void {
   }
   statusBar.setBarStyle('light-content');
   disableFontScaling();
+  // The code the other screens share comes once the first screen is up, before anyone taps.
+  void afterFirstScreen()
+    .then(loadSharedCode)
+    .catch(() => undefined);
 }
 
 export function registerPlaybackService(): void {

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { noteFocusedRoute, noteGateShown } from './firstScreen';
+import { afterFirstScreen, noteFocusedRoute, noteGateShown } from './firstScreen';
+import { GestureRoot } from './GestureRoot';
 import { useHideSplashOnce } from './hideSplash';
 import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
 import { getCurrentRoute, navigationRef } from './navigationRef';
@@ -36,12 +36,14 @@ export function Navigation({ routes }: Props) {
   const names = useMemo(() => Object.keys(routes) as RouteName[], [routes]);
   setRouteTableForLoading(routes);
   useEffect(() => {
-    // The gate's next screens load while its calls are out, so neither waits for the other.
-    for (const name of names) if (routes[name].preload) void routes[name].screen.preload().catch(() => undefined);
+    // Screens likely to open soon load once the first screen is up, never competing with it.
+    void afterFirstScreen().then(() => {
+      for (const name of names) if (routes[name].preload) void routes[name].screen.preload().catch(() => undefined);
+    });
   }, [names, routes]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
         onReady={noteGateShown}
@@ -67,7 +69,7 @@ export function Navigation({ routes }: Props) {
           })}
         </Stack.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,7 +5,7 @@ declare const screenBrand: unique symbol;
 
 /**
  * A route's or tab's screen as the tables hold it. Only `lazyScreen` (code fetched on first
- * use) and `eagerScreen` (the start-up gate) make one, so a table cannot pull a screen's code
+ * use) and `eagerScreen` (the gate and its first screens) make one, so a table cannot pull a screen's code
  * into the first bundle by accident.
  */
 export type TableScreen<Props extends object = object> = ComponentType<Props> & {
@@ -13,7 +13,7 @@ export type TableScreen<Props extends object = object> = ComponentType<Props> & 
   preload: () => Promise<void>;
   /** True once the screen draws without waiting for its code. */
   isLoaded: () => boolean;
-  /** False only for the start-up gate's screen. */
+  /** False only for the screens in the first bundle. */
   readonly lazy: boolean;
   readonly [screenBrand]: true;
 };
@@ -79,7 +79,7 @@ export function lazyScreen<Props extends object>(
   return asTableScreen(LazyScreen, preload, () => ready !== undefined, true);
 }
 
-/** A screen already in the first bundle: only the start-up gate, which draws before anything else. */
+/** A screen in the first bundle: the start-up gate and the two screens it opens first (Welcome, the tab host). */
 export function eagerScreen<Props extends object>(screen: ComponentType<Props>): TableScreen<NoInfer<Props>> {
   function EagerScreen(props: Props) {
     const Screen = screen;

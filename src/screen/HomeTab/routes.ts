@@ -1,7 +1,8 @@
-import { lazyScreen, noSwipe, type RouteEntries, type TabTable } from '../../core/navigation';
+import { eagerScreen, noSwipe, type RouteEntries, type TabTable } from '../../core/navigation';
+import { homeTabScreen } from './HomeTabScreen';
 
-/** The tab host's route over the app's tab table; its code loads beside the start-up calls. */
+/** The tab host over the app's tab table: a signed-in start opens it straight after the gate, so it is in the
+ * first bundle (its tabs' screens load on demand). */
 export function homeTabRoutes(tabs: TabTable): RouteEntries<'HomeTab'> {
-  const screen = lazyScreen(() => import('./HomeTabScreen').then((m) => m.homeTabScreen(tabs)));
-  return { HomeTab: { screen, options: noSwipe, leave: 'leaveApp', preload: true } };
+  return { HomeTab: { screen: eagerScreen(homeTabScreen(tabs)), options: noSwipe, leave: 'leaveApp' } };
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { AppIcon } from '../../component/common';
+import { AppIcon } from '../../component/common/icons/AppIcon';
 import { wp } from '../../component/common/styles/sizes';
 import type { TabName } from '../../core/navigation/types';
 import type { TranslationKey } from '../../locales/types';

@@ -2,7 +2,7 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FallBack } from '../../component/common';
+import { FallBack } from '../../component/common/feedback/FallBack';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
 import type { TabTable } from '../../core/navigation/routeEntry';
 import type { TabName } from '../../core/navigation/types';

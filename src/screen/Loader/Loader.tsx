@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { Loading, useStatusBar } from '../../component/common';
+import { Loading } from '../../component/common/feedback/Loading';
+import { useStatusBar } from '../../core/hooks/useStatusBar';
 import { useAnalytics } from '../../core/analytics';
 import { navigateWhenLoaded, useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';

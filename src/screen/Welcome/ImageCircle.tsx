@@ -1,13 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { SpinningView } from '../../component/common/animation/SpinningView';
 
 import { wp } from '../../component/common/styles/sizes';
 import { flagOf } from '../../component/common/flagEmoji';
@@ -39,26 +33,15 @@ export function ImageCircle({
   rotateToRight = true,
   style,
 }: ImageCircleProps) {
-  const turn = useSharedValue(0);
   const diameter = (StyleSheet.flatten(style)?.width as number | undefined) ?? wp(38);
   const radius = diameter / 2;
 
-  useEffect(() => {
-    turn.value = 0;
-    turn.value = withRepeat(
-      withTiming(rotateToRight ? 360 : -360, { duration, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(turn);
-  }, [turn, duration, rotateToRight]);
-
-  const ringStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-  const uprightStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${-turn.value}deg` }] }));
-
+  // The portraits turn back as fast as the ring turns, so they stay upright.
   return (
-    <Animated.View
-      style={[styles.ring, { width: diameter, height: diameter, borderRadius: radius }, style, ringStyle]}
+    <SpinningView
+      durationMs={duration}
+      reverse={!rotateToRight}
+      style={[styles.ring, { width: diameter, height: diameter, borderRadius: radius }, style]}
     >
       {images.slice(0, PLACES.length).map((picture, i) => {
         const { size, angle } = PLACES[i];
@@ -67,15 +50,20 @@ export function ImageCircle({
         const left = radius + radius * Math.cos(rad) - d / 2;
         const top = radius + radius * Math.sin(rad) - d / 2;
         return (
-          <Animated.View key={i} style={[styles.portrait, { left, top, width: d, height: d }, uprightStyle]}>
+          <SpinningView
+            key={i}
+            durationMs={duration}
+            reverse={rotateToRight}
+            style={[styles.portrait, { left, top, width: d, height: d }]}
+          >
             {picture(d)}
             <View style={[styles.flag, { width: d * 0.38, height: d * 0.38, borderRadius: d * 0.19 }]}>
               <Text style={{ fontSize: d * 0.24 }}>{flagOf(countryCode[i])}</Text>
             </View>
-          </Animated.View>
+          </SpinningView>
         );
       })}
-    </Animated.View>
+    </SpinningView>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -13,11 +13,13 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { localization } from '../../core/platform/localization';
 import { useRegisterDraft } from '../../core/signin/draft';
 import { useSocialSignIn } from '../../core/signin/useSocialSignIn';
-import { BannedModal } from './BannedModal';
 import { ImageCircle } from './ImageCircle';
 import { HoroscopeCircle, Portrait, WELCOME_COLORS } from './welcomePictures';
 
 type Props = StackScreenProps<RootStackParamList, 'Welcome'>;
+
+// Only a banned person sees it: its sheet library stays out of the first bundle.
+const BannedModal = lazy(() => import('./BannedModal').then((m) => ({ default: m.BannedModal })));
 
 function portrait(color: string) {
   return function WelcomePortrait(size: number) {
@@ -97,7 +99,11 @@ export function Welcome({ route, navigation }: Props) {
           </Text>
         </TouchableOpacity>
       </View>
-      {ban?.banId ? <BannedModal id={ban.banId} type={ban.banType} duration={ban.banDuration} /> : null}
+      {ban?.banId ? (
+        <Suspense fallback={null}>
+          <BannedModal id={ban.banId} type={ban.banType} duration={ban.banDuration} />
+        </Suspense>
+      ) : null}
     </Page>
   );
 }

@@ -1,10 +1,7 @@
-import { lazyScreen, noSwipe, type RouteEntries } from '../../core/navigation';
+import { eagerScreen, noSwipe, type RouteEntries } from '../../core/navigation';
+import { Welcome } from './Welcome';
 
+// A signed-out start opens it straight after the gate: it is in the first bundle.
 export const welcomeRoutes: RouteEntries<'Welcome'> = {
-  Welcome: {
-    screen: lazyScreen(() => import('./Welcome').then((m) => m.Welcome)),
-    options: noSwipe,
-    leave: 'refuseBack',
-    preload: true,
-  },
+  Welcome: { screen: eagerScreen(Welcome), options: noSwipe, leave: 'refuseBack' },
 };

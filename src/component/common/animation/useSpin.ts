@@ -13,11 +13,11 @@ import {
  * The turn runs in the animation kit, outside React: a spinner kept mounted on a hidden screen
  * (the start-up gate's, under the tabs) never draws the app again every frame.
  */
-export function useSpin(durationMs: number) {
+export function useSpin(durationMs: number, reverse = false) {
   const turn = useSharedValue(0);
   useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: durationMs, easing: Easing.linear }), -1, false));
+    turn.set(withRepeat(withTiming(reverse ? -1 : 1, { duration: durationMs, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(turn);
-  }, [turn, durationMs]);
+  }, [turn, durationMs, reverse]);
   return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
 }

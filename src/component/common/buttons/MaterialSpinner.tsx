@@ -1,7 +1,6 @@
-import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useSpin } from '../animation/useSpin';
+import { SpinningView } from '../animation/SpinningView';
 
 interface Props {
   size: number;
@@ -10,17 +9,12 @@ interface Props {
 
 /** A rotating arc, no larger than its size. */
 export function MaterialSpinner({ size, color }: Props) {
-  const spin = useSpin(900);
-
   const stroke = Math.max(2, size / 10);
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
 
   return (
-    <Animated.View
-      testID="button-spinner"
-      style={[{ width: size, height: size }, spin]}
-    >
+    <SpinningView durationMs={900} testID="button-spinner" style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
@@ -33,6 +27,6 @@ export function MaterialSpinner({ size, color }: Props) {
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </SpinningView>
   );
 }

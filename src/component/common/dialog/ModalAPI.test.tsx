@@ -40,10 +40,10 @@ describe('dialog host', () => {
     [undefined, 'text-dialog'],
     ['SOMETHING_ELSE', 'text-dialog'],
     ['TICKET', 'report-dialog'],
-  ])('modalType %s opens the %s', (modalType, shown) => {
+  ])('modalType %s opens the %s', async (modalType, shown) => {
     const { write } = mountHost();
     write({ visible: true, modalType, text: 'Title' });
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     const other = shown === 'text-dialog' ? 'report-dialog' : 'text-dialog';
     expect(screen.queryByTestId(other)).toBeNull();
   });

@@ -1,8 +1,11 @@
 import { useAtomValue } from 'jotai';
+import { lazy, Suspense } from 'react';
 
 import { modalAtom, type DialogRequest } from '../../../core/state/ui';
-import { ReportDialog } from '../ticket/ReportDialog';
 import { TextDialog } from './TextDialog';
+
+// The ticket form and its form library load when a ticket is first opened, not with the first screen.
+const ReportDialog = lazy(() => import('../ticket/ReportDialog').then((m) => ({ default: m.ReportDialog })));
 
 // Each written request gets its own key, so a ticket form replaced by another starts empty.
 const requestKeys = new WeakMap<DialogRequest, number>();
@@ -21,6 +24,12 @@ function keyOf(request: DialogRequest): number {
 export function ModalAPI() {
   const request = useAtomValue(modalAtom);
   if (!request.visible) return null;
-  if (request.modalType === 'TICKET') return <ReportDialog key={keyOf(request)} {...request} />;
+  if (request.modalType === 'TICKET') {
+    return (
+      <Suspense fallback={null}>
+        <ReportDialog key={keyOf(request)} {...request} />
+      </Suspense>
+    );
+  }
   return <TextDialog key={keyOf(request)} {...request} />;
 }

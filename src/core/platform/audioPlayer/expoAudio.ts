@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import type { AudioPlayerPort, PlaybackState, RemoteEvent } from './port';
 
@@ -21,17 +21,21 @@ export function createExpoAudioPlayer(): AudioPlayerPort {
     state = next;
     listeners.forEach((listener) => listener(next));
   };
-  const ensure = (): AudioPlayer => {
+  // The library loads with the first preview, not with the first screen.
+  const ensure = async (): Promise<AudioPlayer> => {
     if (!player) {
-      player = createAudioPlayer(null, { updateInterval: 500 });
-      player.addListener('playbackStatusUpdate', (status) => setState(stateOf(status, hasTrack)));
+      const { createAudioPlayer } = await import('expo-audio');
+      if (!player) {
+        player = createAudioPlayer(null, { updateInterval: 500 });
+        player.addListener('playbackStatusUpdate', (status) => setState(stateOf(status, hasTrack)));
+      }
     }
     return player;
   };
 
   return {
     async setupPlayer() {
-      ensure();
+      await ensure();
     },
     // Previews need no background service; remote controls are not offered.
     registerPlaybackService(factory) {
@@ -41,19 +45,19 @@ export function createExpoAudioPlayer(): AudioPlayerPort {
       return () => undefined;
     },
     async reset() {
-      const p = ensure();
+      const p = await ensure();
       hasTrack = false;
       p.pause();
       setState('none');
     },
     async add(track) {
-      ensure().replace({ uri: track.url });
+      (await ensure()).replace({ uri: track.url });
       hasTrack = true;
       setState('buffering');
     },
     async play() {
       if (!hasTrack) throw new Error('nothing to play');
-      ensure().play();
+      (await ensure()).play();
     },
     getPlaybackState: () => state,
     addPlaybackStateListener(listener) {

@@ -1,4 +1,3 @@
-import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 
 import { tracking } from '../tracking';
@@ -11,6 +10,9 @@ function notificationAnswer(): PermissionAnswer {
   return Notification.permission === 'denied' ? 'blocked' : 'denied';
 }
 
+// The camera library loads only when its permission is asked about, never with the first screen.
+const camera = () => import('expo-camera').then((m) => m.Camera);
+
 // Browsers: the picker needs no library permission, and there is no settings page to open.
 export const webPermissions = {
   async check(kind) {
@@ -18,7 +20,7 @@ export const webPermissions = {
       case 'location':
         return fromExpo(await Location.getForegroundPermissionsAsync());
       case 'camera':
-        return fromExpo(await Camera.getCameraPermissionsAsync());
+        return fromExpo(await (await camera()).getCameraPermissionsAsync());
       case 'photoLibrary':
         return 'granted';
       case 'notifications':
@@ -32,7 +34,7 @@ export const webPermissions = {
       case 'location':
         return fromExpo(await Location.requestForegroundPermissionsAsync());
       case 'camera':
-        return fromExpo(await Camera.requestCameraPermissionsAsync());
+        return fromExpo(await (await camera()).requestCameraPermissionsAsync());
       case 'photoLibrary':
         return 'granted';
       case 'notifications':
