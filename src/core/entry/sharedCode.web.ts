@@ -12,6 +12,20 @@ const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+// The big file is asked for only once a frame has been drawn, so it never holds back the first screen's
+// paint; a hidden tab (no frames) waits a tenth of a second instead.
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    const fallback = setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+
 let original: LoadBundle | undefined;
 let shared: Promise<void> | undefined;
 
@@ -23,11 +37,14 @@ function meta(name: string): string | undefined {
 export function loadSharedCode(): Promise<void> {
   const path = meta(SHARED_CODE_META);
   if (!path || !original) return Promise.resolve();
-  shared ??= original(path).catch((error: unknown) => {
-    // Whoever asks next fetches it again.
-    shared = undefined;
-    throw error;
-  });
+  const load = original;
+  shared ??= afterNextPaint()
+    .then(() => load(path))
+    .catch((error: unknown) => {
+      // Whoever asks next fetches it again.
+      shared = undefined;
+      throw error;
+    });
   return shared;
 }
 
