@@ -3,6 +3,8 @@
 // for it, and names it in a meta tag, beside the lazy files that need none of it. It is fetched once:
 // after the first screen, or before the first lazy file that needs it, whichever comes first.
 
+import { idleAfterPaint } from '../navigation/firstScreen';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 export const SHARED_CODE_META = 'pellix-shared-code';
@@ -11,20 +13,6 @@ export const STANDALONE_CODE_META = 'pellix-standalone-code';
 const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
-// The big file is asked for only once a frame has been drawn, so it never holds back the first screen's
-// paint; a hidden tab (no frames) waits a tenth of a second instead.
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => {
-    const fallback = setTimeout(resolve, 100);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
 
 let original: LoadBundle | undefined;
 let shared: Promise<void> | undefined;
@@ -38,7 +26,8 @@ export function loadSharedCode(): Promise<void> {
   const path = meta(SHARED_CODE_META);
   if (!path || !original) return Promise.resolve();
   const load = original;
-  shared ??= afterNextPaint()
+  // Asked for only once a frame is drawn, so it never holds back a screen that is just showing.
+  shared ??= idleAfterPaint()
     .then(() => load(path))
     .catch((error: unknown) => {
       // Whoever asks next fetches it again.

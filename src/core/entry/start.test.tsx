@@ -50,7 +50,8 @@ describe('entry steps', () => {
     expect(localNotificationsStandIn.control.channels).toEqual([{ id: 'default', name: 'Default Channel' }]);
     expect(audioPlayerStandIn.control.log.names()).not.toContain('setupPlayer');
     noteFocusedRoute('Welcome');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Once the first screen is drawn and the browser idle (at most 400 ms).
+    await new Promise((resolve) => setTimeout(resolve, 450));
     expect(audioPlayerStandIn.control.log.calls.find((call) => call.name === 'setupPlayer')).toEqual({
       name: 'setupPlayer',
       args: [{ waitForBuffer: false }],

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { sendMaintenanceAhead } from '../api/maintenanceAhead';
-import { afterFirstScreen } from '../navigation/firstScreen';
+import { afterFirstScreenIdle } from '../navigation/firstScreen';
 import { loadSongPlayer, setup as songPlaybackService } from '../audio/songPlayer';
 import { audioPlayer } from '../platform/audioPlayer';
 import { localNotifications } from '../platform/localNotifications';
@@ -22,7 +22,7 @@ export function runEntrySteps(): void {
   void splashScreen.preventAutoHide().catch(() => undefined);
   void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
   // The player's library is not needed by the first screen; a song played earlier sets it up itself.
-  void afterFirstScreen().then(loadSongPlayer);
+  void afterFirstScreenIdle().then(loadSongPlayer);
   referrerListener();
   void applyStartLanguage().catch(() => undefined);
   if (Platform.OS === 'android') {
@@ -32,7 +32,7 @@ export function runEntrySteps(): void {
   statusBar.setBarStyle('light-content');
   disableFontScaling();
   // The code the other screens share comes once the first screen is up, before anyone taps.
-  void afterFirstScreen()
+  void afterFirstScreenIdle()
     .then(loadSharedCode)
     .catch(() => undefined);
 }

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { afterFirstScreen, noteFocusedRoute, noteGateShown } from './firstScreen';
+import { afterFirstScreenIdle, noteFocusedRoute, noteGateShown } from './firstScreen';
 import { GestureRoot } from './GestureRoot';
 import { useHideSplashOnce } from './hideSplash';
 import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
@@ -37,7 +37,7 @@ export function Navigation({ routes }: Props) {
   setRouteTableForLoading(routes);
   useEffect(() => {
     // Screens likely to open soon load once the first screen is up, never competing with it.
-    void afterFirstScreen().then(() => {
+    void afterFirstScreenIdle().then(() => {
       for (const name of names) if (routes[name].preload) void routes[name].screen.preload().catch(() => undefined);
     });
   }, [names, routes]);

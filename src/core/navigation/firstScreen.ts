@@ -27,3 +27,29 @@ export function noteGateShown(): void {
 export function afterFirstScreen(): Promise<void> {
   return firstScreen;
 }
+
+/**
+ * Resolves once a frame has been drawn and the browser is idle (at most a few hundred ms later; a
+ * hidden tab draws no frames): for big fetches that must not hold back a screen that is just showing.
+ */
+export function idleAfterPaint(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      resolve();
+    };
+    setTimeout(finish, 400);
+    if (typeof requestAnimationFrame !== 'function') return finish();
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(finish, { timeout: 250 });
+      else setTimeout(finish, 0);
+    });
+  });
+}
+
+/** The first screen is up and drawn, and the browser has a moment: when the rest of the app's code may load. */
+export function afterFirstScreenIdle(): Promise<void> {
+  return firstScreen.then(idleAfterPaint);
+}
