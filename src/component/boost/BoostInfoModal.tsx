@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { getDiffBetweenDates } from '../../core/boost/auraWords';
@@ -11,10 +11,10 @@ import { boostedAtom } from '../../core/state/contents';
 import { searchingAnimation } from '../common/animation/animations';
 import { VectorAnimation } from '../common/animation/VectorAnimation';
 import { Countdown } from '../common/display/Countdown';
+import { FillArc } from '../common/display/FillArc';
 import { ModalLayer } from '../common/modal/ModalLayer';
 import { hp, wp } from '../common/styles/sizes';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const noop = () => undefined;
 
 interface Props {
@@ -27,13 +27,11 @@ function BoostRingOfTime({ value, max }: { value: number; max: number }) {
   const radius = wp(11);
   const stroke = 9;
   const size = (radius + stroke) * 2;
-  const circumference = 2 * Math.PI * radius;
   const share = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
   const filled = useSharedValue(0);
   useEffect(() => {
     filled.set(withTiming(share, { duration: 1500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) }));
   }, [filled, share]);
-  const animatedProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - filled.value) }));
   return (
     <View style={{ width: size, height: size }} testID="boost-time-ring" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
       <Svg width={size} height={size}>
@@ -44,18 +42,7 @@ function BoostRingOfTime({ value, max }: { value: number; max: number }) {
           </LinearGradient>
         </Defs>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#E6E0F2" strokeWidth={stroke} fill="#FFF" />
-        <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="url(#boostRing)"
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={animatedProps}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+        <FillArc size={size} radius={radius} strokeWidth={stroke} color="url(#boostRing)" filled={filled} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Ionicons name="flash" size={wp(12)} color="#5300B7" />

@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedProps,
-  useAnimatedReaction,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, runOnJS, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { FillArc } from '../common/display/FillArc';
 
 interface Props {
   value: number;
@@ -49,7 +42,6 @@ export function RatioRing({
 }: Props) {
   const size = radius * 2 + outerStrokeWidth;
   const r = radius - strokeWidth / 2;
-  const circumference = 2 * Math.PI * r;
   const whole = Math.trunc(value);
   const fill = useSharedValue(0);
   const [counted, setShown] = useState(0);
@@ -64,24 +56,12 @@ export function RatioRing({
     },
     [countUp, whole],
   );
-  const animatedProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - fill.value) }));
   return (
     <View style={{ width: size, height: size }} testID={testID} accessibilityValue={{ min: 0, max: 100, now: whole }}>
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} fill="#FFF" stroke="#FFF" strokeWidth={outerStrokeWidth} />
         <Circle cx={size / 2} cy={size / 2} r={r} stroke={track} strokeWidth={strokeWidth} fill="none" />
-        <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={animatedProps}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+        <FillArc size={size} radius={r} strokeWidth={strokeWidth} color={color} filled={fill} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text style={[{ color, fontSize: textSize, fontWeight: textWeight }]} testID={testID ? `${testID}-text` : undefined}>

@@ -1,17 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../../core/constants/colors';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { FillArc } from './FillArc';
 
 export interface CountdownRingProps {
   /** Seconds left, shown in the middle. */
@@ -36,7 +29,6 @@ export function CountdownRing({
   stroke = 10,
 }: CountdownRingProps) {
   const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   const filled = useSharedValue((total - seconds) / total);
 
   useEffect(() => {
@@ -50,23 +42,11 @@ export function CountdownRing({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [running, restartKey, total]);
 
-  const animatedProps = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - filled.value) }));
-
   return (
     <View style={{ width: size, height: size }} testID="countdown-ring">
       <Svg width={size} height={size} style={styles.svg}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.PURPLE_GRAY} strokeWidth={stroke} fill="none" />
-        <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={colors.PURPLE}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={animatedProps}
-          strokeLinecap="round"
-        />
+        <FillArc size={size} radius={radius} strokeWidth={stroke} color={colors.PURPLE} filled={filled} fromTop={false} />
       </Svg>
       <View style={styles.centre}>
         <Text style={styles.seconds} testID="countdown-seconds">
