@@ -21,8 +21,6 @@ export function runEntrySteps(): void {
   // The navigator hides the splash screen when it first mounts.
   void splashScreen.preventAutoHide().catch(() => undefined);
   void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
-  // The player's library is not needed by the first screen; a song played earlier sets it up itself.
-  void afterFirstScreenIdle().then(loadSongPlayer);
   referrerListener();
   void applyStartLanguage().catch(() => undefined);
   if (Platform.OS === 'android') {
@@ -31,9 +29,13 @@ export function runEntrySteps(): void {
   }
   statusBar.setBarStyle('light-content');
   disableFontScaling();
-  // The code the other screens share comes once the first screen is up, before anyone taps.
+  // The code the other screens share, and the player's library, come once the first screen is up, before
+  // anyone taps (a song played earlier sets the player up itself).
   void afterFirstScreenIdle()
-    .then(loadSharedCode)
+    .then(() => {
+      void loadSongPlayer();
+      return loadSharedCode();
+    })
     .catch(() => undefined);
 }
 
