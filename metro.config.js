@@ -18,13 +18,14 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
-// Phones load one bundle: inline requires evaluate a module on its first use, so a lazy route's screen
-// (a dynamic import, in that same bundle) and what it imports run only when it is first drawn. The web
-// build splits files at those imports instead and keeps Expo's setting.
+// Inline requires evaluate a module on its first use rather than when its importer loads. Phones load one
+// bundle, so a lazy route's screen (a dynamic import, in that same bundle) and what it imports run only when
+// it is first drawn; on the web, where lazy routes are files of their own, the first bundle's modules that the
+// first screen does not touch (the session, the socket, the tab host's helpers) wait until something uses them.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -21,6 +21,7 @@ export type InstanceVariantsAgree = [
   Holds<Same<typeof import('./localNotifications/instance'), typeof import('./localNotifications/instance.jest')>>,
   Holds<Same<typeof import('./localNotifications/instance'), typeof import('./localNotifications/instance.web')>>,
   Holds<Same<typeof import('./localization/instance'), typeof import('./localization/instance.jest')>>,
+  Holds<Same<typeof import('./localization/instance'), typeof import('./localization/instance.web')>>,
   Holds<Same<typeof import('./location/instance'), typeof import('./location/instance.e2e')>>,
   Holds<Same<typeof import('./location/instance'), typeof import('./location/instance.jest')>>,
   Holds<Same<typeof import('./networkState/instance'), typeof import('./networkState/instance.e2e')>>,

@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions alone: the package's index loads all of its modules.
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
 import { Platform } from 'react-native';
 
 import type { VersionReply } from '../../core/api';
@@ -9,10 +11,10 @@ import type { VersionReply } from '../../core/api';
  */
 export function isVersionLower(own: string, announced: unknown): boolean | null {
   if (typeof announced !== 'string') return null;
-  const mine = semver.coerce(own);
-  const theirs = semver.coerce(announced);
+  const mine = coerce(own);
+  const theirs = coerce(announced);
   if (!mine || !theirs) return null;
-  return semver.lt(mine, theirs);
+  return lt(mine, theirs);
 }
 
 /** The version the service announces for this platform; the web build stands in for Android. */

@@ -1,6 +1,11 @@
-import * as Device from 'expo-device';
-
 import type { DeviceInfoPort } from './port';
+
+type ExpoDevice = typeof import('expo-device');
+let loaded: ExpoDevice | undefined;
+// The library reads the browser's user agent through a parser as soon as it loads: load it on first use,
+// not with the first screen. The getters are synchronous, so this cannot be a dynamic import.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+const device = (): ExpoDevice => (loaded ??= require('expo-device') as ExpoDevice);
 
 const ID_KEY = 'pellix.deviceId';
 
@@ -18,11 +23,11 @@ function browserId(): string {
 
 export const webDeviceInfo = {
   getUniqueId: async () => browserId(),
-  getModel: () => Device.modelName ?? 'browser',
-  getSystemVersion: () => Device.osVersion ?? 'unknown',
+  getModel: () => device().modelName ?? 'browser',
+  getSystemVersion: () => device().osVersion ?? 'unknown',
   getCarrier: async () => '',
   getDeviceType: () => 'Desktop',
-  getDeviceName: () => Device.deviceName ?? 'browser',
+  getDeviceName: () => device().deviceName ?? 'browser',
   // Pages cannot see their own network address.
   getLocalIpAddress: async () => '',
 } satisfies DeviceInfoPort;

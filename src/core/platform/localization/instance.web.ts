@@ -1,0 +1,4 @@
+import type { LocalizationPort } from './port';
+import { webLocalization } from './web';
+
+export const localization: LocalizationPort = webLocalization;
