@@ -2,12 +2,12 @@ import type { ReadingRecord } from '../types/records';
 import { api } from './call';
 import { query } from './request';
 
-/** `watchedAd`: a rewarded ad was watched for this reading. */
+/** `watchedAd`: a rewarded ad was watched for this reading; sent as false when not given. */
 export interface ReadingOptions {
   watchedAd?: boolean;
 }
 
-const watched = (options?: ReadingOptions) => query([['watchedAd', options?.watchedAd ? true : undefined]]);
+const watched = (options?: ReadingOptions) => query([['watchedAd', options?.watchedAd === true]]);
 
 export const getDailyNotification = (options?: ReadingOptions) =>
   api.get<ReadingRecord>(`/notification/daily${watched(options)}`);

@@ -374,3 +374,16 @@ describe('every operation reaches its route on the stand-in service', () => {
     }
   });
 });
+
+describe('the reading calls say whether an ad was watched', () => {
+  it.each([
+    ['getDailyNotification', '/notification/daily'],
+    ['getWeeklyNotification', '/notification/get-weekly-comment'],
+    ['getMonthlyNotification', '/notification/get-monthly-comment'],
+  ] as const)('%s sends watchedAd false unless told true', async (name, path) => {
+    await client[name]();
+    await client[name]({ watchedAd: true });
+    const sent = requestsOf(devServer()).filter((r) => r.path === path);
+    expect(sent.map((r) => r.query.watchedAd)).toEqual(['false', 'true']);
+  });
+});

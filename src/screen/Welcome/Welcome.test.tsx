@@ -219,7 +219,7 @@ describe('Apple sign-in', () => {
 });
 
 describe('other paths', () => {
-  it('create account keeps the answers but drops the ids of an earlier social attempt', async () => {
+  it('create account keeps the draft of an earlier social attempt, ids included', async () => {
     await appStore.set(registerAtom, {
       ...emptyRegisterDraft(),
       name: 'Ada',
@@ -229,7 +229,7 @@ describe('other paths', () => {
     await open();
     await press('create-account');
     await untilRoute('RegisterUsername');
-    expect(appStore.get(registerAtom)).toMatchObject({ name: 'Ada', googleId: null, appleId: null });
+    expect(appStore.get(registerAtom)).toMatchObject({ name: 'Ada', googleId: 'g-old', appleId: 'a-old' });
   });
 
   it('the login line opens the phone sign-in', async () => {

@@ -11,7 +11,6 @@ import { canSignInWithApple, SignInWithApple, SignInWithGoogle } from '../../com
 import { colors } from '../../core/constants/colors';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { localization } from '../../core/platform/localization';
-import { useRegisterDraft } from '../../core/signin/draft';
 import { useSocialSignIn } from '../../core/signin/useSocialSignIn';
 import { ImageCircle } from './ImageCircle';
 import { HoroscopeCircle, Portrait, WELCOME_COLORS } from './welcomePictures';
@@ -32,16 +31,12 @@ export function Welcome({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { onGooglePress, onApplePress } = useSocialSignIn();
-  const draft = useRegisterDraft();
   const ban = route.params;
   const small = height < 730;
   const deviceCountry = useMemo(() => localization.getLocales()[0]?.regionCode ?? 'US', []);
 
-  const createAccount = () => {
-    // A new sign-up must not carry the Google or Apple id of an earlier attempt.
-    void draft.clearSocialIds();
-    navigation.navigate('RegisterUsername');
-  };
+  // The draft stays as it is: a Google or Apple attempt that led here goes on into the wizard with its id.
+  const createAccount = () => navigation.navigate('RegisterUsername');
 
   const circle = wp(76);
   const inner = wp(small ? 30 : 38);
