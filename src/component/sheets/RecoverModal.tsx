@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { useTranslate } from '../../core/i18n';
+import { fillMarkers, useTranslate } from '../../core/i18n';
 import { recoverActions } from '../../core/match/actions';
 import { navigate } from '../../core/navigation';
 import type { MatchRecord } from '../../core/types/records';
@@ -48,7 +48,7 @@ export default function RecoverModal({ recoverModal = false, setRecoverModal, ma
             <UndoPicture />
           </View>
         </View>
-        <Text style={styles.title}>{t('youMissedAMatchWithX').replace('replacedName', match.name ?? '')}</Text>
+        <Text style={styles.title}>{fillMarkers(t('youMissedAMatchWithX'), { replacedName: match.name ?? '' })}</Text>
         <Text style={styles.sub}>{t('nowUndoTheMatch')}</Text>
         <TouchableOpacity testID="undo-match" accessibilityRole="button" style={styles.button} onPress={undo}>
           <Text style={styles.buttonText}>{t('undoMatch')}</Text>

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
 import { colors } from '../../component/common';
-import { useTranslate } from '../../core/i18n';
+import { fillMarkers, useTranslate } from '../../core/i18n';
 import { isSpecialMatch } from '../../core/match/specialMatch';
 import { closeDialog, showDialog } from '../../core/state';
 import type { ChatRecord } from '../../core/types/chat';
@@ -10,23 +10,25 @@ import type { ChatRecord } from '../../core/types/chat';
 /** The line above the oldest shown message, and the dialog behind its information icon. */
 export function useMatchLine(chat: ChatRecord | undefined, name: string | undefined) {
   const t = useTranslate();
-    const flash = chat?.entityType === 'FLASH';
+  const flash = chat?.entityType === 'FLASH';
   const special = useMemo(() => (flash ? undefined : isSpecialMatch(chat?.match ?? {})), [flash, chat?.match]);
   const text = useMemo(() => {
     if (!special) return undefined;
+    // One pass: a name such as "<ratio>" or "$&" is shown as written.
     const line = special.description
-      ? t('specialMatchText').replace('<name>', name ?? '')
-      : t('matchedWithRatioText')
-          .replace('<name>', name ?? '')
-          .replace('<ratio>', String(Math.floor(chat?.match?.ratio ?? 0)))
-          .replace('<date>', dayjs(chat?.createdAt).isValid() ? dayjs(chat?.createdAt).format('DD.MM.YYYY') : '');
+      ? fillMarkers(t('specialMatchText'), { '<name>': name ?? '' })
+      : fillMarkers(t('matchedWithRatioText'), {
+          '<name>': name ?? '',
+          '<ratio>': String(Math.floor(chat?.match?.ratio ?? 0)),
+          '<date>': dayjs(chat?.createdAt).isValid() ? dayjs(chat?.createdAt).format('DD.MM.YYYY') : '',
+        });
     return line.toLocaleUpperCase();
   }, [special, t, name, chat?.match?.ratio, chat?.createdAt]);
 
   const onSpecialMatchInfoIconPress = useCallback(() => {
     if (!special) return;
     showDialog({
-      text: t('specialMatchPopupTitle').replace('<text>', special.text),
+      text: fillMarkers(t('specialMatchPopupTitle'), { '<text>': special.text }),
       textStyle: { color: colors.DARK_BLUE },
       subText: special.description,
       hideButtons: true,

@@ -12,5 +12,6 @@ export function chatWithRequester(chats: ChatMap, personId: string | undefined):
 /** "youMatchedWithX" with the name and the whole-number ratio put in, first occurrences only. */
 export function headlineText(template: string, name: string | undefined, ratio: unknown): string {
   const whole = typeof ratio === 'number' && Number.isFinite(ratio) ? Math.trunc(ratio) : 0;
-  return template.replace('replacedName', name ?? '').replace('replacedRatio', String(whole));
+  // Function replacements: a "$&" in a name is text, not a pattern.
+  return template.replace('replacedName', () => name ?? '').replace('replacedRatio', () => String(whole));
 }
