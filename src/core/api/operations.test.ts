@@ -377,12 +377,12 @@ describe('every operation reaches its route on the stand-in service', () => {
 
 describe('the reading calls say whether an ad was watched', () => {
   it.each([
-    ['getDailyNotification', '/notification/daily'],
-    ['getWeeklyNotification', '/notification/get-weekly-comment'],
-    ['getMonthlyNotification', '/notification/get-monthly-comment'],
-  ] as const)('%s sends watchedAd false unless told true', async (name, path) => {
-    await client[name]();
-    await client[name]({ watchedAd: true });
+    ['daily', client.getDailyNotification, '/notification/daily'],
+    ['weekly', client.getWeeklyNotification, '/notification/get-weekly-comment'],
+    ['monthly', client.getMonthlyNotification, '/notification/get-monthly-comment'],
+  ] as const)('the %s reading sends watchedAd false unless told true', async (_, read, path) => {
+    await read();
+    await read({ watchedAd: true });
     const sent = requestsOf(devServer()).filter((r) => r.path === path);
     expect(sent.map((r) => r.query.watchedAd)).toEqual(['false', 'true']);
   });
