@@ -6,3 +6,4 @@ export { default as SvgComponent } from '../Match/VerifiedBadge';
 export { personOf, showsGlobalPill } from './person';
 export { DOUBLE_TAP_WINDOW_MS, FADE_MS, type PopupState } from './useTapOrDoubleTap';
 export type { MatchItemBaseProps } from './shared';
+export { default as MatchItemWithTooltip } from './MatchItemWithTooltip';

@@ -1,20 +1,15 @@
-import { useAtom, useAtomValue } from 'jotai';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { handSwipeAnimation, VectorAnimation, wp } from '../../component/common';
+import { useIntroTip } from '../../component/intro/useIntroTip';
 import { useTranslate } from '../../core/i18n';
-import { tooltipAtom } from '../../core/state/ui';
-import { appStorage } from '../../core/storage/appStorage';
 import { SHUFFLE_ROW_LENGTH, ShuffleItem, type ShuffleItemProps } from './ShuffleItem';
 
-const useShuffleTipShown = () => {
-  const tooltip = useAtomValue(tooltipAtom);
-  return tooltip.visible && tooltip.storageKey === 'isShuffleIntroShown';
-};
+const SHUFFLE_TIP = 'isShuffleIntroShown';
 
 /** The first tile, with the double-tap picture beside it while its tip shows. */
 export default function ShuffleItemWithTooltip(props: ShuffleItemProps) {
-  const shown = useShuffleTipShown();
+  const { shown } = useIntroTip(SHUFFLE_TIP);
   return (
     <View>
       <ShuffleItem {...props} />
@@ -30,13 +25,8 @@ export default function ShuffleItemWithTooltip(props: ShuffleItemProps) {
 /** The one-time tip under the first tile, above the grid; a tap dismisses it for good. */
 export function ShuffleTooltip({ top }: { top: number }) {
   const t = useTranslate();
-  const [, setTooltip] = useAtom(tooltipAtom);
-  const shown = useShuffleTipShown();
+  const { shown, dismiss } = useIntroTip(SHUFFLE_TIP);
   if (!shown) return null;
-  const dismiss = async () => {
-    await appStorage.setItem('isShuffleIntroShown', true);
-    setTooltip({ visible: false, storageKey: null });
-  };
   return (
     <TouchableOpacity style={[styles.tip, { top: top + SHUFFLE_ROW_LENGTH }]} onPress={() => void dismiss()} testID="shuffle-tooltip" accessibilityRole="button">
       <Text style={styles.tipText}>{t('shuffleIntroDesc')}</Text>
