@@ -11,6 +11,7 @@ import { RatioRing } from '../cardParts/RatioRing';
 import { BoostIcon, fp, hp, wp } from '../common';
 import { useTapOrDoubleTap } from '../matchItem/useTapOrDoubleTap';
 import { SystemMatchCounter } from './SystemMatchCounter';
+import { useRingValueOnFocus } from './useRingValueOnFocus';
 
 export type MatchCardLook = 'loading' | 'placeholder' | 'boosted' | 'hiddenSoulMate' | 'soulMate' | 'ordinary' | 'hiddenSystemMatch';
 
@@ -50,6 +51,9 @@ export function gradientOf(title: unknown): [string, string] {
 /** The ring shows for an untitled system match and every Explore person. */
 export const showsRatioRing = (match: MatchRecord) => (match.type === 'system' && !match.title) || match.type === 'shuffle';
 
+const RING_LOOKS: ReadonlySet<MatchCardLook> = new Set(['ordinary', 'boosted', 'hiddenSystemMatch']);
+const wholeNumber = (shown: number) => String(shown);
+
 const noop = () => undefined;
 
 /** The photo card of the recover lists and the daily soulmate list. */
@@ -57,6 +61,9 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const t = useTranslate();
   const { match, onPress = noop, onDoublePress = noop, index, emojiText } = props;
   const look = matchCardLook(props);
+  const drawsRing = RING_LOOKS.has(look) && showsRatioRing(match);
+  const ratio = typeof match?.ratio === 'number' && Number.isFinite(match.ratio) ? match.ratio : 0;
+  const ringValue = useRingValueOnFocus(ratio, drawsRing, props.delayRatioAnimation ?? false);
   const taps = useTapOrDoubleTap({
     item: match,
     setPopupState: ({ selectedItem }) => onPress(selectedItem, index),
@@ -92,8 +99,10 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
         {label && look !== 'soulMate' ? <Text style={styles.special}>{label.toLocaleUpperCase()}</Text> : null}
         <Text style={styles.name} numberOfLines={1}>{nameAge}</Text>
       </View>
-      {showsRatioRing(match) && look !== 'soulMate' ? (
-        <View style={styles.ring}><RatioRing value={Math.round(match.ratio ?? 0)} radius={17} strokeWidth={5} textSize={10} /></View>
+      {drawsRing ? (
+        <View style={styles.ring}>
+          <RatioRing value={ringValue} radius={17} strokeWidth={5} textSize={10} label={wholeNumber} testID="match-card-ring" />
+        </View>
       ) : null}
     </>
   );
