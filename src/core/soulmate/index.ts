@@ -11,7 +11,7 @@ export {
   type LineLook,
 } from './lines';
 export { cardOf, cardRowsOf, listOf, profileRecordOf, renewalHourOf, RENEWAL_HOUR, type SoulMateCard } from './dailyList';
-export { dropPicked, replacePicked } from './pickedList';
+export { dropPicked, putMatchFirst, replacePicked } from './pickedList';
 export { useLineCounts } from './useLineCounts';
 export { useLineSearch } from './useLineSearch';
 export { useSoulMateList } from './useSoulMateList';

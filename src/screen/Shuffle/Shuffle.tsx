@@ -7,16 +7,15 @@ import { EmptyTextOrComponent, wp } from '../../component/common';
 import IntroActivator from '../../component/intro/IntroActivator';
 import { LocationPermissionAsContent } from '../../component/location/LocationPanels';
 import { useTranslate } from '../../core/i18n';
-import { matchManager } from '../../core/match';
 import { useAppNavigate } from '../../core/navigation';
-import { matchsAtom, shuffleAtom } from '../../core/state/matches';
-import { appStore } from '../../core/state/store';
+import { shuffleAtom } from '../../core/state/matches';
 import { locationPermissionAtom } from '../../core/state/user';
-import { appStorage } from '../../core/storage/appStorage';
 import type { MatchRecord } from '../../core/types/records';
-import { MatchRequestDialog, SynthesisDialog } from './ShuffleDialogs';
+import { MatchRequestDialog } from './MatchRequestDialog';
+import { SynthesisDialog } from './ShuffleDialogs';
 import { SHUFFLE_ROW_LENGTH, ShuffleItem, type SynthesisPopupState } from './ShuffleItem';
 import ShuffleItemWithTooltip, { ShuffleTooltip } from './ShuffleItemWithTooltip';
+import { useRequestDialog } from './useRequestDialog';
 import { useShuffle } from './useShuffle';
 
 const GRID_TOP = wp(10);
@@ -33,7 +32,7 @@ export function Shuffle() {
   const list = useRef<FlatList<MatchRecord>>(null);
   const { refreshing, onRefresh, onItemPress, onItemDoublePress } = useShuffle(list);
   const [synthesis, setSynthesis] = useState<SynthesisPopupState>({ synthesisPopupVisible: false, synthesisSelectedItem: null });
-  const [request, setRequest] = useState<{ visible: boolean; selectedItem: MatchRecord | null }>({ visible: false, selectedItem: null });
+  const { request, setRequest, hidePopup } = useRequestDialog();
 
   // The hardware back leads to the Home tab instead of uncovering what opened the grid.
   useEffect(
@@ -46,24 +45,12 @@ export function Shuffle() {
     [navigate, navigation],
   );
 
-  const hidePopup = useCallback((result: MatchRecord | false) => {
-    setRequest((state) => {
-      if (result && state.selectedItem) {
-        appStore.set(matchsAtom, (matches) => [result, ...matches]);
-        const id = state.selectedItem._id;
-        matchManager.insertMatches({ matches: appStore.get(shuffleAtom).filter((entry) => entry._id !== id), to: 'shuffle' });
-        void appStorage.getItem<string[], string[]>('matches', []).then((ids) => appStorage.setItem('matches', [result._id, ...ids]));
-      }
-      return { ...state, visible: false };
-    });
-  }, []);
-
   const renderItem: ListRenderItem<MatchRecord> = useCallback(
     ({ item, index }) => {
       const Tile = index === 0 ? ShuffleItemWithTooltip : ShuffleItem;
       return <Tile item={item} index={index} onItemPress={onItemPress} onItemDoublePress={onItemDoublePress} setSynthesisPopupVisibleState={setSynthesis} setPopupState={setRequest} />;
     },
-    [onItemDoublePress, onItemPress],
+    [onItemDoublePress, onItemPress, setRequest],
   );
 
   if (permission !== 'granted') return <LocationPermissionAsContent />;

@@ -55,4 +55,4 @@ export {
 } from './profileActions';
 export { profileLikeFailureOf } from './likeFailures';
 export { profileViewRecordsFor } from './viewRecords';
-export { gridLike, type GridLikeResult } from './gridLike';
+export { gridLike, requestCardLike, sendExploreLike, showRequestSent, type GridLikeResult } from './gridLike';
