@@ -1,4 +1,4 @@
-import type { SignCode } from './records';
+import type { SignCode } from './signs';
 
 /** A song carried by a chat message. */
 export interface SongRecord {

@@ -2,46 +2,14 @@
 // Fields the app does not name still pass through untouched at run time and are written back to
 // storage with the rest. Every field may be absent.
 import type { ChatRecord } from './chat';
+import type { SignCode } from './signs';
 
 /** A date as the service writes it (parsed by the date library). */
 export type DateText = string;
 
 // ---------------------------------------------------------------- shared codes
 
-/** Zodiac signs, numbered 1 to 12 in this order; each code is also its name's translation key. */
-export const SIGN_CODES = [
-  'Ari',
-  'Tau',
-  'Gem',
-  'Can',
-  'Leo',
-  'Vir',
-  'Lib',
-  'Sco',
-  'Sag',
-  'Cap',
-  'Aqu',
-  'Pis',
-] as const;
-export type SignCode = (typeof SIGN_CODES)[number];
-
-export type SignElement = 'Fire' | 'Earth' | 'Air' | 'Water';
-
-/** Element of each sign; the element names are also palette colour names. */
-export const SIGN_ELEMENTS: Readonly<Record<SignCode, SignElement>> = {
-  Ari: 'Fire',
-  Leo: 'Fire',
-  Sag: 'Fire',
-  Tau: 'Earth',
-  Vir: 'Earth',
-  Cap: 'Earth',
-  Gem: 'Air',
-  Lib: 'Air',
-  Aqu: 'Air',
-  Can: 'Water',
-  Sco: 'Water',
-  Pis: 'Water',
-};
+export { SIGN_CODES, SIGN_ELEMENTS, type SignCode, type SignElement } from './signs';
 
 /** Keys of a chart's planets; each is also the planet name's translation key. */
 export const PLANET_KEYS = [

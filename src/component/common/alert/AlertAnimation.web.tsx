@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlertMark } from '../../../img/AlertMark';
+import { AlertMark } from './AlertMark';
 
 // The vector-animation player needs a renderer fetched from outside on the web, so the browser
 // build draws the same mark with a pulse of its own.

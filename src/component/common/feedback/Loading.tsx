@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { LoadingWhite } from '../../../img/LoadingWhite';
-import { WhiteLines } from '../../../img/WhiteLines';
+import { LoadingWhite } from './LoadingWhite';
+import { WhiteLines } from './WhiteLines';
 import { wp } from '../styles/sizes';
 
 export interface LoadingProps {

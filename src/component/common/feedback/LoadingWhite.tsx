@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { SpinningView } from '../component/common/animation/SpinningView';
+import { SpinningView } from '../animation/SpinningView';
 
 const DOTS = 8;
 
