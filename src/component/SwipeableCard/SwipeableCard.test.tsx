@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { matchActions } from '../../core/match/actions';
 import { navigate } from '../../core/navigation';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
+import { hp } from '../common';
 import { SwipeableCard } from './SwipeableCard';
 
 jest.mock('../../core/match/actions', () => ({
@@ -79,6 +82,28 @@ describe('swipe card', () => {
     rerender(<SwipeableCard match={sparse} />);
     fireEvent.press(screen.getByTestId('card-photo'));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves its own scroll thumb with the details, held at the end of its travel', () => {
+    render(<SwipeableCard match={full} />);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    // The thumb is an animation value: its view's props never change, only its animated style.
+    const thumbAt = () => {
+      act(() => jest.advanceTimersByTime(100));
+      return getAnimatedStyle(screen.getByTestId('card-scroll-thumb')).transform;
+    };
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 1, height: 2000 }, layoutMeasurement: { width: 1, height: 800 } } });
+    scrollTo(500);
+    // Not measured yet: the thumb stays at the top.
+    expect(thumbAt()).toEqual([{ translateY: 0 }]);
+    fireEvent(scroll, 'contentSizeChange', 0, 2000);
+    // hp(24) of travel over the content's height: 500 × hp(24) ÷ 2000.
+    expect(thumbAt()).toEqual([{ translateY: (500 * hp(24)) / 2000 }]);
+    scrollTo(1900);
+    expect(thumbAt()).toEqual([{ translateY: hp(21) }]);
+    scrollTo(0);
+    expect(thumbAt()).toEqual([{ translateY: 0 }]);
   });
 
   it('shows the compatibility ring only on a soulmate card', () => {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { matchActions } from '../../core/match/actions';
 import { navigate, navigationRef } from '../../core/navigation';
@@ -15,12 +15,12 @@ import HeartPicture from '../cardParts/HeartPicture';
 import { UserInfo } from '../cardParts/UserInfo';
 import FlashMessageContent from '../cardParts/FlashMessageContent';
 import { createCardGate } from './cardGate';
-import { scrollThumbOffset } from './dragRules';
 import { CardBoost } from './CardBoost';
 import { CardButtons } from './CardButtons';
 import { CardDetails } from './CardDetails';
 import { CardDialogs } from './CardDialogs';
 import { CardOptions } from './CardOptions';
+import { CardScrollIndicator, useCardScroll } from './CardScrollIndicator';
 import { CardPhoto } from './CardPhoto';
 import { SoulMateRing } from './SoulMateRing';
 import type { SwipeableCardProps } from './types';
@@ -28,8 +28,6 @@ import { useCardActions } from './useCardActions';
 
 const FLASH_SNAP = ['48%'];
 const HEIGHT = Platform.OS === 'ios' ? hp(77) : hp(81);
-const THUMB_TRAVEL = hp(24);
-const THUMB = hp(3);
 
 /** One person's card: photo, name and signs, details under the photo, buttons, and the drag. */
 export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
@@ -41,14 +39,7 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
   const { ref: flashRef, present: presentFlash, dismiss: dismissFlash } = useBottomSheet();
   const actions = useCardActions(props, gate);
   const { drag, busy } = actions;
-  const scrollY = useSharedValue(0);
-  const contentHeight = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
-  const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: scrollThumbOffset(scrollY.get(), contentHeight.get(), THUMB_TRAVEL, THUMB) }],
-  }));
+  const { onScroll, onContentSizeChange, thumbStyle } = useCardScroll();
 
   useEffect(() => {
     if (!isPreview) matchActions.sendView('shown', match, { isSoulMate });
@@ -85,7 +76,7 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
-            onContentSizeChange={(_, height) => contentHeight.set(height)}
+            onContentSizeChange={onContentSizeChange}
           >
             <CardPhoto match={match} height={HEIGHT} isSoulMate={isSoulMate} specialLine={specialLine} onPress={onImagePress} />
             <CardDetails match={match} own={own} showLastActivityDate={showLastActivityDate} />
@@ -112,9 +103,7 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
               <CardOptions match={match} modal={modal} isSoulMate={isSoulMate} matchRequest={matchRequest} onDone={actions.close} />
             )}
           </LinearGradient>
-          <View pointerEvents="none" style={styles.scrollTrack}>
-            <Animated.View testID="card-scroll-thumb" style={[styles.scrollThumb, thumbStyle]} />
-          </View>
+          <CardScrollIndicator thumbStyle={thumbStyle} />
           {isPreview ? null : (
             <View style={styles.buttons}>
               <CardButtons
@@ -166,8 +155,6 @@ const styles = StyleSheet.create({
   modalContainer: { overflow: 'visible' },
   card: { width: wp(95), height: HEIGHT, backgroundColor: '#FFF', borderRadius: wp(6), borderWidth: 1, borderColor: '#E5E5E5', overflow: 'hidden' },
   nameBlock: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: hp(2), paddingBottom: hp(4), paddingHorizontal: wp(5), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  scrollTrack: { position: 'absolute', top: hp(7), right: wp(3), width: wp(1.3), height: hp(13), borderRadius: wp(0.65), backgroundColor: 'rgba(255,255,255,0.35)' },
-  scrollThumb: { width: '100%', height: THUMB, borderRadius: wp(0.65), backgroundColor: '#FFF' },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   indicator: { position: 'absolute', top: hp(30), width: wp(17), height: wp(17), borderRadius: wp(8.5), backgroundColor: '#FFF', borderWidth: 2, borderColor: '#9A9A9A', opacity: 0.7, alignItems: 'center', justifyContent: 'center' },
   passIndicator: {},

@@ -1,4 +1,4 @@
-import { claimsDrag, indicatorOffsets, releaseOutcome, rotationOf, scrollThumbOffset } from './dragRules';
+import { claimsDrag, indicatorOffsets, releaseOutcome, rotationOf } from './dragRules';
 
 describe('drag rules', () => {
   it.each([
@@ -25,16 +25,5 @@ describe('drag rules', () => {
   it('rotates 45° at wp(95) and keeps growing', () => {
     expect(rotationOf(370, 370)).toBe(45);
     expect(rotationOf(-740, 370)).toBe(-90);
-  });
-
-  it.each([
-    // scrollY, content height → thumb offset (travel 240, thumb 30)
-    [0, 1200, 0],
-    [600, 1200, 120],
-    [-40, 1200, 0], // overscroll above the top
-    [5000, 1200, 210], // held at travel − thumb
-    [100, 0, 0], // before the content is measured
-  ])('puts the scroll thumb at %p of %p at %p', (scrollY, height, offset) => {
-    expect(scrollThumbOffset(scrollY, height, 240, 30)).toBe(offset);
   });
 });

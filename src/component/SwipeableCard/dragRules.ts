@@ -37,13 +37,3 @@ export function rotationOf(x: number, wp95: number): number {
   'worklet';
   return (x / wp95) * 45;
 }
-
-/**
- * The card's own scroll indicator: the thumb's offset for a scroll offset, moving `travel` (hp(24)) over the
- * content's height and held between 0 and `travel − thumb`.
- */
-export function scrollThumbOffset(scrollY: number, contentHeight: number, travel: number, thumb: number): number {
-  'worklet';
-  if (!(contentHeight > 0)) return 0;
-  return Math.min(Math.max((scrollY * travel) / contentHeight, 0), travel - thumb);
-}
