@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createStore } from 'jotai';
+import { useState } from 'react';
 
 import { userAtom } from '../../core/state/user';
 import { renderOnScreen } from '../../../test/support/page';
 import { VerificationRequired } from './VerificationRequired';
+import { VerificationRequiredAnimation as BrowserAnimation, VERIFY_LOOP_MS } from './VerificationRequiredAnimation.web';
 
 describe('VerificationRequired after a failed attempt', () => {
   beforeEach(() => {
@@ -29,6 +32,19 @@ describe('VerificationRequired after a failed attempt', () => {
     expect(store.get(userAtom).extra?.lastVerificationAttempt).toBeNull();
   });
 
+  it('shows a new end of the cool-down at once, not at the next tick', () => {
+    let setEnd: (end: string) => void = () => undefined;
+    function Host() {
+      const [end, set] = useState('2027-01-01T11:01:30Z');
+      setEnd = set;
+      return <VerificationRequired type={2} lastVerificationAttempt={end} />;
+    }
+    renderOnScreen(<Host />);
+    expect(screen.getByText(/wait 1 hours 1 minutes/)).toBeTruthy();
+    act(() => setEnd('2027-01-01T12:30:30Z'));
+    expect(screen.getByText(/wait 2 hours 30 minutes/)).toBeTruthy();
+  });
+
   it('plays the panel animation at half speed; the verify panel at full speed', () => {
     const { unmount } = renderOnScreen(<VerificationRequired type={2} lastVerificationAttempt="2027-01-01T12:00:00Z" />);
     expect(screen.getByTestId('verification-animation').props.speed).toBe(0.5);
@@ -36,5 +52,19 @@ describe('VerificationRequired after a failed attempt', () => {
     renderOnScreen(<VerificationRequired type={1} profilePic="https://example.test/p.jpg" />);
     expect(screen.getByTestId('verification-animation').props.speed).toBe(1);
     expect(screen.getByText('Start Verification')).toBeTruthy();
+  });
+});
+
+describe('the verification picture in browsers', () => {
+  it.each([
+    [1, VERIFY_LOOP_MS],
+    [0.5, VERIFY_LOOP_MS * 2],
+  ])('at speed %p loops the scan line and the badge every %p ms, for as long as it shows', (speed, loopMs) => {
+    render(<BrowserAnimation speed={speed} />);
+    for (const part of ['verification-scan', 'verification-badge']) {
+      const style = StyleSheet.flatten(screen.getByTestId(part).props.style) as Record<string, unknown>;
+      expect(style).toMatchObject({ animationDuration: `${loopMs}ms`, animationIterationCount: 'infinite' });
+      expect(style.animationKeyframes).toHaveLength(1);
+    }
   });
 });

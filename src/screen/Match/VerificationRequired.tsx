@@ -2,12 +2,13 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, VectorAnimation, hp, verifyPhotoAnimation, wp } from '../../component/common';
+import { Button, hp, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import { closeDialog, showDialog } from '../../core/state/dialog';
 import { userAtom } from '../../core/state/user';
 import { coolDownParts } from './coolDown';
+import { VerificationRequiredAnimation } from './VerificationRequiredAnimation';
 
 interface Props {
   type?: 1 | 2;
@@ -30,6 +31,8 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
   const [countdown, setCountdown] = useState(countdownText);
 
   useEffect(() => {
+    // A new end or language shows at once, not only at the next tick.
+    setCountdown(countdownText());
     if (type !== 2 || !lastVerificationAttempt) return undefined;
     const timer = setInterval(() => {
       setCountdown(countdownText());
@@ -42,10 +45,10 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
   if (type === 2) {
     return (
       <View style={styles.panel} testID="verification-failed">
-        <VectorAnimation source={verifyPhotoAnimation} speed={0.5} style={styles.animation} testID="verification-animation" />
+        <VerificationRequiredAnimation speed={0.5} testID="verification-animation" />
         <Text style={styles.title}>{t('profileVerificationFailed')}</Text>
         <Text style={styles.desc} numberOfLines={2} adjustsFontSizeToFit>
-          {countdown || countdownText()}
+          {countdown}
         </Text>
         <Button
           text={t('createSupportTicket')}
@@ -58,7 +61,7 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
   }
   return (
     <View style={styles.panel} testID="verification-required">
-      <VectorAnimation source={verifyPhotoAnimation} style={styles.animation} testID="verification-animation" />
+      <VerificationRequiredAnimation speed={1} testID="verification-animation" />
       <Text style={styles.title}>{t('youHaveToVerificate')}</Text>
       <Text style={styles.desc} numberOfLines={2} adjustsFontSizeToFit>
         {t('youHaveToVerificateDesc')}
@@ -74,7 +77,6 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: hp(2), paddingHorizontal: wp(6), backgroundColor: '#FFF' },
-  animation: { width: wp(44), height: wp(40) },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#222' },
   desc: { color: '#666', textAlign: 'center' },
 });
