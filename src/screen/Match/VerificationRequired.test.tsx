@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createStore } from 'jotai';
 import { useState } from 'react';
 
+import { modalAtom } from '../../core/state/ui';
+import { appStore } from '../../core/state/store';
 import { userAtom } from '../../core/state/user';
 import { renderOnScreen } from '../../../test/support/page';
 import { VerificationRequired } from './VerificationRequired';
@@ -55,6 +57,27 @@ describe('VerificationRequired after a failed attempt', () => {
   });
 });
 
+describe('VerificationRequired buttons', () => {
+  it.each([
+    ['with a photo: verification, with an empty image and the camera off', 'https://example.test/p.jpg', 'Start Verification', 'VerificationScreen', { imageUrl: '', cameraState: false }],
+    ['without one: the profile editor', undefined, 'Change Profile Photo', 'EditProfile', undefined],
+  ])('%s', (_, profilePic, label, route, params) => {
+    const { currentRoute, currentParams } = renderOnScreen(<VerificationRequired profilePic={profilePic} />, { routes: ['VerificationScreen', 'EditProfile'] });
+    fireEvent.press(screen.getByText(label));
+    expect(currentRoute()).toBe(route);
+    expect(currentParams()).toEqual(params);
+  });
+
+  it('after a failed attempt files a general support ticket, which its result closes', () => {
+    renderOnScreen(<VerificationRequired type={2} lastVerificationAttempt="2027-01-01T12:00:00Z" />);
+    fireEvent.press(screen.getByText('Create a support ticket'));
+    const shown = appStore.get(modalAtom);
+    expect(shown).toMatchObject({ modalType: 'TICKET', type: 1, visible: true });
+    act(() => (shown as { onResult: (r: unknown) => void }).onResult(undefined));
+    expect(appStore.get(modalAtom)).toMatchObject({ visible: false });
+  });
+});
+
 describe('the verification picture in browsers', () => {
   it.each([
     [1, VERIFY_LOOP_MS],
@@ -64,7 +87,9 @@ describe('the verification picture in browsers', () => {
     for (const part of ['verification-scan', 'verification-badge']) {
       const style = StyleSheet.flatten(screen.getByTestId(part).props.style) as Record<string, unknown>;
       expect(style).toMatchObject({ animationDuration: `${loopMs}ms`, animationIterationCount: 'infinite' });
-      expect(style.animationKeyframes).toHaveLength(1);
+      const [keyframes] = style.animationKeyframes as Record<string, { transform?: unknown }>[];
+      // react-native-web leaves lists of transforms out of keyframes: each step must be CSS text.
+      for (const step of Object.values(keyframes)) expect(typeof step.transform).toBe('string');
     }
   });
 });

@@ -28,14 +28,15 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
     const { hours, minutes } = coolDownParts(lastVerificationAttempt, Date.now());
     return t('profileVerificationFailedDesc').replace('targetHour', String(hours)).replace('targetMinute', String(minutes));
   }, [lastVerificationAttempt, t]);
-  const [countdown, setCountdown] = useState(countdownText);
+  // The text is worked out on mount, again at once for a new end or language, and at every tick.
+  const [shown, setShown] = useState(() => ({ from: countdownText, text: countdownText() }));
+  if (shown.from !== countdownText) setShown({ from: countdownText, text: countdownText() });
+  const countdown = shown.text;
 
   useEffect(() => {
-    // A new end or language shows at once, not only at the next tick.
-    setCountdown(countdownText());
     if (type !== 2 || !lastVerificationAttempt) return undefined;
     const timer = setInterval(() => {
-      setCountdown(countdownText());
+      setShown({ from: countdownText, text: countdownText() });
       if (Date.now() >= new Date(lastVerificationAttempt).getTime())
         setUser((user) => ({ ...user, extra: { ...user.extra, lastVerificationAttempt: null } }));
     }, TICK_MS);
@@ -51,6 +52,7 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
           {countdown}
         </Text>
         <Button
+          type={1}
           text={t('createSupportTicket')}
           onPress={() => {
             const shown = showDialog({ modalType: 'TICKET', type: 1, onResult: () => closeDialog(undefined, shown) });
@@ -67,9 +69,9 @@ export function VerificationRequired({ type = 1, lastVerificationAttempt, profil
         {t('youHaveToVerificateDesc')}
       </Text>
       {profilePic ? (
-        <Button text={t('startVerification')} onPress={() => navigate('VerificationScreen', { imageUrl: '', cameraState: false })} />
+        <Button type={1} text={t('startVerification')} onPress={() => navigate('VerificationScreen', { imageUrl: '', cameraState: false })} />
       ) : (
-        <Button text={t('changeProfilePic')} onPress={() => navigate('EditProfile')} />
+        <Button type={1} text={t('changeProfilePic')} onPress={() => navigate('EditProfile')} />
       )}
     </View>
   );

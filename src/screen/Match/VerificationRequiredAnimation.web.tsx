@@ -15,26 +15,26 @@ export const VERIFY_LOOP_MS = 3000;
 const k = wp(44) / 550;
 const PURPLE = '#5400B8';
 
-type CssAnimation = {
+type CssLoop = {
   animationKeyframes: Record<string, ViewStyle>[];
-  animationDuration: string;
   animationIterationCount: 'infinite';
   animationTimingFunction: 'ease-in-out';
 };
 
-/** Both moves are there and back within one loop, eased like the artwork's keyframes. */
-function loop(keyframes: Record<string, ViewStyle>, speed: number): ViewStyle {
-  const animation: CssAnimation = {
-    animationKeyframes: [keyframes],
-    animationDuration: `${Math.round(VERIFY_LOOP_MS / speed)}ms`,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'ease-in-out',
-  };
+/** There and back within one loop, eased like the artwork's keyframes. */
+const loop = (keyframes: Record<string, ViewStyle>): ViewStyle => {
+  const animation: CssLoop = { animationKeyframes: [keyframes], animationIterationCount: 'infinite', animationTimingFunction: 'ease-in-out' };
   return animation as ViewStyle;
-}
+};
 
-const scanDown = { '0%': { transform: [{ translateY: 0 }] }, '50%': { transform: [{ translateY: 280 * k }] }, '100%': { transform: [{ translateY: 0 }] } };
-const badgePulse = { '0%': { transform: [{ scale: 0.8 }] }, '50%': { transform: [{ scale: 1.1 }] }, '100%': { transform: [{ scale: 0.8 }] } };
+// Keyframes only take effect from a style sheet (react-native-web drops them from inline styles), and their
+// transforms as CSS text (it leaves lists of transforms out of keyframes); the loop's length, set by the speed, is inline.
+const moves = StyleSheet.create({
+  scan: loop({ '0%': { transform: 'translateY(0px)' }, '50%': { transform: `translateY(${280 * k}px)` }, '100%': { transform: 'translateY(0px)' } }),
+  badge: loop({ '0%': { transform: 'scale(0.8)' }, '50%': { transform: 'scale(1.1)' }, '100%': { transform: 'scale(0.8)' } }),
+});
+
+const loopLength = (speed: number) => ({ animationDuration: `${Math.round(VERIFY_LOOP_MS / speed)}ms` }) as ViewStyle;
 
 export function VerificationRequiredAnimation({ speed, testID }: VerificationAnimationProps) {
   return (
@@ -43,8 +43,8 @@ export function VerificationRequiredAnimation({ speed, testID }: VerificationAni
         <View style={styles.head} />
         <View style={styles.shoulders} />
       </View>
-      <View style={[styles.scan, loop(scanDown, speed)]} testID="verification-scan" />
-      <View style={[styles.badge, loop(badgePulse, speed)]} testID="verification-badge">
+      <View style={[styles.scan, moves.scan, loopLength(speed)]} testID="verification-scan" />
+      <View style={[styles.badge, moves.badge, loopLength(speed)]} testID="verification-badge">
         <Svg width={90 * k} height={90 * k} viewBox="-45 -45 90 90">
           <Polyline points="-20,0 -5,15 22,-14" fill="none" stroke="#FFF" strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
