@@ -61,6 +61,15 @@ test('a fresh browser signs in by e-mail from Welcome and reaches the tab bar', 
   ]);
 });
 
+test("Welcome's rings turn, drawn by the browser", async ({ page }) => {
+  await openApp(page);
+  const ring = page.getByTestId('welcome-ring').first();
+  await expect(ring).toBeVisible();
+  const turn = () => ring.evaluate((el) => getComputedStyle(el).transform);
+  const first = await turn();
+  await expect.poll(turn).not.toBe(first);
+});
+
 test.describe('a refused sign-in', () => {
   test.use({ expectedFailedRequests: ['/auth/mail-login'] });
 

@@ -41,6 +41,7 @@ export function ImageCircle({
     <SpinningView
       durationMs={duration}
       reverse={!rotateToRight}
+      testID="welcome-ring"
       style={[styles.ring, { width: diameter, height: diameter, borderRadius: radius }, style]}
     >
       {images.slice(0, PLACES.length).map((picture, i) => {

@@ -1,29 +1,32 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SpinningViewProps } from './SpinningView';
 
 // react-native-web turns these into a CSS animation: the browser turns the view, no script runs per
 // frame, and the animation library stays out of the first bundle.
-type CssAnimation = {
+type CssTurn = {
   animationKeyframes: Record<string, ViewStyle>[];
-  animationDuration: string;
   animationIterationCount: 'infinite';
   animationTimingFunction: 'linear';
 };
 
-const turn = (reverse: boolean): Record<string, ViewStyle>[] => [
-  { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: reverse ? '-360deg' : '360deg' }] } },
-];
-
-export function SpinningView({ durationMs, reverse = false, style, children, testID }: SpinningViewProps) {
-  const animation: CssAnimation = {
-    animationKeyframes: turn(reverse),
-    animationDuration: `${durationMs}ms`,
+const turn = (degrees: number): ViewStyle => {
+  const animation: CssTurn = {
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${degrees}deg)` } }],
     animationIterationCount: 'infinite',
     animationTimingFunction: 'linear',
   };
+  return animation as ViewStyle;
+};
+
+// Keyframes take effect only from a style sheet (inline ones are dropped), with their transforms as CSS
+// text (lists of transforms are left out of keyframes); the duration, which varies, is inline.
+const turns = StyleSheet.create({ forward: turn(360), backward: turn(-360) });
+
+export function SpinningView({ durationMs, reverse = false, style, children, testID }: SpinningViewProps) {
+  const duration = { animationDuration: `${durationMs}ms` } as ViewStyle;
   return (
-    <View style={[style, animation as ViewStyle]} testID={testID}>
+    <View style={[style, reverse ? turns.backward : turns.forward, duration]} testID={testID}>
       {children}
     </View>
   );
