@@ -6,7 +6,7 @@ import type { Router } from '../http/router';
 import { seedSummary } from '../state/seed';
 import type { DevState } from '../state/store';
 import { userRoom } from '../socket';
-import { fields, text } from './fields';
+import { fields, text, type Fields } from './fields';
 
 export interface ControlHooks {
   reset(): void;
@@ -80,14 +80,9 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
         .emit(event, ...args);
       return { ok: true };
     })
-    .post('/verification', ({ state, body }) => {
-      const b = fields(body);
-      const userId = text(b, 'userId');
-      if (typeof b.refuse !== 'boolean') throw badRequest('refuse must be a boolean');
-      if (b.refuse) state.refuseVerification.add(userId);
-      else state.refuseVerification.delete(userId);
-      return { ok: true };
-    })
+    // A person's photo-check state: `refuse` the next checks, `mustVerify` (what "/user/eligible-location"
+    // answers), `locationBanned` and `cooldownEnd` (an ISO time, or null) of the user record; any of them.
+    .post('/verification', ({ state, body }) => verificationControl(state, fields(body)))
     // Profile fields of a seeded user, for a road that needs one in another state (a first visit, say).
     .post('/profile', ({ state, body }) => {
       const { userId, ...patch } = fields(body);
@@ -100,6 +95,26 @@ export function controlRoutes(control: Router, hooks: ControlHooks): void {
     .get('/codes', ({ state }) => state.sentCodes)
     .get('/seed', ({ state }) => seedSummary(state))
     .get('/state/:part', ({ state, params }) => statePart(state, params.part));
+}
+
+const toggle = (set: Set<string>, id: string, on: boolean) => (on ? set.add(id) : set.delete(id));
+
+function verificationControl(state: DevState, b: Fields) {
+  const user = state.userById(text(b, 'userId'));
+  if (!user) throw badRequest('unknown userId');
+  const { refuse, mustVerify, locationBanned, cooldownEnd } = b;
+  if ([refuse, mustVerify, locationBanned, cooldownEnd].every((value) => value === undefined))
+    throw badRequest('give refuse, mustVerify, locationBanned or cooldownEnd');
+  for (const [name, value] of Object.entries({ refuse, mustVerify, locationBanned }))
+    if (value !== undefined && typeof value !== 'boolean') throw badRequest(`${name} must be a boolean`);
+  const end = cooldownEnd === undefined || cooldownEnd === null ? cooldownEnd : Date.parse(String(cooldownEnd));
+  if (Number.isNaN(end)) throw badRequest('cooldownEnd must be an ISO time or null');
+  if (typeof refuse === 'boolean') toggle(state.refuseVerification, user.id, refuse);
+  if (typeof mustVerify === 'boolean') toggle(state.mustVerify, user.id, mustVerify);
+  if (typeof locationBanned === 'boolean') user.extra.isLocationBanned = locationBanned;
+  if (typeof end === 'number') user.extra.lastVerificationAttempt = new Date(end).toISOString();
+  else if (end === null) user.extra.lastVerificationAttempt = null;
+  return { ok: true };
 }
 
 /** Read-only views of the state for assertions. */

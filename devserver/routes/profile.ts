@@ -225,7 +225,10 @@ export function profileRoutes(api: Router): void {
       return { response: { success: true, cooldown: state.now.toISOString() } };
     })
     .get('/user/should-verificate', () => ({ showVerification: false }))
-    .get('/user/eligible-location', () => ({ shouldVerificate: false }))
+    // Whether the person's location calls for a photo check before the deck; a verified person is past it.
+    .get('/user/eligible-location', ({ state, user }) => ({
+      shouldVerificate: user.extra.verified !== true && state.mustVerify.has(user.id),
+    }))
     .get('/user/should-show-rate', () => ({ shouldShow: false }))
     .put('/user/rated-app', ({ state, user }) => {
       state.ratedApp.add(user.id);

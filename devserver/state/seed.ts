@@ -228,6 +228,8 @@ export function seedState(state: DevState): void {
     const user = buildUser(state, person);
     state.users.set(user.id, user);
     state.tokens.set(user.token, user.id);
+    if (person.mustVerify) state.mustVerify.add(person.id);
+    if (person.verificationRefused) state.refuseVerification.add(person.id);
   }
   for (const chat of CHATS) {
     seedMatch(state, {
@@ -370,6 +372,7 @@ export function seedSummary(state: DevState) {
     frozen: 'u-mert',
     banned: 'u-selin',
     unverified: 'u-ines',
+    mustVerify: 'u-derya',
     baseUrl: state.baseUrl,
   };
 }

@@ -68,6 +68,8 @@ export class DevState {
   ratedApp = new Set<string>();
   /** People whose next photo verifications are refused (set through the control surface). */
   refuseVerification = new Set<string>();
+  /** People whose location calls for a photo check before the deck (seeded, or set through the control surface). */
+  mustVerify = new Set<string>();
   views: unknown[] = [];
   uploads = new Map<string, Upload>();
   maintenance: Maintenance = { isActive: false, start: null, end: null };
