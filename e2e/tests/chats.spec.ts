@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
+import { expect, openSignedIn, screenshot, secondPerson, test, type Devserver } from '../harness';
 
 interface SeedPerson {
   id: string;
@@ -21,14 +21,7 @@ interface LogEntry {
 async function signIn(page: Page, devserver: Devserver, id: string, extra: Record<string, unknown> = {}) {
   const seed = await devserver.seed<{ people: SeedPerson[] }>();
   const who = seed.people.find((p) => p.id === id)!;
-  await openApp(page, {
-    accessToken: who.token,
-    user: { _id: who.id },
-    chart: { url: `http://127.0.0.1/chart/${who.id}.svg` },
-    isFirstLaunch: false,
-    chatTutorialShowed: true,
-    ...extra,
-  });
+  await openSignedIn(page, who, { chatTutorialShowed: true, ...extra });
   await page.waitForFunction(() => (window as Partial<TestWindow>).__pellixTest?.socket?.connected() === true);
 }
 
