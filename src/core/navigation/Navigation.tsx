@@ -8,6 +8,7 @@ import { GestureRoot } from './GestureRoot';
 import { useHideSplashOnce } from './hideSplash';
 import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
 import { getCurrentRoute, navigationRef } from './navigationRef';
+import { preloadNextScreens, type NextScreens } from './nextScreens';
 import type { LeaveRule, RouteTable } from './routeEntry';
 import { defaultScreenOptions } from './routeOptions';
 import { setRouteTableForLoading } from './screenLoading';
@@ -25,10 +26,12 @@ const LEAVE_LISTENERS: Record<LeaveRule, typeof refuseGoBack | typeof chatLeaveR
 interface Props {
   /** The app's route table: the screens sit above core, so they are handed in. */
   routes: RouteTable;
+  /** Screens one tap away from each route, fetched once that route is drawn. */
+  nextScreens?: NextScreens;
 }
 
 /** The app's one stack: every screen is a route of it, opened by name. */
-export function Navigation({ routes }: Props) {
+export function Navigation({ routes, nextScreens = {} }: Props) {
   const { width, height } = useWindowDimensions();
   useHideSplashOnce();
 
@@ -47,7 +50,11 @@ export function Navigation({ routes }: Props) {
       <NavigationContainer
         ref={navigationRef}
         onReady={noteGateShown}
-        onStateChange={() => noteFocusedRoute(getCurrentRoute()?.name)}
+        onStateChange={(state) => {
+          noteFocusedRoute(getCurrentRoute()?.name);
+          const top = state?.routes[state.index]?.name as RouteName | undefined;
+          if (top !== 'Loader') void afterFirstScreenIdle().then(() => preloadNextScreens(top, routes, nextScreens));
+        }}
       >
         <Stack.Navigator
           initialRouteName="Loader"

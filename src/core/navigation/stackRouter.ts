@@ -1,6 +1,8 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
 import { isTabName } from './routeNames';
+import { whenScreenLoaded } from './screenLoading';
 
 /**
  * The app's flows expect `navigate` to return to an entry already in the stack (dropping what
@@ -31,17 +33,50 @@ export function adaptNavigateAction(
   return action;
 }
 
+let resending = false;
+
+const OPENING_ACTIONS = new Set(['NAVIGATE', 'PUSH', 'REPLACE']);
+
+/** The route an action opens, when it opens one by name. */
+function openedRoute(action: NavigationAction): string | undefined {
+  if (!OPENING_ACTIONS.has(action.type) || !action.payload || typeof action.payload !== 'object') return undefined;
+  const name = (action.payload as { name?: unknown }).name;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/**
+ * A screen that suspends on its first draw is held back by React for ~300 ms after its code
+ * arrives, showing a blank card. So an action opening a screen whose code is not here yet waits
+ * for the code (usually a few ms, often preloaded already) and is sent again once it is.
+ */
+export function holdUntilLoaded(action: NavigationAction): boolean {
+  if (resending) return false;
+  const name = openedRoute(action);
+  const waiting = name === undefined ? undefined : whenScreenLoaded(name);
+  if (!waiting) return false;
+  void waiting.then(() => {
+    if (!navigationRef.isReady()) return;
+    // Sent once more only: a fetch that failed lets the screen draw and show its own failure.
+    resending = true;
+    try {
+      navigationRef.dispatch(action);
+    } finally {
+      resending = false;
+    }
+  });
+  return true;
+}
+
 export function appStackRouter<
   State extends StackNavigationState<ParamListBase>,
   Action extends NavigationAction,
 >(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      return original.getStateForAction(
-        state,
-        adaptNavigateAction(action, state.routeNames) as Action,
-        options,
-      );
+      const adapted = adaptNavigateAction(action, state.routeNames) as Action;
+      // Handled (the state stays as it is) and sent again when the screen can draw at once.
+      if (holdUntilLoaded(adapted)) return state;
+      return original.getStateForAction(state, adapted, options);
     },
   };
 }
