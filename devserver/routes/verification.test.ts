@@ -5,7 +5,7 @@ import { devServer, person, storeSession, withDevServer } from '../../test/suppo
 import { verificationProcess } from '../../src/core/api';
 import { memoryPermissions } from '../../src/core/platform/permissions/memory';
 import { appStore, locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../src/core/state';
-import { loadStartupState } from '../../src/screen/Loader/startupLoad';
+import { loadStartupState } from '../../src/core/session/startupLoad';
 import { matchScreenState } from '../../src/screen/Match/matchState';
 
 withDevServer();

@@ -15,7 +15,7 @@ import { appStore, hydratePersistedAtoms, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import { STORAGE_PREFIX, type StorageKey } from '../../core/storage/storageKeys';
 import { findSignIn } from './signIn';
-import { loadStartupState } from './startupLoad';
+import { loadStartupState } from '../../core/session/startupLoad';
 
 withDevServer();
 jest.setTimeout(60000);

@@ -15,7 +15,7 @@ import type { InitialUrlOptions } from './getInitialUrl';
 import { isOldVersion, maintenanceController } from './prechecks';
 import { findSignIn } from './signIn';
 import { handleStartupFailure, isOffline } from './startupFailure';
-import { loadStartupState, loadUserOnly } from './startupLoad';
+import { loadStartupState, loadUserOnly } from '../../core/session/startupLoad';
 
 export interface GateIO {
   params: LoaderParams | undefined;

@@ -8,17 +8,17 @@ import {
   init,
   userShouldLocationBanned,
   type InitRequest,
-} from '../../core/api';
-import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../../core/chat';
-import { APP_VERSION } from '../../core/config';
-import { changeAppLanguage } from '../../core/i18n';
-import { matchManager } from '../../core/match';
-import { crashReporter } from '../../core/platform/crashReporter';
-import { deviceInfo } from '../../core/platform/deviceInfo';
-import { imageCache } from '../../core/platform/imageCache';
-import { permissions } from '../../core/platform/permissions';
-import { pushMessaging } from '../../core/platform/pushMessaging';
-import { subscribeDailyNotifications } from '../../core/push/topics';
+} from '../api';
+import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../chat';
+import { APP_VERSION } from '../config';
+import { changeAppLanguage } from '../i18n';
+import { matchManager } from '../match';
+import { crashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/deviceInfo';
+import { imageCache } from '../platform/imageCache';
+import { permissions } from '../platform/permissions';
+import { pushMessaging } from '../platform/pushMessaging';
+import { subscribeDailyNotifications } from '../push/topics';
 import {
   adConfigAtom,
   appStore,
@@ -39,14 +39,14 @@ import {
   userShouldVerificate,
   weeklyContentAtom,
   type LocationPermissionAnswer,
-} from '../../core/state';
-import { appStorage } from '../../core/storage/appStorage';
-import { previousShuffleKey } from '../../core/storage/storageKeys';
-import type { Coordinates, MatchRecord } from '../../core/types/records';
-import { getLocationIfPermissionGranted } from '../../core/platform/location';
+} from '../state';
+import { appStorage } from '../storage/appStorage';
+import { previousShuffleKey } from '../storage/storageKeys';
+import type { Coordinates, MatchRecord } from '../types/records';
+import { getLocationIfPermissionGranted } from '../platform/location';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
-import { recordsOf, saneInitReply, userOf } from '../../core/session/replyShapes';
-import { splitUser, withAge, type UserParts } from '../../core/session/splitUser';
+import { recordsOf, saneInitReply, userOf } from './replyShapes';
+import { splitUser, withAge, type UserParts } from './splitUser';
 
 const recordOrEmpty = <T extends object>(value: T | null | undefined): Partial<T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};

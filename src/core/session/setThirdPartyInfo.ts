@@ -1,9 +1,9 @@
-import { formatErrors } from '../../core/api';
-import { analytics } from '../../core/platform/analytics';
-import { attribution } from '../../core/platform/attribution';
-import { crashReporter } from '../../core/platform/crashReporter';
-import { appStore, errorStorageAtom, withErrorRecord } from '../../core/state';
-import type { UserRecord } from '../../core/types/records';
+import { formatErrors } from '../api';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { crashReporter } from '../platform/crashReporter';
+import { appStore, errorStorageAtom, withErrorRecord } from '../state';
+import type { UserRecord } from '../types/records';
 
 /** Who the user is, for analytics and link attribution. Failures are filed, never thrown. */
 export async function setThirdPartyInfo({ user }: { user: UserRecord }): Promise<void> {
