@@ -44,12 +44,12 @@ describe('mergeChatsWithOld', () => {
   it('keeps the last 40 messages of a chat new to the device, marks it unseen and dates it by the 45th', async () => {
     const { cache } = setup();
     const merged = await cache.mergeChatsWithOld([chat('c1', msgs(1, 45))]);
-    const c1 = merged!.c1;
+    const c1 = merged!.chats.c1;
     expect(c1.messages).toHaveLength(40);
     expect(c1.messages![0]._id).toBe('m6');
     expect(c1.messages![39].user).toEqual({ _id: OTHER });
     expect(c1).toMatchObject({ unreadCount: 0, unseen: true });
-    expect(await storedDates()).toEqual({ c1: msg(45).createdAt });
+    expect(merged!.dates).toEqual({ c1: msg(45).createdAt });
   });
 
   it('adds only the messages the device did not hold and counts only those as unread', async () => {
@@ -59,19 +59,19 @@ describe('mergeChatsWithOld', () => {
 
     const merged = await cache.mergeChatsWithOld([chat('c1', [msg(3), msg(4), msg(5)])]);
 
-    const c1 = merged!.c1;
+    const c1 = merged!.chats.c1;
     expect(ids(c1.messages)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5']);
     // The held copy keeps its local flags over the server's copy.
     expect(c1.messages![2]).toMatchObject({ liked: true, sent: true, received: true });
     expect(c1.unreadCount).toBe(4);
     expect(c1.unseen).toBeUndefined();
-    expect(await storedDates()).toEqual({ c1: msg(5).createdAt });
+    expect(merged!.dates).toEqual({ c1: msg(5).createdAt });
   });
 
   it('cuts a known chat without new messages to its last 40 and keeps its unread count', async () => {
     await appStorage.setItem('chats', { c1: chat('c1', msgs(1, 50), { unreadCount: 3, unseen: true }) });
     const { cache } = setup();
-    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.c1;
+    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.chats.c1;
     expect(ids(c1.messages)).toEqual(ids(msgs(11, 50)));
     expect(c1.unreadCount).toBe(3);
     expect(c1.unseen).toBeUndefined();
@@ -81,9 +81,9 @@ describe('mergeChatsWithOld', () => {
     await appStorage.setItem('chats', { c1: chat('c1', [msg(1)]) });
     const { cache } = setup();
     const merged = await cache.mergeChatsWithOld([chat('c1', [msg(2)])], [{ chatId: 'c1', messages: [msg(3)] }]);
-    expect(ids(merged!.c1.messages)).toEqual(['m1', 'm2', 'm3']);
-    expect(merged!.c1.unreadCount).toBe(1);
-    expect(await storedDates()).toEqual({ c1: msg(3).createdAt });
+    expect(ids(merged!.chats.c1.messages)).toEqual(['m1', 'm2', 'm3']);
+    expect(merged!.chats.c1.unreadCount).toBe(1);
+    expect(merged!.dates).toEqual({ c1: msg(3).createdAt });
   });
 
   it('with the own id, counts only messages new to the device and not sent by the person', async () => {
@@ -91,15 +91,15 @@ describe('mergeChatsWithOld', () => {
     const { cache } = setup();
     const server = [msg(1), msg(2), msg(3, { sender: ME }), msg(4)];
     const merged = await cache.mergeChatsWithOld([chat('c1', server)], null, { ownId: ME });
-    expect(ids(merged!.c1.messages)).toEqual(['m1', 'm2', 'm3', 'm4']);
-    expect(merged!.c1.unreadCount).toBe(3);
+    expect(ids(merged!.chats.c1.messages)).toEqual(['m1', 'm2', 'm3', 'm4']);
+    expect(merged!.chats.c1.unreadCount).toBe(3);
   });
 
   it('never cuts away own messages still waiting for their echo', async () => {
     const pending = [msg(1, { sender: ME, pending: true }), msg(2, { sender: ME, pending: true })];
     await appStorage.setItem('chats', { c1: chat('c1', [...pending, ...msgs(3, 50)]) });
     const { cache } = setup();
-    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.c1;
+    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.chats.c1;
     expect(ids(c1.messages)).toEqual(['m1', 'm2', ...ids(msgs(11, 50))]);
   });
 
@@ -107,9 +107,34 @@ describe('mergeChatsWithOld', () => {
     await appStorage.setItem('chats', { c1: chat('c1', [msg(1)]) });
     await appStorage.setItem('lastReceivedMessageDates', { c1: msg(1).createdAt });
     const { cache } = setup();
-    expect(await cache.mergeChatsWithOld([])).toEqual({});
+    const merged = await cache.mergeChatsWithOld([]);
+    expect(merged).toEqual({ chats: {}, dates: {} });
+    cache.replaceChats(merged!.chats, merged!.dates);
+    await cache.chatWritesSettled();
     expect(await storedDates()).toEqual({});
     expect(await cache.getChatsAndLastMessages()).toEqual([]);
+  });
+
+  it('writes nothing itself: its dates are stored after its chats, and not at all when the chats are not', async () => {
+    await appStorage.setItem('lastReceivedMessageDates', { c1: msg(1).createdAt });
+    const writes: string[] = [];
+    const storage = (chatsFail: boolean) => ({
+      getItem: appStorage.getItem,
+      setItem: async (key: string, value: unknown) => {
+        if (key === 'chats' && chatsFail) throw new Error('disk full');
+        await appStorage.setItem(key as never, value as never);
+        writes.push(key);
+      },
+    });
+    for (const chatsFail of [true, false]) {
+      const cache = createChatCache({ store: createStore(), storage: storage(chatsFail) as never });
+      const merged = await cache.mergeChatsWithOld([chat('c1', [msg(1), msg(2)])]);
+      expect(await storedDates()).toEqual({ c1: msg(1).createdAt });
+      cache.replaceChats(merged!.chats, merged!.dates);
+      await cache.chatWritesSettled().catch(() => undefined);
+    }
+    expect(writes).toEqual(['chats', 'lastReceivedMessageDates']);
+    expect(await storedDates()).toEqual({ c1: msg(2).createdAt });
   });
 
   it('answers nothing and keeps the dates when the reply has no chat list', async () => {
@@ -129,7 +154,7 @@ describe('mergeChatsWithOld', () => {
       ]),
     });
     const { cache } = setup();
-    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.c1;
+    const c1 = (await cache.mergeChatsWithOld([chat('c1', [])]))!.chats.c1;
     expect(c1.messages!.map((m) => m.text)).toEqual(['Be kind', 'Nazik ol']);
   });
 });

@@ -30,6 +30,12 @@ export interface UpdateChatsOptions {
 
 type ChatChange = (current: ChatMap) => ChatMap;
 
+/** A server list folded into the held chats: the new map and the dates that go with it. */
+export interface ChatMerge {
+  chats: ChatMap;
+  dates: LastReceivedMessageDates;
+}
+
 /** A change made again may add a message the merge already holds: each `_id` once per chat. */
 function withoutRepeatedMessages(map: ChatMap): ChatMap {
   let next = map;
@@ -114,14 +120,15 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
 
   /**
    * Folds the server's chat list (and messages parked during a refresh) into the stored cache.
-   * The result holds exactly the server's chats, each with at most its last 40 messages; the
-   * caller puts it into memory and storage with `replaceChats`. Without a list nothing changes.
+   * The result holds exactly the server's chats, each with at most its last 40 messages, and their
+   * newest dates; nothing is written: the caller puts both in place with `replaceChats`. Without a
+   * list nothing changes.
    */
   async function mergeChatsWithOld(
     serverChats?: ChatRecord[] | null,
     parked?: ParkedChatMessages[] | null,
     options: { ownId?: string } = {},
-  ): Promise<ChatMap | undefined> {
+  ): Promise<ChatMerge | undefined> {
     const stored = await readStoredChats();
     // No list: the cache is kept, and so are the dates the server needs for it.
     if (!Array.isArray(serverChats)) return undefined;
@@ -160,8 +167,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
       result[chat._id] = { ...chat, messages: lastMessages(joined), unreadCount };
     }
 
-    await withDates(() => storage.setItem('lastReceivedMessageDates', dates));
-    return result;
+    return { chats: result, dates };
   }
 
   /** Writes the stored chats and dates back in their shape when an older run or a fault left them broken. */
@@ -195,10 +201,19 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     });
   }
 
-  /** Replaces the whole cache (a merge result) in memory and in storage. */
-  function replaceChats(map: ChatMap): void {
+  /**
+   * Replaces the whole cache in memory and in storage. A merge's dates are stored only once its chats
+   * are: a date ahead of the stored messages would tell the service never to send the ones between.
+   */
+  function replaceChats(map: ChatMap, dates?: LastReceivedMessageDates): void {
     store.set(chatsAtom, map);
     storeChats(map);
+    if (!dates) return;
+    const chatsStored = lastChatsWrite;
+    void withDates(async () => {
+      await chatsStored;
+      await storage.setItem('lastReceivedMessageDates', dates);
+    }).catch(() => undefined);
   }
 
   /**

@@ -43,6 +43,6 @@ export { chatTimeLabel } from './timeLabel';
 export { chatRouteParams, otherParticipant, type ChatRouteParams } from './participants';
 export { Chat, STORED_MESSAGE_LIMIT } from './constants';
 export { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
-export { createChatCache, type ChatCache, type ChatStorage, type UpdateChatsOptions } from './createChatCache';
+export { createChatCache, type ChatCache, type ChatMerge, type ChatStorage, type UpdateChatsOptions } from './createChatCache';
 export type { NextMessagesRequest } from './nextMessages';
 export { newOwnMessage, outgoingOf, pendingMessages, type OwnMessageInput, type PendingMessage } from './outbox';

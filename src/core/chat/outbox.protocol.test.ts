@@ -53,7 +53,8 @@ async function device(id: string, otherId: string) {
   store.set(userAtom, { _id: id });
   const storage = deviceStorage();
   const cache = createChatCache({ store, storage });
-  cache.replaceChats((await cache.mergeChatsWithOld(await post('/chat', { chatsAndLastMessages: [] }, token)))!);
+  const merged = await cache.mergeChatsWithOld(await post('/chat', { chatsAndLastMessages: [] }, token));
+  cache.replaceChats(merged!.chats, merged!.dates);
 
   const noop = () => undefined;
   const refresh = createForegroundRefresh({

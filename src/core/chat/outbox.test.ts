@@ -125,7 +125,8 @@ describe('the outbox across a reconnect and a restart', () => {
     // A new run: the start-up merge folds the server's reply (which lacks the message) into the stored cache.
     const after = device(null);
     const merged = await after.cache.mergeChatsWithOld([chat([server(1), server(2)])]);
-    after.cache.replaceChats(merged!);
+    after.cache.replaceChats(merged!.chats, merged!.dates);
+    await after.cache.chatWritesSettled();
     expect(after.memory().map((m) => [m._id, m.pending ?? false])).toEqual([
       ['s1', false],
       [lost._id, true],

@@ -1,5 +1,5 @@
 import { errorCodeOf, banInfoOf, type RefreshReply, type RefreshRequest } from '../api';
-import { applyEcho, type ChatCache } from '../chat';
+import { applyEcho, type ChatCache, type ChatMerge } from '../chat';
 import type { ChangeRecording } from '../chat/createChatCache';
 import { currentSessionEpoch } from '../state/sessionEpoch';
 import type { AppStateStatus } from '../platform/appState';
@@ -85,7 +85,7 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
 
   async function applyReply(reply: RefreshReply, recording: ChangeRecording): Promise<void> {
     const taken = takeParked();
-    let merged: ChatMap | undefined;
+    let merged: ChatMerge | undefined;
     try {
       merged = await chats.mergeChatsWithOld(reply?.chats, taken);
     } catch {
@@ -94,7 +94,7 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     }
     if (merged) {
       // Every change made while the merge was computed (a receipt, a like, a removal…) again on top.
-      chats.replaceChats(recording.replayOn(openChatRead(merged)));
+      chats.replaceChats(recording.replayOn(openChatRead(merged.chats)), merged.dates);
       // The merge keeps the pending copy of an own message; its echo still has to land on it.
       const myId = store.get(userAtom)._id;
       for (const { chatId, messages } of taken) {

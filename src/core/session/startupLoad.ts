@@ -22,20 +22,14 @@ import { subscribeDailyNotifications } from '../push/topics';
 import {
   adConfigAtom,
   appStore,
-  birthInfoAtom,
   boostConfigAtom,
   boostedAtom,
-  chartAtom,
   dailyNotificationAtom,
-  filterAtom,
   lastActivityDateConfigAtom,
   locationPermissionAtom,
   monthlyContentAtom,
-  notificationSettingsAtom,
-  profileAtom,
   puzzlesAtom,
   recoverDateAtom,
-  userAtom,
   userShouldVerificate,
   weeklyContentAtom,
   type LocationPermissionAnswer,
@@ -46,7 +40,8 @@ import type { Coordinates, MatchRecord } from '../types/records';
 import { getLocationIfPermissionGranted } from '../platform/location';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
 import { recordsOf, saneInitReply, userOf } from './replyShapes';
-import { splitUser, withAge, type UserParts } from './splitUser';
+import { applyUserParts } from './applyUserParts';
+import { splitUser } from './splitUser';
 
 const recordOrEmpty = <T extends object>(value: T | null | undefined): Partial<T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
@@ -85,13 +80,6 @@ async function buildInitRequest(local: Awaited<ReturnType<typeof readLocalState>
     deviceInfo: { model: deviceInfo.getModel(), version: APP_VERSION, deviceId },
     coordinates: local.coordinates,
   };
-}
-
-function storeUserParts(parts: UserParts): void {
-  void appStorage.setItem('user', parts.user);
-  // What the service sent: a stored chart tells the next start that the user has one.
-  void appStorage.setItem('chart', parts.sentChart);
-  void appStorage.setItem('language', parts.profile.language);
 }
 
 export async function applyProfileLanguage(language: unknown): Promise<void> {
@@ -134,7 +122,7 @@ export async function loadStartupState(userId: string | undefined) {
   const viewersCall = together(getProfileViewers());
 
   const adsConfig = await adsConfigCall;
-  const mergedChats = await mergeChatsWithOld(reply.chats);
+  const merged = await mergeChatsWithOld(reply.chats);
 
   const { boostConfig, boosted } = await boostCall;
   store.set(boostConfigAtom, boostConfig);
@@ -158,12 +146,7 @@ export async function loadStartupState(userId: string | undefined) {
   const exploreList = local.storedExplore.length > 0 ? local.storedExplore : (reply.explore ?? []);
   const systemMatch = reply.systemMatch ?? {};
 
-  store.set(userAtom, user);
-  store.set(birthInfoAtom, withAge(parts.birthInfo));
-  store.set(profileAtom, profile);
-  store.set(notificationSettingsAtom, parts.notificationSettings);
-  store.set(filterAtom, parts.filter);
-  store.set(chartAtom, chart);
+  applyUserParts(store, parts);
   store.set(dailyNotificationAtom, reply.dailyNotification ?? {});
   // The lists after the user: the Explore list is stored under the user's id.
   matchManager.loadLists({
@@ -172,8 +155,8 @@ export async function loadStartupState(userId: string | undefined) {
     shuffle: exploreList,
     recovers: reply.recovers ?? {},
   });
-  // No chat list in the reply leaves the cache as it is.
-  if (mergedChats) replaceChats(mergedChats);
+  // No chat list in the reply leaves the cache as it is; the dates are written only with the chats.
+  if (merged) replaceChats(merged.chats, merged.dates);
   store.set(puzzlesAtom, reply.puzzles ?? []);
   if (reply.lastActivityDateConfig) store.set(lastActivityDateConfigAtom, reply.lastActivityDateConfig);
   store.set(weeklyContentAtom, reply.weeklyNotification ?? {});
@@ -206,7 +189,6 @@ export async function loadStartupState(userId: string | undefined) {
     }
   }
 
-  storeUserParts(parts);
   await applyProfileLanguage(profile.language);
 
   const pictures = [
@@ -223,16 +205,10 @@ export async function loadUserOnly(): Promise<void> {
   const parts = splitUser(userOf(await getCurrentUser()));
   void setThirdPartyInfo({ user: parts.user });
   const store = appStore;
-  store.set(userAtom, parts.user);
-  store.set(birthInfoAtom, parts.birthInfo);
-  store.set(profileAtom, parts.profile);
-  store.set(notificationSettingsAtom, parts.notificationSettings);
-  store.set(filterAtom, parts.filter);
-  store.set(chartAtom, parts.chart);
+  applyUserParts(store, parts);
   store.set(dailyNotificationAtom, null);
   matchManager.loadLists({ systemMatch: {}, matchRequests: [], shuffle: [] });
   replaceChats({});
   store.set(puzzlesAtom, []);
-  storeUserParts(parts);
   await applyProfileLanguage(parts.profile.language);
 }

@@ -21,7 +21,7 @@ export async function reloadChats(): Promise<boolean> {
     const reply = await getChats([]);
     const merged = await mergeChatsWithOld(reply, null, { ownId: appStore.get(userAtom)._id });
     if (!merged) return false;
-    replaceChats(merged);
+    replaceChats(merged.chats, merged.dates);
     return true;
   } catch {
     return false;

@@ -90,12 +90,13 @@ describe('saving a language', () => {
   it('a refused save changes nothing and keeps the choice to try again', async () => {
     devServer().state().failures.push({ method: 'PUT', path: '/user/update-language', status: 500, body: {}, left: 1 });
     await open('en-EN');
+    const storedBefore = await appStorage.getItem('language', null);
     await press('language-es', 0);
     await press('settings-save', 300);
     expect(flashes()).toEqual([flash('anErrorOccuredWhileUpdatingAppLanguage', 'danger')]);
     expect(i18n.language).toBe('en');
     expect(appStore.get(profileAtom).language).toBe('en-EN');
-    expect(await appStorage.getItem('language', null)).toBeNull();
+    expect(await appStorage.getItem('language', null)).toBe(storedBefore);
     expect(ticked()).toEqual(['es']);
     expect(saveEnabled()).toBe(true);
     expect(calls().filter((c) => c.includes('update-language'))).toHaveLength(1);

@@ -1,0 +1,31 @@
+// The start-up load against the stand-in service: what it leaves stored when a call after "/init" fails.
+import { WITH_CHART, devServer, storeSession, withDevServer } from '../../../test/support/gate';
+import { chatCache } from '../chat';
+import { appStore, chatsAtom } from '../state';
+import { appStorage } from '../storage/appStorage';
+import type { ChatMap } from '../types/chat';
+import { loadStartupState } from './startupLoad';
+
+withDevServer();
+
+const heldMessages = async () => {
+  const chats = await appStorage.getItem<ChatMap, ChatMap>('chats', {});
+  return Object.values(chats).reduce((sum, chat) => sum + (chat.messages?.length ?? 0), 0);
+};
+
+it('keeps the dates behind the chats when the start-up fails after "/init", so the retry still brings every message', async () => {
+  await storeSession(WITH_CHART);
+  devServer().state().failures.push({ method: 'GET', path: '/match/boost-config', status: 500, body: { message: 'down' }, left: 1 });
+
+  await expect(loadStartupState(WITH_CHART)).rejects.toBeDefined();
+  await chatCache.chatWritesSettled();
+  expect(await appStorage.getItem('lastReceivedMessageDates', {})).toEqual({});
+
+  await loadStartupState(WITH_CHART);
+  await chatCache.chatWritesSettled();
+  const held = await heldMessages();
+  expect(held).toBeGreaterThan(0);
+  const inMemory = Object.values(appStore.get(chatsAtom)).reduce((sum, chat) => sum + (chat.messages?.length ?? 0), 0);
+  expect(inMemory).toBe(held);
+  expect(Object.keys(await appStorage.getItem('lastReceivedMessageDates', {})).length).toBeGreaterThan(0);
+});
