@@ -1,0 +1,152 @@
+/**
+ * Checks on what a person sees, not on the DOM. Each one retries for a short while (screens animate in)
+ * and fails with what was found instead.
+ *
+ *   await onTop(locator)                   it is the element drawn (and hit by a tap) at its centre and
+ *                                          near its left and right ends: nothing covers it
+ *   await whole(locator)                   every matched text shows whole: not clipped or cut with "…"
+ *   await insideWindow(locator)            its box lies inside the window (nothing past the margins)
+ *   await loadedFont(locator, /Poppins/)   its computed font family is a loaded web font (not a fallback)
+ *   await scrollTo(page, locator, 'wheel') wheels ('wheel') or drags a finger ('touch') over the page until
+ *                                          the element is inside the window and on top; fails if it already
+ *                                          was (nothing proved) or it never gets there
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './harness';
+
+const SETTLE = { timeout: 5_000 };
+
+/** What is at the point, described for a failure message. */
+type Hit = { ok: boolean; found: string };
+
+/** The element hit at each point of the locator's box (fractions of its width/height). */
+async function hitsAt(locator: Locator, points: [number, number][]): Promise<Hit[]> {
+  return locator.evaluate((target, pts) => {
+    const describe = (el: Element | null) => {
+      if (!el) return 'nothing';
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (el.textContent ?? '').trim().slice(0, 40);
+      return `<${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}> "${text}"`;
+    };
+    const box = target.getBoundingClientRect();
+    return pts.map(([fx, fy]) => {
+      const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+      return { ok: hit != null && (hit === target || target.contains(hit)), found: describe(hit) };
+    });
+  }, points);
+}
+
+/** The element is the one drawn where it would take taps: at its centre and near both ends. */
+export async function onTop(locator: Locator) {
+  await expect(async () => {
+    const hits = await hitsAt(locator, [
+      [0.5, 0.5],
+      [0.1, 0.5],
+      [0.9, 0.5],
+    ]);
+    const covered = hits.filter((h) => !h.ok).map((h) => h.found);
+    expect(covered, 'covered by').toEqual([]);
+  }).toPass(SETTLE);
+}
+
+/** Every matched element shows its content whole: nothing hidden past its own box. */
+export async function whole(locator: Locator) {
+  await expect(async () => {
+    const clipped = await locator.evaluateAll((els) =>
+      els
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => `"${(el.textContent ?? '').trim().slice(0, 40)}" ${el.clientWidth}/${el.scrollWidth} wide`),
+    );
+    expect(clipped, 'clipped').toEqual([]);
+  }).toPass(SETTLE);
+}
+
+/** The element's box lies within the window. */
+export async function insideWindow(locator: Locator) {
+  await expect(async () => {
+    const { box, w, h } = await locator.evaluate((el) => ({
+      box: el.getBoundingClientRect().toJSON() as DOMRect,
+      w: window.innerWidth,
+      h: window.innerHeight,
+    }));
+    expect(box.left, 'left edge').toBeGreaterThanOrEqual(-0.5);
+    expect(box.top, 'top edge').toBeGreaterThanOrEqual(-0.5);
+    expect(box.right, 'right edge').toBeLessThanOrEqual(w + 0.5);
+    expect(box.bottom, 'bottom edge').toBeLessThanOrEqual(h + 0.5);
+  }).toPass(SETTLE);
+}
+
+/** The text's computed font is a web font the page has loaded; returns the family. */
+export async function loadedFont(locator: Locator, family?: RegExp): Promise<string> {
+  let found = '';
+  await expect(async () => {
+    const { first, status, ready } = await locator.evaluate(async (el) => {
+      const name = getComputedStyle(el).fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
+      const faces = [...document.fonts].filter((f) => f.family.replace(/^["']|["']$/g, '') === name);
+      return {
+        first: name,
+        status: faces.map((f) => f.status).join(',') || 'no such face',
+        // check() is also true for families nobody declared, so it only counts with a face above.
+        ready: document.fonts.check(`16px "${name}"`),
+      };
+    });
+    found = first;
+    if (family) expect(first, 'font family').toMatch(family);
+    expect(status, `faces of ${first}`).toMatch(/^loaded(,loaded)*$/);
+    expect(ready, `document.fonts.check of ${first}`).toBe(true);
+  }).toPass(SETTLE);
+  return found;
+}
+
+async function inWindow(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+}
+
+/**
+ * Scrolls the way a person does until the element is inside the window, then checks it is on top.
+ * `at` is where the wheel or finger works (default: the window's centre); `startsOutside: false`
+ * lets the element begin in view.
+ */
+export async function scrollTo(
+  page: Page,
+  locator: Locator,
+  how: 'wheel' | 'touch',
+  options: { at?: { x: number; y: number }; startsOutside?: boolean; steps?: number } = {},
+) {
+  const size = page.viewportSize()!;
+  const at = options.at ?? { x: size.width / 2, y: size.height / 2 };
+  await locator.waitFor({ state: 'attached' });
+  if (options.startsOutside !== false) {
+    expect(await inWindow(page, locator), 'the element starts below the window').toBe(false);
+  }
+  const cdp = how === 'touch' ? await page.context().newCDPSession(page) : null;
+  try {
+    for (let step = 0; step < (options.steps ?? 30); step += 1) {
+      if (await inWindow(page, locator)) break;
+      if (cdp) {
+        // A finger dragged up through the browser's input pipeline: touch events, then its own scrolling.
+        const lift = Math.round(size.height / 3);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+        for (let moved = 20; moved <= lift; moved += 20) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{ x: at.x, y: at.y - moved }],
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } else {
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.wheel(0, size.height / 3);
+      }
+      await page.waitForTimeout(80);
+    }
+  } finally {
+    await cdp?.detach();
+  }
+  expect(await inWindow(page, locator), `scrolled by ${how} to the element`).toBe(true);
+  await onTop(locator);
+}
