@@ -4,7 +4,7 @@ import { register, sendSms } from '../api';
 import { pushMessagingStandIn } from '../platform/pushMessaging';
 import { emptyRegisterDraft, type RegisterDraft } from '../state';
 import { appStorage } from '../storage/appStorage';
-import { buildRegisterRequest, registerFailureKey } from './registerRequest';
+import { buildRegisterRequest, MissingPasswordError, registerFailureKey } from './registerRequest';
 
 const server = withDevServerSession(null);
 beforeEach(resetDevice);
@@ -98,6 +98,14 @@ describe('registration body', () => {
     expect(user).not.toHaveProperty('phoneNumber');
   });
 
+  it.each([
+    { kind: 'mailCode', mail: 'mia@example.com', confirmationCode: '1234' },
+    { kind: 'phoneCode', confirmationCode: '1234' },
+  ] as const)('a $kind registration is never built without the chosen password', async (place) => {
+    await expect(buildRegisterRequest(draft(), null, place)).rejects.toBeInstanceOf(MissingPasswordError);
+    await expect(buildRegisterRequest(draft(), '', place)).rejects.toBeInstanceOf(MissingPasswordError);
+  });
+
   it('refuses to build without a readable birth time', async () => {
     const broken = draft({ birthDate: { date: '1990-07-05', time: 'soon', city: {} } });
     await expect(
@@ -114,7 +122,10 @@ describe('registration refusals', () => {
     [111, 'mailCode', 'youAreTemporarilyBanned'],
     [111, 'other', null],
     [999, 'phoneCode', 'anErrorOccuredWhileVerifyingVerificationCode'],
-    [999, 'mailCode', null],
+    [106, 'phoneCode', 'anErrorOccuredWhileVerifyingVerificationCode'],
+    [106, 'mailCode', 'verificationCodeIsNotCorrect'],
+    [101, 'mailCode', 'verificationCodeNotFound'],
+    [999, 'mailCode', 'anErrorOccuredWhileVerifyingVerificationCode'],
   ] as const)('code %s on %s shows %s', (code, screen, key) => {
     expect(registerFailureKey(code, screen)).toBe(key);
   });

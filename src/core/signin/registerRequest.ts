@@ -86,16 +86,30 @@ async function grantedPushToken(): Promise<string | undefined> {
   return (await pushMessaging.getToken()) ?? undefined;
 }
 
+/** A registration by code creates a password account: it never goes without the chosen password. */
+export function needsPassword(place: RegisterPlace['kind'], draft: RegisterDraft): boolean {
+  return (place === 'mailCode' || place === 'phoneCode') && !draft.googleId && !draft.appleId;
+}
+
+/** The chosen password is gone (a browser keeps it for the page only): it must be asked again. */
+export class MissingPasswordError extends Error {
+  constructor() {
+    super('The registration password is missing');
+  }
+}
+
 /**
  * The body of POST "/auth/register": the draft's answers (the password from the secure store),
  * the birth data as text parts, the place's own fields, the push token, device and language.
- * Rejects when something it needs cannot be read.
+ * Rejects when something it needs cannot be read, and with `MissingPasswordError` when a
+ * password account would go without its password.
  */
 export async function buildRegisterRequest(
   draft: RegisterDraft,
   password: string | null,
   place: RegisterPlace,
 ): Promise<RegisterRequest & { method: RegisterMethod }> {
+  if (needsPassword(place.kind, draft) && !password) throw new MissingPasswordError();
   const answers: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(draft))
     if (value !== null && value !== undefined) answers[field] = value;
@@ -135,5 +149,7 @@ export function registerFailureKey(code: number | undefined, screen: RegisterScr
   if (code === 113) return 'permanentlyBanned' as const;
   if (screen === 'other') return null;
   if (code === 111) return 'youAreTemporarilyBanned' as const;
-  return screen === 'phoneCode' ? ('anErrorOccuredWhileVerifyingVerificationCode' as const) : null;
+  if (screen === 'mailCode' && code === 106) return 'verificationCodeIsNotCorrect' as const;
+  if (screen === 'mailCode' && code === 101) return 'verificationCodeNotFound' as const;
+  return 'anErrorOccuredWhileVerifyingVerificationCode' as const;
 }

@@ -10,10 +10,17 @@ import { i18n } from '../i18n';
 import type { RootStackParamList } from '../navigation/types';
 import { phoneVerification, type PhoneVerificationHandle } from '../platform/phoneVerification';
 import { pushMessaging } from '../platform/pushMessaging';
-import { navigateMailConfirmationAtom, navigatePhoneConfirmationAtom, registerAtom } from '../state';
+import {
+  navigateMailConfirmationAtom,
+  navigatePhoneConfirmationAtom,
+  readDraftPassword,
+  registerAtom,
+  storeDraftPassword,
+} from '../state';
 import { resendFailureKey, sendMailCode, smsCodeRequest, validateFailureKey } from './codeRequests';
 import { draftOperations } from './draft';
-import { joinedPhone } from './registerRequest';
+import { passwordRefusal } from './nameRules';
+import { joinedPhone, needsPassword } from './registerRequest';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useRegister } from './useRegister';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -28,6 +35,7 @@ export interface CodeScreenParams {
 }
 
 const danger = (key: string) => showMessage({ message: i18n.t(key), type: 'danger' });
+const info = (key: string) => showMessage({ message: i18n.t(key), type: 'info' });
 
 /** The number or address a code screen works with, and its code length. */
 export function codeScreenTarget(kind: CodeScreenKind, params: CodeScreenParams, draftPhone: unknown) {
@@ -63,6 +71,12 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
   const [pushToken, setPushToken] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // The code whose request went out: the fourth digit sends it, Continue must not send it again.
+  const lastSent = useRef<string | null>(null);
+  const held = useRef('');
+  // A browser keeps the chosen password for the page only: after a reload it is asked again.
+  const [askPassword, setAskPassword] = useState(false);
+  const [password, setPassword] = useState('');
   const handle = useRef<PhoneVerificationHandle | null>(null);
   const { register, busy: registering } = useRegister();
   const flag = kind === 'phone' ? navigatePhoneConfirmationAtom : navigateMailConfirmationAtom;
@@ -87,6 +101,10 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
     })().catch(() => undefined);
     void draft.removeField(kind === 'mail' ? 'phoneNumber' : 'mail');
     if (target.abroad) platformSend(true);
+    if (!target.forgot && needsPassword(screen, store.get(registerAtom)))
+      void readDraftPassword().then((stored) => {
+        if (!stored) setAskPassword(true);
+      });
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -104,7 +122,11 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
     }
   }, []);
 
-  const refused = useCallback(() => setCode(''), []);
+  const refused = useCallback(() => {
+    held.current = '';
+    setCode('');
+  }, []);
+  const passwordMissing = useCallback(() => setAskPassword(true), []);
 
   const registerAtOnce = useCallback(
     async (place: Parameters<typeof register>[0]) => {
@@ -120,9 +142,16 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
     (typed: string) =>
       exclusive(async () => {
         if (seconds === 0) return void danger('tryResendSms');
-        if (kind === 'phone' && typed.length !== target.codeLength)
+        if (typed === lastSent.current) return;
+        if (!typed || (kind === 'phone' && typed.length !== target.codeLength))
           return void danger('pleaseEnterVerificationCode');
         if (kind === 'phone' && !target.number) return;
+        if (!target.forgot && askPassword) {
+          const refusal = passwordRefusal(password);
+          if (!password || refusal) return void info(refusal && password ? refusal : 'enterYourPasswordAgain');
+          if (!(await storeDraftPassword(password))) return void danger('passwordNotSaved');
+          setAskPassword(false);
+        }
         let idToken: string | undefined;
         if (handle.current) {
           try {
@@ -132,13 +161,25 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
             return void danger('verificationCodeIsNotCorrect');
           }
         }
+        lastSent.current = typed;
         if (!target.forgot) {
-          await register(
+          let answered = false;
+          const done = await register(
             kind === 'mail'
               ? { kind: 'mailCode', mail: target.mail ?? '', confirmationCode: typed }
               : { kind: 'phoneCode', confirmationCode: typed, idToken },
-            { screen, onBeforeEnter: stop, onRefused: refused },
+            {
+              screen,
+              onBeforeEnter: stop,
+              onRefused: () => {
+                answered = true;
+                refused();
+              },
+              onPasswordMissing: passwordMissing,
+            },
           );
+          // Unanswered (offline): the same code may be sent again.
+          if (!done && !answered) lastSent.current = null;
           return;
         }
         try {
@@ -149,7 +190,8 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
           });
         } catch (error) {
           const errorCode = errorCodeOf(error);
-          if (errorCode !== undefined) setCode('');
+          if (errorCode !== undefined) refused();
+          else lastSent.current = null;
           const key = validateFailureKey(errorCode);
           if (key) danger(key);
           return;
@@ -165,11 +207,28 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
           });
         else navigation.navigate('MailResetPassword', { mail: target.mail, confirmationCode: typed, cameInside });
       }),
-    [exclusive, kind, navigation, params.cameInside, refused, register, screen, seconds, stop, target],
+    [
+      askPassword,
+      exclusive,
+      kind,
+      navigation,
+      params.cameInside,
+      password,
+      passwordMissing,
+      refused,
+      register,
+      screen,
+      seconds,
+      stop,
+      target,
+    ],
   );
 
   const onChangeCode = useCallback(
     (text: string) => {
+      // A code typed anew may be sent, even with the digits of one refused before.
+      if (text !== held.current) lastSent.current = null;
+      held.current = text;
       setCode(text);
       if (text.length >= target.codeLength) void complete(text);
     },
@@ -180,7 +239,8 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
     () =>
       exclusive(async () => {
         if (seconds > 0) return void danger('pleaseEnterVerificationCode');
-        setCode('');
+        refused();
+        lastSent.current = null;
         if (kind === 'mail') {
           try {
             await sendMailCode(target.mail ?? '', target.type);
@@ -212,7 +272,7 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
           if (key) danger(key);
         }
       }),
-    [exclusive, kind, platformSend, restart, seconds, target],
+    [exclusive, kind, platformSend, refused, restart, seconds, target],
   );
 
   const abandon = useCallback(() => {
@@ -247,6 +307,9 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
     countdown,
     code,
     onChangeCode,
+    askPassword,
+    password,
+    setPassword,
     complete: () => complete(code),
     resend,
     close,

@@ -27,18 +27,18 @@ export function useForgotPassword(cameInside: boolean) {
   const byPhone = useCallback(
     async (callingCode: string, typed: string) => {
       if (!typed) return;
-      let number: string;
-      let abroad: boolean;
+      let phoneNumber: { callingCode: string; phone: string };
       let request;
       try {
-        number = formatPhone(`${callingCode}${typed}`) ?? '';
-        abroad = await isAbroadCallingCode(callingCode);
+        // Text without a digit fails here, before anything is sent.
+        phoneNumber = { callingCode, phone: formatPhone(typed) ?? '' };
+        const number = formatPhone(`${callingCode}${typed}`) ?? '';
+        const abroad = await isAbroadCallingCode(callingCode);
         request = abroad ? null : await smsCodeRequest(number, 'FORGOT_PASSWORD');
       } catch (error) {
         showMessage({ message: messageOf(error), type: 'info' });
         return;
       }
-      const phoneNumber = { callingCode, phone: formatPhone(typed) ?? '' };
       const params = { from: 'ForgotPassword' as const, data: { phoneNumber }, cameInside };
       if (!request) {
         navigation.push('PhoneConfirmation', { ...params, isAbroad: true });

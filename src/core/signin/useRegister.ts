@@ -18,6 +18,7 @@ import { appStorage } from '../storage/appStorage';
 import { draftOperations } from './draft';
 import {
   buildRegisterRequest,
+  MissingPasswordError,
   registerFailureKey,
   type RegisterPlace,
   type RegisterScreen,
@@ -30,6 +31,8 @@ export interface RegisterOptions {
   onBeforeEnter?: () => void;
   /** Told of a refusal that carries a code (the code screens empty their field). */
   onRefused?: (code: number) => void;
+  /** The chosen password is gone: nothing was sent, the screen asks for it again. */
+  onPasswordMissing?: () => void;
 }
 
 /**
@@ -54,6 +57,11 @@ export function useRegister() {
         try {
           request = await buildRegisterRequest(store.get(registerAtom), await readDraftPassword(), place);
         } catch (error) {
+          if (error instanceof MissingPasswordError) {
+            options.onPasswordMissing?.();
+            showMessage({ message: translate('enterYourPasswordAgain'), type: 'info' });
+            return false;
+          }
           showMessage({ message: error instanceof Error ? error.message : String(error), type: 'info' });
           return false;
         }

@@ -14,7 +14,9 @@ import {
   navigateMailConfirmationAtom,
   navigatePhoneConfirmationAtom,
   registerAtom,
+  removeDraftPassword,
   requestTokenAtom,
+  storeDraftPassword,
 } from '../../core/state';
 import {
   bodyOf,
@@ -46,6 +48,7 @@ jest.setTimeout(20000);
 const ayla = person('u-ayla');
 const NEW_MAIL = 'nova@pellix.test';
 const NEW_PHONE = { callingCode: '90', phone: '5559871234' };
+const NOVA_PASSWORD = 'nova-pass-7';
 
 const wizardDraft = {
   name: 'Nova',
@@ -58,6 +61,7 @@ beforeEach(async () => {
   phoneVerificationStandIn.control.reset();
   appStore.set(requestTokenAtom, { appBundleNumber: 14, appStoreSessionId: 'abxdxfgxijx' });
   await appStore.set(registerAtom, (draft) => ({ ...draft, ...wizardDraft }));
+  await storeDraftPassword(NOVA_PASSWORD);
 });
 
 /** The code the stand-in service last "sent" to `target`. */
@@ -111,6 +115,38 @@ describe('completion', () => {
     expect(appStore.get(navigateMailConfirmationAtom)).toBe(false);
     expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(true);
     expect(appStore.get(registerAtom).name).toBeNull();
+  });
+
+  it('a page that lost the chosen password asks for it again and sends nothing without it', async () => {
+    // A browser after a reload: no credential store, nothing in page memory.
+    memorySecureStore.control.setAvailable(false);
+    await removeDraftPassword();
+    await sendFirst('mail');
+    await openMail({ from: 'loader', data: { mail: NEW_MAIL } });
+    expect(screen.getByTestId('password-again')).toBeTruthy();
+    await typeCode(sentCode(NEW_MAIL));
+    expect(calls()).not.toContain('POST /auth/register');
+    expect(flashes()).toEqual([{ message: i18n.t('enterYourPasswordAgain'), type: 'info' }]);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('password-again-input'), NOVA_PASSWORD));
+    await pressContinue();
+    await untilRoute('Loader');
+    expect(bodyOf('/auth/register')).toMatchObject({ user: { mail: NEW_MAIL, password: NOVA_PASSWORD } });
+    const { mailLogin } = await import('../../core/api');
+    await expect(mailLogin({ mail: NEW_MAIL, password: NOVA_PASSWORD })).resolves.toMatchObject({
+      accessToken: expect.any(String),
+    });
+  });
+
+  it('a wrong mail code says so, and Continue does not send the same code again', async () => {
+    await sendFirst('mail');
+    await openMail({ data: { mail: NEW_MAIL } });
+    const wrong = sentCode(NEW_MAIL) === '0000' ? '1111' : '0000';
+    await typeCode(wrong);
+    await pressContinue();
+    expect(calls().filter((c) => c === 'POST /auth/register')).toHaveLength(1);
+    expect(flashes()).toEqual([danger('verificationCodeIsNotCorrect'), danger('pleaseEnterVerificationCode')]);
+    expect(screen.getByTestId('code-input').props.value).toBe('');
   });
 
   it('sends whatever the mail screen holds on Continue, but the phone screen wants the whole code', async () => {
@@ -169,7 +205,8 @@ describe('refusals', () => {
     [110, 'userAlreadyExists', 'userAlreadyExists'],
     [111, 'youAreTemporarilyBanned', 'youAreTemporarilyBanned'],
     [113, 'permanentlyBanned', 'permanentlyBanned'],
-    [101, 'anErrorOccuredWhileVerifyingVerificationCode', null],
+    [101, 'anErrorOccuredWhileVerifyingVerificationCode', 'verificationCodeNotFound'],
+    [999, 'anErrorOccuredWhileVerifyingVerificationCode', 'anErrorOccuredWhileVerifyingVerificationCode'],
     [undefined, 'anErrorOccuredWhileVerifyingVerificationCode', 'anErrorOccuredWhileVerifyingVerificationCode'],
   ])('a registration refused with %p shows %p by phone and %p by mail', async (code, phoneKey, mailKey) => {
     const fail = () =>

@@ -9,6 +9,7 @@ import { FormPage, formStyles } from '../../component/signin/FormPage';
 import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
 import { SocialTiles } from '../../component/signin/SocialTiles';
 import { colors } from '../../core/constants/colors';
+import { PasswordAgain } from './PasswordAgain';
 import { useCodeScreen, type CodeScreenKind, type CodeScreenParams } from '../../core/signin/useCodeScreen';
 
 /** The subheading speaks of the code's length; every language carries the "4" as a digit. */
@@ -25,6 +26,7 @@ export function CodeConfirmation({ kind, params }: { kind: CodeScreenKind; param
     <FormPage onClose={screen.close} loading={screen.loading}>
       <Text style={formStyles.heading}>{t('enterVerificationCode')}</Text>
       <Text style={formStyles.line}>{withLength(subheading, target.codeLength)}</Text>
+      {screen.askPassword && <PasswordAgain value={screen.password} onChangeText={screen.setPassword} />}
       {countdown.seconds > 0 ? (
         <>
           <CodeInput value={screen.code} length={target.codeLength} onChangeText={screen.onChangeCode} />

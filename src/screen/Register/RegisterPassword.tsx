@@ -39,8 +39,10 @@ export function RegisterPassword({ navigation }: Props) {
       return;
     }
     setSaving(true);
-    await draft.setPassword(password);
+    const saved = await draft.setPassword(password);
     setSaving(false);
+    // Without the stored password the account could not be created later: stay on the step.
+    if (!saved) return void showMessage({ message: t('passwordNotSaved'), type: 'danger' });
     navigation.navigate('RegisterBirthDate');
   };
 

@@ -5,6 +5,7 @@ import { Button } from '../../component/common/buttons/Button';
 import { Page } from '../../component/signin/Page';
 import { ContactUs } from '../../component/signin/ContactUs';
 import { colors } from '../../core/constants/colors';
+import { useNoticesEndWithScreen } from '../../core/hooks/useNoticesEndWithScreen';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useRegisterDraft } from '../../core/signin/draft';
 import {
@@ -26,6 +27,7 @@ interface WizardPageProps {
 /** The frame of a sign-up step: back control, the n/7 bar, optional skip. */
 export function WizardPage({ step, onSkip, loading, scroll = true, children }: WizardPageProps) {
   const draft = useRegisterDraft();
+  useNoticesEndWithScreen();
   // An Apple draft has no password step: its bar goes from 2/7 straight to 4/7.
   const [from] = useState(() => wizardProgressFrom(step, draft.read()));
   return (

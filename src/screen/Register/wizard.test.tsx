@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, withDevServerSession } from '../../../test/support/devServer';
 import { resetDevice } from '../../../test/support/device';
@@ -9,6 +9,7 @@ import { i18n } from '../../core/i18n';
 import { analyticsStandIn } from '../../core/platform/analytics/standIn';
 import { memoryImagePicker } from '../../core/platform/imagePicker/memory';
 import { memoryKeyValueStore } from '../../core/platform/keyValueStore/memory';
+import { memorySecureStore } from '../../core/platform/secureStore/memory';
 import {
   appStore,
   emptyRegisterDraft,
@@ -29,6 +30,7 @@ import { RegisterUsername } from './RegisterUsername';
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   showMessage: jest.fn(),
+  hideMessage: jest.fn(),
   default: () => null,
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -110,17 +112,29 @@ describe('steps 2 and 6', () => {
 
 describe('step 3, the password', () => {
   it('refuses 5 characters; 6 go to the secure store, never into the stored draft', async () => {
-    renderWizard('RegisterPassword', { RegisterPassword });
+    renderWizard('RegisterPassword', { RegisterPassword, RegisterBirthDate });
     fireEvent.changeText(screen.getByTestId('register-password'), '12345');
     await press('wizard-continue');
     expect(flashes()).toEqual([
       { message: i18n.t('beSureThatYourPasswordAtLeast6Characters'), type: 'info' },
     ]);
+    jest.mocked(hideMessage).mockClear();
     fireEvent.changeText(screen.getByTestId('register-password'), '123456');
     await press('wizard-continue');
     await untilWizardRoute('RegisterBirthDate');
+    // The step's notice leaves with the step.
+    expect(hideMessage).toHaveBeenCalled();
     expect(await readDraftPassword()).toBe('123456');
     expect(memoryKeyValueStore.control.raw.get('register') ?? '').not.toContain('123456');
+  });
+
+  it('stays on the step and says so when the secure store refuses the password', async () => {
+    memorySecureStore.control.failWrites(true);
+    renderWizard('RegisterPassword', { RegisterPassword });
+    fireEvent.changeText(screen.getByTestId('register-password'), '123456');
+    await press('wizard-continue');
+    expect(flashes()).toEqual([{ message: i18n.t('passwordNotSaved'), type: 'danger' }]);
+    expect(wizardNav.getCurrentRoute()?.name).toBe('RegisterPassword');
   });
 });
 
