@@ -60,6 +60,16 @@ describe('forgot password', () => {
     });
   });
 
+  it('a number without a digit says why in an info flash and sends nothing', async () => {
+    renderScreen('ForgotPassword', ForgotPassword);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('forgot-account'), 'call me');
+    await press('forgot-continue');
+    expect(flashes()).toEqual([{ message: expect.any(String), type: 'info' }]);
+    expect(calls().filter((c) => c.includes('/auth/'))).toEqual([]);
+    expect(screen.getByTestId('forgot-account').props.value).toBe('call me');
+  });
+
   it('by e-mail: refuses a text without an at sign, then pushes the mail code screen', async () => {
     renderScreen('MailForgotPassword', ForgotPassword);
     await settle();
