@@ -37,6 +37,15 @@ it('without a list counts 0; copy and share carry the whole message and each log
   expect(appStore.get(modalAtom)).toMatchObject({ visible: true, modalType: 'TICKET', type: 2 });
 });
 
+it('a refused clipboard says the link was not copied', async () => {
+  memoryClipboard.control.refuse();
+  renderRoute('InviteEarn', InviteEarn, { link: LINK });
+  await settle();
+  await press('invite-copy');
+  expect(flashes()).toEqual([flash('copyFailed', 'danger')]);
+  expect(memoryClipboard.control.text()).toBeNull();
+});
+
 it('lists the people who joined, a name that reads like a marker kept as typed', async () => {
   const data = [
     { _id: 'i1', name: 'Deniz', createdAt: '2026-12-20T12:30:00.000Z' },

@@ -18,7 +18,13 @@ export function useInvite(link: string) {
 
   const copy = useCallback(async () => {
     void logInvite();
-    await clipboard.setString(message);
+    try {
+      await clipboard.setString(message);
+    } catch {
+      // A browser may refuse the clipboard (no permission, page not focused).
+      showMessage({ message: translate('copyFailed'), type: 'danger' });
+      return;
+    }
     showMessage({ message: translate('copied'), type: 'success' });
   }, [logInvite, message]);
 
