@@ -5,7 +5,7 @@ import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/constants/colors';
-import { countryRows, flagOf, type CountryRow } from './countryTable';
+import { countryMatches, countryRows, flagOf, folded, type CountryRow } from './countryTable';
 
 export interface CountryListProps {
   visible: boolean;
@@ -15,12 +15,6 @@ export interface CountryListProps {
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
-const folded = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLocaleUpperCase('en');
-
 /** The searchable country list behind a calling-code button, with an alphabet filter. */
 export function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   const { t, i18n } = useTranslation();
@@ -29,13 +23,7 @@ export function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   const rows = useMemo(() => countryRows(i18n.language), [i18n.language]);
 
   const shown = useMemo(() => {
-    const q = folded(query.trim());
-    return rows.filter((row) => {
-      const name = folded(row.name);
-      if (letter && !name.startsWith(letter)) return false;
-      if (!q) return true;
-      return name.includes(q) || row.callingCode[0].startsWith(q.replace(/^\+/, '')) || row.cca2 === q;
-    });
+    return rows.filter((row) => (!letter || folded(row.name).startsWith(letter)) && countryMatches(row, query));
   }, [rows, query, letter]);
 
   return (

@@ -34,6 +34,8 @@ export function callingCodeOf(region: string | null | undefined): string | undef
 
 export interface CountryRow extends CountryInfo {
   name: string;
+  /** Every name a search finds it by: the shown one, the English ones (aliases too). */
+  searchNames: string[];
 }
 
 const nameLanguage = (language: string) => {
@@ -41,16 +43,44 @@ const nameLanguage = (language: string) => {
   return ['en', 'es', 'pt', 'tr'].includes(base) ? base : 'en';
 };
 
-/** Every country with a calling code, named in the interface language, in that language's order. */
+const allNames = (cca2: string, lang: string): string[] => countries.getName(cca2, lang, { select: 'all' }) ?? [];
+
+/**
+ * Every country with a calling code and a name, named in the interface language, in that
+ * language's order. Regions the name tables do not know (such as "AC") are left out.
+ */
 export function countryRows(language: string): CountryRow[] {
   const lang = nameLanguage(language);
-  return getCountries()
-    .map((cca2) => ({
+  const rows: CountryRow[] = [];
+  for (const cca2 of getCountries()) {
+    const local = allNames(cca2, lang);
+    const english = allNames(cca2, 'en');
+    const name = local[0] ?? english[0];
+    if (!name) continue;
+    rows.push({
       cca2,
       callingCode: [getCountryCallingCode(cca2)],
-      name: countries.getName(cca2, lang) ?? countries.getName(cca2, 'en') ?? cca2,
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name, lang));
+      name,
+      searchNames: [...new Set([...local, ...english])].map(folded),
+    });
+  }
+  return rows.sort((a, b) => a.name.localeCompare(b.name, lang));
+}
+
+/** Upper case without accents, so "turkiye" finds "Türkiye". */
+export const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLocaleUpperCase('en');
+
+/** A search text finds a country by any of its names, its calling code ("+90", "90") or its code. */
+export function countryMatches(row: CountryRow, query: string): boolean {
+  const q = folded(query.trim());
+  if (!q) return true;
+  const digits = q.replace(/^\+/, '');
+  if (/^\d+$/.test(digits)) return row.callingCode.some((code) => code.startsWith(digits));
+  return row.cca2 === q || row.searchNames.some((name) => name.includes(q));
 }
 
 // The flag lives beside the emoji helper so a screen drawing one needs no country tables.
