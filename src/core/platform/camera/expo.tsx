@@ -1,9 +1,17 @@
 import { CameraView as ExpoCameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import type { CameraPort, CameraViewProps } from './port';
+import type { CameraPort, CameraUnavailable, CameraViewProps } from './port';
 
-function FrontCamera({ style, onReady, ref }: CameraViewProps) {
+/** A refused grant and a missing device fail the preview differently (in browsers, by the error's name). */
+export function unavailableReason(error: unknown): CameraUnavailable {
+  const { name = '', message = '' } = (error ?? {}) as { name?: string; message?: string };
+  return /NotAllowed|Security|Permission/i.test(name) || /permission|denied|not allowed/i.test(message)
+    ? 'refused'
+    : 'missing';
+}
+
+function FrontCamera({ style, onReady, onUnavailable, ref }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePicture() {
@@ -12,7 +20,15 @@ function FrontCamera({ style, onReady, ref }: CameraViewProps) {
       return { uri: picture.uri, width: picture.width, height: picture.height };
     },
   }));
-  return <ExpoCameraView ref={camera} style={style} facing="front" onCameraReady={onReady} />;
+  return (
+    <ExpoCameraView
+      ref={camera}
+      style={style}
+      facing="front"
+      onCameraReady={onReady}
+      onMountError={(event) => onUnavailable?.(unavailableReason(event))}
+    />
+  );
 }
 
 export const expoCamera = { CameraView: FrontCamera } satisfies CameraPort;

@@ -1,2 +1,2 @@
-export type { CameraHandle, CameraPort, CameraViewProps, CapturedPicture } from './port';
+export type { CameraHandle, CameraPort, CameraUnavailable, CameraViewProps, CapturedPicture } from './port';
 export { camera } from './instance';

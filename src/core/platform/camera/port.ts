@@ -14,9 +14,14 @@ export interface CameraHandle {
   takePicture(): Promise<CapturedPicture>;
 }
 
+/** Why no picture can be taken: no camera at all, or the person (or the system) refused it. */
+export type CameraUnavailable = 'missing' | 'refused';
+
 export interface CameraViewProps {
   style?: StyleProp<ViewStyle>;
   onReady?: () => void;
+  /** The preview cannot start; `onReady` never comes. */
+  onUnavailable?: (reason: CameraUnavailable) => void;
   ref?: Ref<CameraHandle>;
 }
 

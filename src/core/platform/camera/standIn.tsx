@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { createCallLog } from '../callLog';
-import type { CameraPort, CameraViewProps, CapturedPicture } from './port';
+import type { CameraPort, CameraUnavailable, CameraViewProps, CapturedPicture } from './port';
 
 const PICTURE: CapturedPicture = { uri: 'file:///standin/selfie.jpg', width: 1080, height: 1440 };
 
@@ -10,8 +10,9 @@ const PICTURE: CapturedPicture = { uri: 'file:///standin/selfie.jpg', width: 108
 export function createCameraStandIn() {
   const log = createCallLog();
   let next: CapturedPicture = PICTURE;
+  let unavailable: CameraUnavailable | null = null;
 
-  function StandInCamera({ style, onReady, ref }: CameraViewProps) {
+  function StandInCamera({ style, onReady, onUnavailable, ref }: CameraViewProps) {
     useImperativeHandle(ref, () => ({
       async takePicture() {
         log.record('takePicture');
@@ -19,8 +20,9 @@ export function createCameraStandIn() {
       },
     }));
     useEffect(() => {
-      onReady?.();
-    }, [onReady]);
+      if (unavailable) onUnavailable?.(unavailable);
+      else onReady?.();
+    }, [onReady, onUnavailable]);
     return <View testID="camera-preview" style={[{ backgroundColor: '#111' }, style]} />;
   }
 
@@ -34,9 +36,14 @@ export function createCameraStandIn() {
     failCapture(on = true) {
       log.fail('takePicture', on);
     },
+    /** The next previews fail to start for this reason; null gives a working camera again. */
+    setUnavailable(reason: CameraUnavailable | null) {
+      unavailable = reason;
+    },
     reset() {
       log.clear();
       next = PICTURE;
+      unavailable = null;
     },
   };
   return { port, control };
