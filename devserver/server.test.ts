@@ -166,6 +166,17 @@ describe('control surface', () => {
     });
     expect(answer.status).toBe(403);
   });
+
+  it.each([
+    ['a rebound name', 'pages.example.org', 403],
+    ['a rebound name with the port', `pages.example.org:4010`, 403],
+    ['a name ending like loopback', 'localhost.example.org', 403],
+    ['127.0.0.1', '127.0.0.1:4010', 200],
+    ['localhost', 'localhost:4010', 200],
+  ])('answers by the Host it is named under: %s', async (_, host, status) => {
+    const answer = await call(server, 'GET', '/__control/log', undefined, { host });
+    expect(answer.status).toBe(status);
+  });
 });
 
 describe('HTTP surface', () => {

@@ -50,6 +50,17 @@ function baseOf(path: string): { base: Base; rest: string } {
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
+/** A page that rebinds its own name to 127.0.0.1 still sends that name as the Host. */
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost']);
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  try {
+    return LOOPBACK_NAMES.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
 function send(res: ServerResponse, status: number, reply: unknown): void {
   if (isRaw(reply)) {
     res.writeHead(reply.status ?? status, {
@@ -77,8 +88,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { base, rest } = baseOf(path);
 
     if (base === 'control') {
-      // Test controls: loopback callers only, never a web page (browsers always send Origin).
-      if (!isLoopback(req.socket.remoteAddress) || req.headers.origin !== undefined) {
+      // Test controls: loopback callers that name a loopback host, never a web page (browsers
+      // send Origin on cross-origin calls; a rebound name shows in Host).
+      if (
+        !isLoopback(req.socket.remoteAddress) ||
+        !isLoopbackHost(req.headers.host) ||
+        req.headers.origin !== undefined
+      ) {
         send(res, 403, { message: 'forbidden' });
         return;
       }
