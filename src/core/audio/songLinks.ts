@@ -1,25 +1,12 @@
 // A song arrives inside a message the other person sent: its addresses are outside input. The app
 // opens or loads them only on the music service's own https hosts (or the service's own media
 // host); a link that fails is rebuilt from the track id, and otherwise no link is offered.
-import { instance } from '../api/http';
-import { config } from '../config';
+import { isServiceAddress, parsedAddress as parsed } from '../api/serviceHosts';
 import type { SongRecord } from '../types/chat';
 
 const LINK_HOST = 'open.spotify.com';
 const MEDIA_HOSTS = new Set(['p.scdn.co', 'i.scdn.co', 'mosaic.scdn.co', 'image-cdn-ak.spotifycdn.com', 'image-cdn-fa.spotifycdn.com']);
 const TRACK_ID = /^[A-Za-z0-9]{1,64}$/;
-
-function parsed(address: unknown): URL | undefined {
-  if (typeof address !== 'string' || address.length === 0) return undefined;
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The service's own hosts: its picture host and the API it is reached on. */
-const ownOrigins = () => [parsed(config.PICTURE_HOST)?.origin, parsed(instance.defaults.baseURL)?.origin];
 
 /** The address to open for the song on the music service, or nothing. */
 export function songLinkOf(song: SongRecord | undefined): string | undefined {
@@ -35,5 +22,5 @@ export function songMediaOf(address: unknown): string | undefined {
   const url = parsed(address);
   if (!url || url.username || url.password) return undefined;
   if (url.protocol === 'https:' && MEDIA_HOSTS.has(url.hostname) && !url.port) return url.href;
-  return ownOrigins().includes(url.origin) ? url.href : undefined;
+  return isServiceAddress(url.href) ? url.href : undefined;
 }
