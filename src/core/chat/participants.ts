@@ -1,5 +1,10 @@
 import type { ChatPerson, ChatRecord } from '../types/chat';
 
+/** Whether the person is one of the chat's two participants. */
+export function isParticipant(pair: { user1?: Side; user2?: Side }, personId: string | undefined): boolean {
+  return typeof personId === 'string' && personId.length > 0 && (idOf(pair.user1) === personId || idOf(pair.user2) === personId);
+}
+
 /** What the conversation screen opens with. */
 export interface ChatRouteParams {
   chatId: string;

@@ -140,6 +140,7 @@ describe('a tapped notification', () => {
     ['the service has no such chat', () => undefined, 'pellix://chat/chat-nobody', undefined],
     ['the fetch fails', () => devServer().state().failures.push({ method: 'GET', path: '/chat/chat-ayla-maya', status: 500, body: {}, left: null }), 'pellix://chat/chat-ayla-maya', undefined],
     ['no user is signed in', () => undefined, 'pellix://chat/chat-ayla-maya', {}],
+    ['the reply is a chat of other people', () => devServer().state().failures.push({ method: 'GET', path: '/chat/chat-ayla-maya', status: 200, left: null, body: { hasChat: true, chat: { _id: 'chat-ayla-maya', user1: { _id: 'u-leo' }, user2: { _id: 'u-maya' }, messages: [] } } }), 'pellix://chat/chat-ayla-maya', undefined],
   ])('opens nothing when %s', async (_case, arrange, link, user) => {
     await arrange();
     const { store, routing, seen } = setup(user);

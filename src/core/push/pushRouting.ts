@@ -2,7 +2,7 @@
 // shows, where a tap leads, where the link that opened the app leads.
 import type { getChatById } from '../api';
 import { addGiftedChatFieldsToEachMessage, type ChatCache } from '../chat';
-import { chatRouteParams } from '../chat/participants';
+import { chatRouteParams, isParticipant } from '../chat/participants';
 import type { navigate as navigateInApp } from '../navigation/navigationRef';
 import type { LinkingPort } from '../platform/linking';
 import type { LocalNotification } from '../platform/localNotifications';
@@ -91,7 +91,8 @@ export function createPushRouting(deps: PushRoutingDeps) {
       } catch {
         return;
       }
-      if (reply?.hasChat !== true || !reply.chat?._id) return;
+      // Only the chat that was asked for, and only one the signed-in person is in.
+      if (reply?.hasChat !== true || reply.chat?._id !== chatId || !isParticipant(reply.chat, ownId())) return;
       const fetched: ChatRecord = { ...reply.chat, messages: addGiftedChatFieldsToEachMessage(reply.chat) };
       const last = fetched.messages!.at(-1);
       if (last) await deps.chats.setLastReceivedMessageDates(fetched._id, last.createdAt);
