@@ -5,6 +5,7 @@ import type { ChatMap, ChatMessage, ChatRecord, LastReceivedMessageDates, Parked
 import type { ChatLastMessage } from '../types/requests';
 import { isId, isReadableDate, saneChatMap, saneDates } from './shapes';
 import { appendOtherMessage, applyEcho, chatOf, withStoredCut } from './chatMapUpdates';
+import { isParticipant } from './participants';
 import { DEFAULT_CONTENT_LANGUAGE } from './constants';
 import {
   addGiftedChatFieldsToEachMessage,
@@ -247,7 +248,8 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     const isHeld = (chat: ChatRecord | undefined) => chat?.messages?.some((held) => held?._id === message._id);
     const found = chatOf(store.get(chatsAtom), chatId);
     // A repeated event: the message is held already, nothing changes and nothing is announced.
-    if (!found || isHeld(found)) return undefined;
+    // Nor does a message from someone who is not in the chat.
+    if (!found || isHeld(found) || !isParticipant(found, message.sender)) return undefined;
     void setLastReceivedMessageDates(chatId, message.createdAt);
     const next = updateChats(
       (current) => {

@@ -40,7 +40,7 @@ export const nextMessagesAtom = createNextMessagesAtom(getNextMessages);
 export * from './chatMapUpdates';
 export { chatLists, chatsWithUnread, type ChatLists } from './chatList';
 export { chatTimeLabel } from './timeLabel';
-export { chatRouteParams, otherParticipant, type ChatRouteParams } from './participants';
+export { chatRouteParams, isParticipant, otherParticipant, type ChatRouteParams } from './participants';
 export { Chat, STORED_MESSAGE_LIMIT } from './constants';
 export { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
 export { createChatCache, type ChatCache, type ChatMerge, type ChatStorage, type UpdateChatsOptions } from './createChatCache';

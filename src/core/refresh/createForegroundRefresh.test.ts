@@ -170,6 +170,19 @@ describe('merging the reply', () => {
     expect(refresh.isInFlight()).toBe(false);
   });
 
+  it('drops a held-back message from someone who is not in that chat', async () => {
+    const { store, refresh, nextCall } = await setup({ held: { c1: chat('c1') } });
+    const done = refresh.onAppStateChange('active');
+    await new Promise((resolve) => setImmediate(resolve));
+    refresh.parking.park('c1', msg('stranger', { sender: 'u-stranger' }));
+    refresh.parking.park('c2', msg('new-chat-stranger', { sender: 'u-stranger' }));
+    refresh.parking.park('c2', msg('late'));
+    nextCall().answer({ chats: [chat('c1', [msg('server')]), chat('c2')] });
+    await done;
+    expect(store.get(chatsAtom).c1.messages!.map((m) => m._id)).toEqual(['server']);
+    expect(store.get(chatsAtom).c2.messages!.map((m) => m._id)).toEqual(['late']);
+  });
+
   it('applies held-back messages at once when the reply carries no chat list', async () => {
     const { store, refresh, nextCall, delivered } = await setup({ held: { c1: chat('c1') } });
     const done = refresh.onAppStateChange('active');

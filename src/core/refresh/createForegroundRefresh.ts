@@ -1,5 +1,5 @@
 import { errorCodeOf, banInfoOf, type RefreshReply, type RefreshRequest } from '../api';
-import { applyEcho, type ChatCache, type ChatMerge } from '../chat';
+import { applyEcho, isParticipant, type ChatCache, type ChatMerge } from '../chat';
 import type { ChangeRecording } from '../chat/createChatCache';
 import { currentSessionEpoch } from '../state/sessionEpoch';
 import type { AppStateStatus } from '../platform/appState';
@@ -10,6 +10,7 @@ import type { ChatMap, ChatMessage, ParkedChatMessages } from '../types/chat';
 import type { BanInfo, MatchRecord } from '../types/records';
 import type { MessageParking, RouteInfo } from '../socket/handlers';
 import { saneRefreshReply } from '../session/replyShapes';
+import { isPlainRecord } from '../socket/payloads';
 import { buildRefreshBody } from './refreshBody';
 
 /** Translation keys of the notices that the 111 and 113 sign-outs show. */
@@ -41,6 +42,16 @@ function newRequests(held: MatchRecord[], incoming: MatchRecord[]): MatchRecord[
     if (typeof request !== 'object' || request === null || known.has(request._id)) return false;
     known.add(request._id);
     return true;
+  });
+}
+
+/** Held-back messages whose sender is in the chat as the reply has it; without a list, delivery checks them. */
+function fromParticipants(entries: ParkedChatMessages[], chats: unknown): ParkedChatMessages[] {
+  if (!Array.isArray(chats)) return entries;
+  return entries.map(({ chatId, messages }) => {
+    const chat: unknown = chats.find((item: unknown) => isPlainRecord(item) && item._id === chatId);
+    const members = isPlainRecord(chat) ? chat : {};
+    return { chatId, messages: messages.filter((message) => isParticipant(members, message.sender)) };
   });
 }
 
@@ -84,7 +95,7 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
   }
 
   async function applyReply(reply: RefreshReply, recording: ChangeRecording): Promise<void> {
-    const taken = takeParked();
+    const taken = fromParticipants(takeParked(), reply?.chats);
     let merged: ChatMerge | undefined;
     try {
       merged = await chats.mergeChatsWithOld(reply?.chats, taken);

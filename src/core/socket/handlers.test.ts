@@ -159,6 +159,17 @@ describe('"message" from the other participant', () => {
     expect(world.toasts.map((t) => t.message)).toEqual(['x']);
   });
 
+  it('refuses a message from someone who is not in the chat: nothing stored, dated, shown or answered', async () => {
+    const { store, handlers, world, settled } = setup();
+    world.route = { name: 'Chat', params: { chatId: 'c1' } };
+    const before = store.get(chatsAtom);
+    handlers.message({ chatId: 'c1', message: { _id: 'm9', text: 'psst', sender: 'u-stranger', createdAt: '2027-01-01T11:00:00.000Z' } });
+    await settled();
+    expect(store.get(chatsAtom)).toBe(before);
+    expect(await storedDates()).toEqual({});
+    expect([world.toasts, world.emitted]).toEqual([[], []]);
+  });
+
   it('ends the typing state; typing itself never reaches storage', async () => {
     const { store, handlers, settled } = setup();
     handlers.typing(OTHER, 'c1');
