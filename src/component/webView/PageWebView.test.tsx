@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
+import { memoryLinking } from '../../core/platform/linking/memory';
+import { PageWebView } from './PageWebView';
+
 // The native view has no module under Jest: a plain view takes its props.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
-
-import { memoryLinking } from '../../core/platform/linking/memory';
-import { PageWebView } from './PageWebView';
 
 const PAGE = 'https://web.pellix.test/legal/kullanim-kosullari.html';
 
