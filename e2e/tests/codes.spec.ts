@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { onTop, whole } from '../visual';
 
 const en = translationEn.translation;
 const PORTRAIT = join(__dirname, '..', 'fixtures', 'portrait.png');
@@ -198,5 +199,58 @@ test.describe('a refused code', () => {
     expect(codes.map((c) => c.type)).toEqual(['FORGOT_PASSWORD', 'FORGOT_PASSWORD']);
     await typeCode(page, codes[1]!.code);
     await expect(page.getByText(en.canCreateNewPassword)).toBeVisible();
+  });
+});
+
+test.describe('a registration resumed after a reload', () => {
+  test.use({ expectedFailedRequests: ['/auth/register'] });
+
+  test('asks for the password again; a wrong code says so once; the account signs in with that password', async ({
+    page,
+    devserver,
+  }, testInfo) => {
+    await walkWizard(page);
+    await shown(page, 'verify-mail').fill('nova@pellix.test');
+    await shown(page, 'verify-continue').click();
+    await expect(page.getByText(en.enterVerificationCode)).toBeVisible();
+    // The page forgets the password; the start-up gate reopens the code screen.
+    await page.reload();
+    await expect(page.getByText(en.enterVerificationCode)).toBeVisible();
+    const again = shown(page, 'password-again-input');
+    await expect(again).toBeVisible();
+    await onTop(again);
+    await whole(page.getByText(en.enterYourPasswordAgain));
+    await screenshot(page, testInfo, 'codes-resumed-password-again');
+
+    const code = await lastCode(devserver, 'nova@pellix.test');
+    await typeCode(page, code);
+    await expect(page.getByText(en.enterYourPasswordAgain)).toHaveCount(2);
+    const registers = async () =>
+      paths(await devserver.log<Logged[]>()).filter((p) => p === 'POST /auth/register');
+    expect(await registers()).toEqual([]);
+
+    await again.fill('secret12');
+    const wrong = code === '0000' ? '1111' : '0000';
+    await typeCode(page, wrong);
+    await expect(page.getByText(en.verificationCodeIsNotCorrect)).toBeVisible();
+    await expect(shown(page, 'code-input')).toHaveValue('');
+    await shown(page, 'code-continue').click();
+    await expect(page.getByText(en.pleaseEnterVerificationCode)).toBeVisible();
+    expect(await registers()).toHaveLength(1);
+    await screenshot(page, testInfo, 'codes-resumed-wrong-code');
+
+    await typeCode(page, code);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expectNoPasswordStored(page, 'secret12');
+
+    // Signed out on a fresh page: the new account opens with the password chosen in the wizard.
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.getByTestId('welcome-login').click();
+    await shown(page, 'sign-in-other-method').click();
+    await shown(page, 'sign-in-account').fill('nova@pellix.test');
+    await shown(page, 'sign-in-password').fill('secret12');
+    await shown(page, 'sign-in-submit').click();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 });
