@@ -5,21 +5,21 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { modulesOf, pointImportsAt } from './bundleModules';
+
 export const SHARED_META = 'pellix-shared-code';
 export const STANDALONE_META = 'pellix-standalone-code';
 const SHARED_TAG = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/;
+const SHARED_FILE = /^__common-[0-9a-f]+\.js$/;
 const PAGE_SCRIPT = /<script src="[^"]*\/([^"/]+\.js)"/g;
-// The end of each module definition in an exported file: `},<id>,[<dependency ids>]);`.
-const MODULE_END = /\},(\d+),\[([\d,]*)\]\);/g;
-const JS_DIR = '_expo/static/js/web';
+export const JS_DIR = '_expo/static/js/web';
 
 /** Lazy files none of whose modules needs a module of the shared file (a stray match only adds a wait). */
 export function standaloneFiles(files: Record<string, string>, sharedName: string): string[] {
-  const shared = new Set([...files[sharedName].matchAll(MODULE_END)].map((m) => m[1]));
+  const shared = new Set(modulesOf(files[sharedName]).map((m) => m.id));
   return Object.keys(files).filter((name) => {
     if (name === sharedName) return false;
-    const deps = [...files[name].matchAll(MODULE_END)].flatMap((m) => (m[2] ? m[2].split(',') : []));
-    return !deps.some((id) => shared.has(id));
+    return !modulesOf(files[name]).some((m) => [...m.deps, ...m.asyncDeps].some((id) => shared.has(id)));
   });
 }
 
@@ -27,6 +27,7 @@ export function standaloneFiles(files: Record<string, string>, sharedName: strin
 export function deferSharedCode(html: string, standalone: string[]): string {
   const found = SHARED_TAG.exec(html);
   if (!found) return html;
+  if (!html.includes('</head>')) throw new Error('the exported page has no </head> to name the shared file in');
   const tags =
     `<meta name="${SHARED_META}" content="${found[1]}">` +
     `<meta name="${STANDALONE_META}" content="${standalone.join(' ')}">`;
@@ -41,19 +42,34 @@ function pages(dir: string): string[] {
   });
 }
 
-export function deferSharedCodeIn(outDir: string): void {
+export function readJsFiles(outDir: string): Record<string, string> {
   const jsDir = join(outDir, JS_DIR);
-  const files = Object.fromEntries(
+  return Object.fromEntries(
     readdirSync(jsDir)
       .filter((name) => name.endsWith('.js'))
       .map((name) => [name, readFileSync(join(jsDir, name), 'utf8')]),
   );
+}
+
+export function deferSharedCodeIn(outDir: string): void {
+  const files = readJsFiles(outDir);
+  const sharedFile = Object.keys(files).find((name) => SHARED_FILE.test(name));
+  if (!sharedFile) return;
   const htmlPages = pages(outDir).map((path) => ({ path, html: readFileSync(path, 'utf8') }));
-  const sharedName = htmlPages.map(({ html }) => SHARED_TAG.exec(html)?.[2]).find(Boolean);
-  if (!sharedName) return;
+  // A changed tag format would leave the shared file in the page and every start waiting for it.
+  const missing = htmlPages.filter(({ html }) => SHARED_TAG.exec(html)?.[2] !== sharedFile);
+  if (missing.length > 0) {
+    throw new Error(`${sharedFile} is exported but its script tag is not found in ${missing.map((p) => p.path).join(', ')}`);
+  }
   // Files the pages load themselves (the runtime, the entry) are not lazy.
   const inPages = new Set(htmlPages.flatMap(({ html }) => [...html.matchAll(PAGE_SCRIPT)].map((m) => m[1])));
-  const standalone = standaloneFiles(files, sharedName).filter((name) => !inPages.has(name));
+  const standalone = standaloneFiles(files, sharedFile).filter((name) => !inPages.has(name));
+  const sharedPath = SHARED_TAG.exec(htmlPages[0].html)?.[1] ?? '';
+  const sharedIds = new Set(modulesOf(files[sharedFile]).map((m) => m.id));
+  for (const [name, code] of Object.entries(files)) {
+    const pointed = pointImportsAt(code, sharedIds, sharedPath);
+    if (pointed !== code) writeFileSync(join(outDir, JS_DIR, name), pointed);
+  }
   for (const { path, html } of htmlPages) writeFileSync(path, deferSharedCode(html, standalone));
 }
 

@@ -45,6 +45,12 @@ describe('shared code loader (web)', () => {
     expect(loaded).toEqual([SHARED, '/_expo/static/js/web/Chat-1.js', '/_expo/static/js/web/Match-2.js']);
   });
 
+  it('fetches the shared file once when an import() asks for it by name', async () => {
+    const { wrapped, loaded } = setUp();
+    await Promise.all([wrapped(SHARED), wrapped('/_expo/static/js/web/Chat-1.js')]);
+    expect(loaded).toEqual([SHARED, '/_expo/static/js/web/Chat-1.js']);
+  });
+
   it('lets a standalone file (a language table) load without waiting for the shared file', async () => {
     const { wrapped, loaded } = setUp();
     await wrapped('/_expo/static/js/web/es-1.js');

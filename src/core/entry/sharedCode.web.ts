@@ -43,6 +43,11 @@ export function installSharedCodeLoader(): void {
   if (!load || original) return;
   original = load;
   const standalone = new Set((meta(STANDALONE_CODE_META) ?? '').split(' ').filter(Boolean));
-  slot[loaderKey()] = (path: string) =>
-    standalone.has(fileName(path)) ? load(path) : loadSharedCode().then(() => load(path));
+  const sharedName = fileName(meta(SHARED_CODE_META) ?? '');
+  slot[loaderKey()] = (path: string) => {
+    const name = fileName(path);
+    // An import() whose target is in the shared file asks for that file itself: fetch it once.
+    if (name === sharedName) return loadSharedCode();
+    return standalone.has(name) ? load(path) : loadSharedCode().then(() => load(path));
+  };
 }
