@@ -20,6 +20,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '<rootDir>/tmp/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|query-string|decode-uri-component|split-on-first|filter-obj|@gorhom/.*|@miblanchard/.*|react-native-toast-message|react-native-flash-message|jotai))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|query-string|decode-uri-component|split-on-first|filter-obj|@gorhom/.*|@miblanchard/.*|react-native-toast-message|react-native-flash-message|jotai|@dicebear/.*))',
   ],
 };

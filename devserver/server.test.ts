@@ -11,6 +11,7 @@ interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  bytes: Buffer;
 }
 
 function call(
@@ -26,15 +27,18 @@ function call(
       `${server.url}${path}`,
       { method, headers: { ...(text ? { 'content-type': 'application/json' } : {}), ...headers } },
       (res) => {
-        let data = '';
-        res.on('data', (chunk) => (data += chunk));
-        res.on('end', () =>
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          const data = bytes.toString();
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
             body: data && String(res.headers['content-type']).includes('json') ? JSON.parse(data) : data,
-          }),
-        );
+            bytes,
+          });
+        });
       },
     );
     req.on('error', reject);
@@ -206,15 +210,30 @@ describe('HTTP surface', () => {
 
   it('serves its own pictures for every address in its records', async () => {
     const user = (await call(server, 'GET', '/user', undefined, { authorization: ayla.token })).body as {
-      profile: { profilePic: string };
+      profile: { profilePic: string; thumbnail: string; photos: string[] };
       chart: { url: string };
     };
-    for (const address of [user.profile.profilePic, user.chart.url]) {
-      expect(address.startsWith(`${server.url}/pictures/`)).toBe(true);
-      const picture = await call(server, 'GET', address.slice(server.url.length));
-      expect(picture.status).toBe(200);
-      expect(picture.headers['content-type']).toBe('image/svg+xml');
-      expect(String(picture.body)).toMatch(/^<svg /);
+    const { profilePic, thumbnail, photos } = user.profile;
+    const answers = await Promise.all(
+      [profilePic, thumbnail, ...photos, user.chart.url].map((address) => {
+        expect(address.startsWith(`${server.url}/pictures/`)).toBe(true);
+        return call(server, 'GET', address.slice(server.url.length)).then(({ status, headers, bytes }) => ({
+          status,
+          type: headers['content-type'],
+          bytes,
+        }));
+      }),
+    );
+    for (const answer of answers) expect(answer.status).toBe(200);
+    const chart = answers.pop()!;
+    expect(chart.type).toBe('image/svg+xml');
+    expect(chart.bytes.toString()).toMatch(/^<svg /);
+    // People are drawn portraits, a different picture for each place in the gallery.
+    for (const { type, bytes } of answers) {
+      expect(type).toBe('image/png');
+      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     }
+    expect(new Set(answers.map((a) => a.bytes.toString('base64'))).size).toBe(answers.length);
   });
+
 });

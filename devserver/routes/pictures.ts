@@ -1,7 +1,8 @@
 import { DECK_PEOPLE } from '../fixtures/deck';
 import { PEOPLE } from '../fixtures/people';
-import type { RawReply, Router } from '../http/router';
+import type { RawReply, RequestContext, Router } from '../http/router';
 import { sharePng } from '../pictures/png';
+import { portraitPng } from '../pictures/portraits';
 import { avatarSvg, chartSvg, skySvg } from '../pictures/svg';
 
 const svg = (body: string): RawReply => ({ raw: true, type: 'image/svg+xml', body });
@@ -28,21 +29,25 @@ function quietWav(seconds = 3): Buffer {
 
 const colorOf = (userId: string) => [...PEOPLE, ...DECK_PEOPLE].find((p) => p.id === userId)?.color;
 
+/** Pictures a gallery may hold: enough for any seeded person, and a bound on what is drawn. */
+const GALLERY = 10;
+
+/** A known person's drawn portrait; anyone else gets the plain placeholder. */
+async function portrait(ctx: RequestContext, size: number, tall: boolean): Promise<RawReply> {
+  const { state, params } = ctx;
+  const user = state.users.get(params.userId);
+  const variant = parseInt(params.file, 10) || 0;
+  if (!user || variant < 0 || variant >= GALLERY)
+    return svg(avatarSvg(user?.name ?? params.userId, colorOf(params.userId), variant, size));
+  const body = await portraitPng({ id: user.id, gender: user.profile.gender }, variant, { width: size, tall });
+  return { raw: true, type: 'image/png', body };
+}
+
 /** Generated pictures and uploaded ones, under "/pictures". */
 export function pictureRoutes(pictures: Router): void {
   pictures
-    .get('/avatar/:userId/:file', ({ state, params }) => {
-      const user = state.users.get(params.userId);
-      return svg(
-        avatarSvg(user?.name ?? params.userId, colorOf(params.userId), parseInt(params.file, 10) || 0, 400),
-      );
-    })
-    .get('/thumb/:userId/:file', ({ state, params }) => {
-      const user = state.users.get(params.userId);
-      return svg(
-        avatarSvg(user?.name ?? params.userId, colorOf(params.userId), parseInt(params.file, 10) || 0, 96),
-      );
-    })
+    .get('/avatar/:userId/:file', (ctx) => portrait(ctx, 600, true))
+    .get('/thumb/:userId/:file', (ctx) => portrait(ctx, 160, false))
     .get('/cloud/second-bg.png', () => svg(skySvg()))
     // The verification's sample poses, "verification_1.webp" to "verification_7.webp".
     .get('/verification/:file', ({ params }) => svg(avatarSvg(`Pose ${params.file.replace(/\D/g, '')}`, '#6B4FA0', 0, 400)))

@@ -66,7 +66,7 @@ export function linesOf(seed: string): Record<(typeof LINES)[number], string> {
 }
 
 export function avatarUrl(state: DevState, userId: string, index: number, small = false): string {
-  return state.picture(`${small ? 'thumb' : 'avatar'}/${encodeURIComponent(userId)}/${index}.svg`);
+  return state.picture(`${small ? 'thumb' : 'avatar'}/${encodeURIComponent(userId)}/${index}.png`);
 }
 
 /** A server user from a person record (fixtures and registrations). */

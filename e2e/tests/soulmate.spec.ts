@@ -58,7 +58,7 @@ test('the daily list opens a person on the profile', async ({ page, devserver },
 
 test('the reveal counts down, marks the match seen and shows the person', async ({ page, devserver }, testInfo) => {
   await signedIn(page);
-  const profilePic = `${DEVSERVER_URL}/pictures/avatar/u-kaan/0.svg`;
+  const profilePic = `${DEVSERVER_URL}/pictures/avatar/u-kaan/0.png`;
   await open(page, 'SoulMate', {
     match: { _id: SYSTEM_MATCH, userId: 'u-kaan', name: 'Kaan', age: 29, sun: 'Leo', moon: 'Pis', asc: 'Sag', profile: { profilePic } },
   });
