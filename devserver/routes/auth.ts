@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { DECK_PEOPLE } from '../fixtures/deck';
 import type { SeedPerson } from '../fixtures/people';
 import { APPLE_ISSUER, GOOGLE_ISSUER, verifyIdentityToken } from '../fixtures/identity';
 import { badRequest, refuse, unauthorized } from '../http/errors';
@@ -75,10 +76,11 @@ export function checkCode(
   if (String(value ?? '') !== sent) throw refuse(106);
 }
 
-function signIn(user: ServerUser | undefined, password: unknown) {
+function signIn(state: DevState, user: ServerUser | undefined, password: unknown) {
   if (!user || !user.password || user.password !== password) throw refuse(102);
   if (user.ban) throw refuse(113);
   if (user.unverified) throw refuse(103);
+  state.openSession(user);
   return signInRecord(user);
 }
 
@@ -153,13 +155,17 @@ function register({ state, body }: RequestContext) {
   if (typeof b.referrer === 'string') user.extra.referrer = b.referrer;
   state.users.set(user.id, user);
   state.tokens.set(user.token, user.id);
+  // A newcomer has people to swipe at once: the seeded deck, nearest first.
+  state.explore.set(user.id, DECK_PEOPLE.map((p) => p.id));
+  state.nearbyDeck.add(user.id);
   const { _id, accessToken, isChartExists } = signInRecord(user);
   return { _id, accessToken, isChartExists, phoneNumber: user.phoneNumber, mail: user.mail };
 }
 
-function outsideLogin(user: ServerUser | undefined) {
+function outsideLogin(state: DevState, user: ServerUser | undefined) {
   if (!user) return { isLogged: false };
   if (user.ban) throw refuse(113);
+  state.openSession(user);
   return { isLogged: true, isFreezed: user.isFreezed, user: signInRecord(user) };
 }
 
@@ -201,7 +207,7 @@ export function authRoutes(api: Router): void {
       '/auth/login',
       ({ state, body }) => {
         const b = fields(body);
-        return signIn(byPhone(state, b.phoneNumber), b.password);
+        return signIn(state, byPhone(state, b.phoneNumber), b.password);
       },
       'none',
     )
@@ -209,7 +215,7 @@ export function authRoutes(api: Router): void {
       '/auth/mail-login',
       ({ state, body }) => {
         const b = fields(body);
-        return signIn(byMail(state, b.mail), b.password);
+        return signIn(state, byMail(state, b.mail), b.password);
       },
       'none',
     )
@@ -221,7 +227,7 @@ export function authRoutes(api: Router): void {
         // The id alone proves nothing: the identity token must be ours and name the same account.
         const claims = verifyIdentityToken(b.idToken, GOOGLE_ISSUER);
         if (!claims || claims.sub !== id) throw unauthorized();
-        return outsideLogin(state.find((u) => u.googleId === id) ?? byMail(state, claims.email));
+        return outsideLogin(state, state.find((u) => u.googleId === id) ?? byMail(state, claims.email));
       },
       'none',
     )
@@ -233,7 +239,7 @@ export function authRoutes(api: Router): void {
         // `id` is the Apple identity token; it must be ours and name the Apple user sent beside it.
         const claims = verifyIdentityToken(b.id, APPLE_ISSUER);
         if (!claims || claims.sub !== appleUser) throw unauthorized();
-        const found = outsideLogin(state.find((u) => u.appleId === appleUser));
+        const found = outsideLogin(state, state.find((u) => u.appleId === appleUser));
         return found.isLogged
           ? found
           : { ...found, mail: claims.email ?? '', id: appleUser };

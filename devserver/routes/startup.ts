@@ -91,5 +91,8 @@ export function startupRoutes(api: Router): void {
       duration: user.ban?.duration,
       type: user.ban?.type,
     }))
-    .post('/auth/logout', () => ({ success: true }));
+    .post('/auth/logout', ({ state, user }) => {
+      state.endSession(user.token);
+      return { success: true };
+    });
 }

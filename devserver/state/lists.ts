@@ -79,11 +79,26 @@ export function lineCounts(state: DevState, userId: string): Record<AstroLine, n
   return Object.fromEntries(ASTRO_LINES.map((line) => [line, linePeople(state, userId, line).length])) as Record<AstroLine, number>;
 }
 
+/** `ids` ordered by how far each lives from the user's present position, nearest first. */
+function nearestFirst(state: DevState, user: ServerUser | undefined, ids: string[]): string[] {
+  const from = user?.filter.location?.coordinates ?? user?.location;
+  if (!from) return ids;
+  const away = (id: string) => {
+    const at = state.userById(id)?.location;
+    return at ? distanceKm(from, at) : Infinity;
+  };
+  return [...ids].sort((a, b) => away(a) - away(b));
+}
+
 /** Who Explore deals: worldwide along the filter's lines when it names some, else the user's own list. */
 function exploreCandidates(state: DevState, userId: string): string[] {
-  const filter = state.userById(userId)?.filter;
+  const user = state.userById(userId);
+  const filter = user?.filter;
   const lines = (filter?.commonLines ?? []).filter((l): l is AstroLine => (ASTRO_LINES as readonly string[]).includes(l));
-  if (filter?.global !== true || lines.length === 0) return state.explore.get(userId) ?? [];
+  if (filter?.global !== true || lines.length === 0) {
+    const own = state.explore.get(userId) ?? [];
+    return state.nearbyDeck.has(userId) ? nearestFirst(state, user, own) : own;
+  }
   return [...new Set(lines.flatMap((line) => linePeople(state, userId, line).map((p) => p.id)))];
 }
 

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { RequestTokenTemplate } from '../../src/core/signin/requestToken';
 import type { PuzzleRecord, VisitorRecord } from '../../src/core/types/records';
 import type {
@@ -52,6 +54,8 @@ export class DevState {
   matches = new Map<string, ServerMatch>();
   chats = new Map<string, ServerChat>();
   explore = new Map<string, string[]>();
+  /** People whose deck is dealt nearest first from where they are now (new registrations). */
+  nearbyDeck = new Set<string>();
   boosts = new Map<string, ServerBoost>();
   systemMatch = new Map<string, string>();
   visitors = new Map<string, VisitorRecord[]>();
@@ -98,6 +102,20 @@ export class DevState {
     const id = this.tokens.get(token);
     const user = id ? this.users.get(id) : undefined;
     return user && !user.deleted ? user : undefined;
+  }
+
+  /** The user's access token, a fresh one when their last session was ended by a logout. */
+  openSession(user: ServerUser): string {
+    if (this.tokens.get(user.token) !== user.id) {
+      user.token = `tok-${user.id}-${randomBytes(8).toString('hex')}`;
+      this.tokens.set(user.token, user.id);
+    }
+    return user.token;
+  }
+
+  /** A logout: the token opens nothing any more. */
+  endSession(token: string): void {
+    this.tokens.delete(token);
   }
 
   userById(id: unknown): ServerUser | undefined {
