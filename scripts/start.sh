@@ -6,11 +6,9 @@ bash scripts/ensure-deps.sh
 export EXPO_NO_TELEMETRY=1 CI=1 EXPO_OFFLINE=1
 api_port="${DEVSERVER_PORT:-4010}"
 web_port="${WEB_PORT:-8081}"
-if [ "$api_port" != "4010" ]; then
-  base="http://127.0.0.1:${api_port}"
-  export EXPO_PUBLIC_API="$base" EXPO_PUBLIC_TASK_API="$base/task" EXPO_PUBLIC_API_GATEWAY="$base/gateway"
-  export EXPO_PUBLIC_WEB_SOCKET="$base" EXPO_PUBLIC_IP_ECHO="$base/ip"
-fi
+source scripts/addresses.sh
+# Every address follows the service's port; one already set in the environment is kept.
+service_addresses "http://127.0.0.1:${api_port}" keep
 bash scripts/web-export.sh --output-dir dist >/dev/null
 DEVSERVER_PORT="$api_port" npx tsx devserver/main.ts &
 dev_pid=$!
