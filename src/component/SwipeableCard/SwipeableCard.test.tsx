@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { matchActions } from '../../core/match/actions';
+import { deckActions, matchActions } from '../../core/match/actions';
 import { navigate } from '../../core/navigation';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
@@ -17,8 +17,8 @@ jest.mock('../../core/match/actions', () => ({
     like: jest.fn(async () => ({ ok: true })),
     passSuggestion: jest.fn(),
     checkEligibility: jest.fn(async () => ({ ok: true })),
-    approveRequest: jest.fn(async () => undefined),
   },
+  deckActions: { approveFromDeck: jest.fn(), passFromDeck: jest.fn(async () => false) },
 }));
 jest.mock('../../core/navigation', () => ({
   navigate: jest.fn(),
@@ -26,6 +26,7 @@ jest.mock('../../core/navigation', () => ({
 }));
 
 const actions = jest.mocked(matchActions);
+const deck = jest.mocked(deckActions);
 
 // What a sparse explore reply may hold: no photos, lines, bio, chart fields or activity.
 const sparse: MatchRecord = { _id: 'shuffle-1', userId: 'u-deniz', name: 'Deniz', age: 31 };
@@ -145,22 +146,28 @@ describe('swipe card', () => {
   it.each([
     ['a single request card opens the new chat', false, true],
     ['a card of a request stack does not', true, false],
-  ])('approval in a card modal: %s; "Matched" only once approved', async (_, isProgressive, opens) => {
+  ])('approval in a card modal: %s, once approved', async (_, isProgressive, opens) => {
     const chat = { _id: 'chat-1', user1: { _id: 'u-me' }, user2: { _id: 'u-deniz' } };
-    actions.approveRequest.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ chat } as never);
+    deck.approveFromDeck.mockReturnValueOnce({ approval: Promise.resolve(undefined) }).mockReturnValueOnce({ approval: Promise.resolve({ chat } as never) });
     const request = { ...full, _id: 'req-1' };
     render(<SwipeableCard match={request} modal matchRequest isProgressive={isProgressive} />);
-    actions.sendView.mockClear();
     fireEvent.press(screen.getByTestId('card-like'));
     await settle();
-    // The first approval was refused: nothing recorded.
-    expect(actions.sendView).not.toHaveBeenCalled();
+    expect(deck.approveFromDeck).toHaveBeenCalledWith({ person: request, modal: true, isRecover: false, viewsScreen: false });
+    // The first approval was refused: nothing opens.
+    expect(navigate).not.toHaveBeenCalled();
     render(<SwipeableCard match={request} modal matchRequest isProgressive={isProgressive} />);
-    actions.sendView.mockClear();
     fireEvent.press(screen.getAllByTestId('card-like').at(-1)!);
     await settle();
-    expect(actions.sendView).toHaveBeenCalledWith('approved', request);
     expect(jest.mocked(navigate).mock.calls.some(([name]) => name === 'Chat')).toBe(opens);
     if (opens) expect(navigate).toHaveBeenCalledWith('Chat', expect.objectContaining({ chatId: 'chat-1', otherUser: { _id: 'u-deniz' }, isNew: true }));
+  });
+
+  it('an approval on the deck opens the celebration at once, with the ratio of the request', async () => {
+    deck.approveFromDeck.mockReturnValueOnce({ approval: new Promise(() => undefined), celebrate: { ...sparse, ratio: 91 } });
+    render(<SwipeableCard match={sparse} matchRequest />);
+    fireEvent.press(screen.getByTestId('card-like'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('MatchedWtihRequest', { match: { ...sparse, ratio: 91 } });
   });
 });

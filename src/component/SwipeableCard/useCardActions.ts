@@ -1,26 +1,20 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { eligibilityRefusalOf, matchActions } from '../../core/match/actions';
-import { matchManager } from '../../core/match';
-import { trackApproval } from '../../core/match/approvals';
+import { deckActions, eligibilityRefusalOf, matchActions } from '../../core/match/actions';
 import { chatRouteParams } from '../../core/chat/participants';
 import { pickPhoto } from '../../core/media/pickPhoto';
 import { navigate, navigationRef } from '../../core/navigation';
 import { translate } from '../../core/i18n';
 import { closeDialog, showDialog } from '../../core/state/dialog';
-import { matchRequestsAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
-import type { MatchRecord } from '../../core/types/records';
 import { BUTTON_SLIDE_MS, THROW_MS, type ReleaseOutcome } from './dragRules';
 import type { CardGate } from './cardGate';
 import type { SwipeableCardProps } from './types';
 import { useCardDrag } from './useCardDrag';
 
 export type CardModal = 'verify' | 'likeTimedOut' | null;
-
-const userIdOf = (value: MatchRecord['user1']) => (typeof value === 'string' ? value : value?._id);
 
 /** The card's handlers over the match-action protocol, with the card's own state. */
 export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
@@ -107,31 +101,18 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
       return;
     }
     // A person who has already asked: the like approves that request.
-    matchManager.isRequestExistInShuffle({ userId: match.userId });
     setHidden(true);
     getActionInRequest?.();
-    // "Matched" is recorded once the service has taken the approval.
-    const recordWhenApproved = <T,>(reply: T | undefined) => {
-      if (reply) matchActions.sendView('approved', match);
-      return reply;
-    };
-    if (match.boosted) matchManager.removeMatch({ from: 'boostedMatch' });
-    if (!match._id?.includes('shuffle')) matchManager.removeMatch({ matchId: match._id, from: 'matchRequests' });
-    if (modal) {
-      const reply = recordWhenApproved(await matchActions.approveRequest(match._id ?? '', match, { isRecover }));
-      // Outside a stack of requests the new chat opens, as from the full profile.
-      if (reply?.chat && !isProgressive) {
-        navigate('Chat', { ...chatRouteParams(reply.chat, appStore.get(userAtom)._id), isNew: true });
-      }
+    const { approval, celebrate } = deckActions.approveFromDeck({ person: match, modal, isRecover, viewsScreen });
+    if (celebrate) {
+      navigate('MatchedWtihRequest', { match: celebrate });
       return;
     }
-    matchManager.removeMatch({ matchId: match.userId, from: 'shuffle' });
-    const request = appStore.get(matchRequestsAtom).find((entry) => userIdOf(entry.user1) === match.userId);
-    const requestId = request?._id ?? match.matchId ?? '';
-    matchManager.removeMatch({ matchId: requestId, from: 'matchRequests' });
-    void trackApproval(match.userId ?? '', matchActions.approveRequest(requestId, match).then(recordWhenApproved));
-    navigate('MatchedWtihRequest', { match: { ...match, ratio: request?.ratio ?? match.ratio } });
-  }, [close, comeBack, fakeImpression, getActionInRequest, isProgressive, isRecover, match, matchRequest, modal, sendLikeRequest]);
+    if (viewsScreen) return close();
+    const reply = await approval;
+    // Outside a stack of requests the new chat opens, as from the full profile.
+    if (reply?.chat && !isProgressive) navigate('Chat', { ...chatRouteParams(reply.chat, appStore.get(userAtom)._id), isNew: true });
+  }, [close, comeBack, fakeImpression, getActionInRequest, isProgressive, isRecover, match, matchRequest, modal, sendLikeRequest, viewsScreen]);
 
   const denyCard = useCallback(async () => {
     if (fakeImpression) {
@@ -148,16 +129,8 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
       return;
     }
     getActionInRequest?.();
-    matchManager.isRequestExistInShuffle({ userId: match.userId });
-    if (match.boosted) matchManager.removeMatch({ from: 'boostedMatch' });
-    if (!match._id?.includes('shuffle')) matchManager.removeMatch({ matchId: match._id, from: 'matchRequests' });
-    let passId = match._id ?? '';
-    if (!isSystem && !modal) {
-      matchManager.removeMatch({ matchId: match.userId, from: 'shuffle' });
-      passId = matchManager.getMatchRequestFromUserId({ userId: match.userId })?._id ?? match.matchId ?? '';
-      matchManager.removeMatch({ matchId: passId, from: 'matchRequests' });
-    }
-    const offerUndo = await matchActions.passRequest(passId, { isSystem });
+    if (viewsScreen) close();
+    const offerUndo = await deckActions.passFromDeck({ person: match, modal, viewsScreen });
     if (offerUndo) setIsRecoverModal?.(true);
   }, [close, context, fakeImpression, getActionInRequest, isRecover, isSoulMate, match, matchRequest, modal, setIsRecoverModal, viewsScreen]);
 

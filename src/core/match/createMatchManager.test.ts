@@ -109,6 +109,20 @@ describe('settled removals', () => {
 });
 
 describe('immediate operations', () => {
+  it('removes at once from the list as it is, stores Explore, and leaves nothing waiting', async () => {
+    const { store, manager } = setup();
+    store.set(shuffleAtom, [person('a'), person('b')]);
+    manager.removeMatch({ matchId: 'b', from: 'shuffle' });
+    manager.removeNow({ matchId: 'a', from: 'shuffle' });
+    expect(userIds(store.get(shuffleAtom))).toEqual(['b']);
+    expect(userIds(await appStorage.getItem<MatchRecord[], MatchRecord[]>('previousShuffle:me', []))).toEqual(['b']);
+    jest.advanceTimersByTime(100);
+    expect(userIds(store.get(shuffleAtom))).toEqual([]);
+    store.set(shuffleAtom, [person('a')]);
+    jest.advanceTimersByTime(100);
+    expect(userIds(store.get(shuffleAtom))).toEqual(['a']);
+  });
+
   it('ignores a request removal without id, but clears the system match without one', () => {
     const { store, manager } = setup();
     store.set(matchRequestsAtom, [request('r1')]);

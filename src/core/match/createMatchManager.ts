@@ -144,6 +144,33 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
     }
   }
 
+  /**
+   * Takes an entry off a list at once, without the delay a leaving card waits for: a list whose
+   * entries have no card (the grids) or a change the service has already accepted.
+   */
+  function removeNow({ matchId, from }: RemoveMatchArgs = {}): void {
+    if (!from || !matchId) return;
+    switch (from) {
+      case 'systemMatch':
+      case 'boostedMatch':
+        setRecord(from, {});
+        return;
+      case 'views':
+        settle.forget(from, [matchId]);
+        removeKeys(MATCH_LISTS.views, new Set([matchId]));
+        return;
+      case 'matchRequests':
+      case 'shuffle':
+        settle.forget(from, [matchId]);
+        removeKeys(MATCH_LISTS[from], new Set([matchId]));
+        return;
+      case 'deniedList':
+      case 'removedList':
+        removeKeys(MATCH_LISTS[from], new Set([matchId]));
+        return;
+    }
+  }
+
   function insertMatch({ match, to }: InsertMatchArgs = {}): void {
     if (!match || !to) return;
     switch (to) {
@@ -291,6 +318,7 @@ export function createMatchManager({ store, storage, api }: MatchManagerDeps) {
       appendRequests(page);
     },
     removeMatch,
+    removeNow,
     insertKeyToMatch,
     loadLists,
     storeLists,

@@ -14,25 +14,30 @@ export function requesterOf(entry: MatchRecord): MatchRecord {
 /**
  * A double tap on a listed request approves it at once (own photo first). The request leaves the
  * list once the service accepted it; one approval of a request runs at a time. `approve` answers
- * whether it went ahead, so the card stays gone.
+ * false at once when nothing was sent, else once the call settles whether it was approved: the
+ * row fades back in on every failure.
  */
 export function useListApproval(fromList: 'grid' | 'screen') {
-  const running = useRef(new Set<string>());
+  const running = useRef(new Map<string, Promise<boolean>>());
   const [approving, setApproving] = useState(false);
 
   const approve = useCallback(
-    (entry: MatchRecord): boolean => {
+    (entry: MatchRecord): false | Promise<boolean> => {
       if (!requireProfilePhoto()) return false;
       const id = entry._id;
       if (!id) return false;
-      if (running.current.has(id)) return true;
-      running.current.add(id);
+      const pending = running.current.get(id);
+      if (pending) return pending;
       setApproving(true);
-      void matchActions.approveRequest(id, requesterOf(entry), { fromList }).finally(() => {
-        running.current.delete(id);
-        setApproving(running.current.size > 0);
-      });
-      return true;
+      const approval = matchActions
+        .approveRequest(id, requesterOf(entry), { fromList })
+        .then((reply) => reply !== undefined)
+        .finally(() => {
+          running.current.delete(id);
+          setApproving(running.current.size > 0);
+        });
+      running.current.set(id, approval);
+      return approval;
     },
     [fromList],
   );

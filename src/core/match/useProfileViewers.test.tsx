@@ -42,6 +42,21 @@ describe('a server read through the query cache', () => {
     expect(client.getQueryData(['signedIn', ayla.id, 'profileViewers'])).toBeUndefined();
   });
 
+  it.each([
+    ['an object', {}],
+    ['nothing', null],
+    ['a wrapped list', { views: [] }],
+  ])('keeps the held list when the reply is %s', async (_, body) => {
+    appStore.set(userAtom, { _id: ayla.id });
+    appStore.set(viewersAtom, [{ userId: 'held' }]);
+    devServer().state().failures.push({ method: 'GET', path: '/task/result/get-views', status: 200, body, left: 1 });
+    const { result } = renderViewers();
+    await waitFor(() => expect(calls()).toEqual(['GET /task/result/get-views']));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBeNull();
+    expect(appStore.get(viewersAtom)).toEqual([{ userId: 'held' }]);
+  });
+
   it('asks nothing while nobody is signed in', async () => {
     renderViewers();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -7,12 +7,15 @@ import { appStore } from '../state/store';
 import type { VisitorRecord } from '../types/records';
 import { matchManager } from './matchManager';
 
-/** Asks the service for the visitors and hands the list to the one writer of "views". */
+/**
+ * Asks the service for the visitors and hands a list to the one writer of "views"; a reply that
+ * is not a list keeps the list held.
+ */
 async function loadViewers(): Promise<VisitorRecord[]> {
-  const reply = await getProfileViewers();
-  const viewers = Array.isArray(reply) ? reply : [];
-  matchManager.loadLists({ views: viewers });
-  return viewers;
+  const reply: unknown = await getProfileViewers();
+  if (!Array.isArray(reply)) return appStore.get(viewersAtom);
+  matchManager.loadLists({ views: reply as VisitorRecord[] });
+  return reply as VisitorRecord[];
 }
 
 /**

@@ -1,7 +1,7 @@
 import * as api from '../../api';
 import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
 import { chatsAtom, socketEmitQueueAtom } from '../../state/chats';
-import { recoverDateAtom, recoversAtom, shuffleAtom } from '../../state/matches';
+import { recoverDateAtom, recoversAtom, shuffleAtom, triggerRecoverSoulMateFetchAtom } from '../../state/matches';
 import { appStore } from '../../state/store';
 import { userAtom } from '../../state/user';
 import { resetSessionState } from '../../session/resetSessionState';
@@ -154,5 +154,14 @@ describe('report and block', () => {
     ]);
     await settle();
     expect(appStore.get(shuffleAtom)).toEqual([]);
+  });
+
+  it('a block from a card asks the soulmate recover list to reload; a refused one does not', async () => {
+    const { actions } = setUp();
+    server().state().failures.push({ method: 'POST', path: '/user/block-user', status: 500, body: {}, left: 1 });
+    expect(await actions.block(person('u-deck-07'), { isSoulMate: true })).toBe(false);
+    expect(appStore.get(triggerRecoverSoulMateFetchAtom)).toBe(false);
+    expect(await actions.block(person('u-deck-07'), { isSoulMate: true })).toBe(true);
+    expect(appStore.get(triggerRecoverSoulMateFetchAtom)).toBe(true);
   });
 });

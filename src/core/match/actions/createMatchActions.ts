@@ -351,7 +351,7 @@ export function createMatchActions(deps: MatchActionDeps) {
   /** Block: success takes the person off, files the recover entry. */
   async function block(
     person: MatchRecord,
-    { isSoulMate = false, matchRequest = false, viewsScreen = false, reloadSoulMates = false, record = true } = {},
+    { isSoulMate = false, matchRequest = false, viewsScreen = false, reloadSoulMates = true, record = true } = {},
   ): Promise<boolean> {
     try {
       const reply = await deps.api.blockUser(person.userId ?? '');

@@ -3,8 +3,6 @@ import { showMessage } from 'react-native-flash-message';
 import { errorCodeOf, sendMatchRequest } from '../../api';
 import { translate, type TranslationKey } from '../../i18n';
 import { emitOrQueue } from '../../socket/emitOrQueue';
-import { shuffleAtom } from '../../state/matches';
-import { appStore } from '../../state/store';
 import type { MatchRecord } from '../../types/records';
 import { matchManager } from '../matchManager';
 
@@ -56,8 +54,7 @@ export type GridLikeResult = { ok: true; match: MatchRecord } | { ok: false; ask
 export async function gridLike(userId: string): Promise<GridLikeResult> {
   try {
     const match = await sendExploreLike(userId);
-    const rest = appStore.get(shuffleAtom).filter((entry) => entry.userId !== userId);
-    matchManager.insertMatches({ matches: rest, to: 'shuffle' });
+    matchManager.removeNow({ matchId: userId, from: 'shuffle' });
     showRequestSent();
     return { ok: true, match };
   } catch (error) {

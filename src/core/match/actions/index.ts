@@ -15,6 +15,7 @@ import { createMatchActions } from './createMatchActions';
 import { createNotificationQuestion } from './notificationQuestion';
 import { createProfileActions } from './profileActions';
 import { createRecoverActions } from './createRecoverActions';
+import { createDeckActions } from './deckActions';
 
 export const askNotificationsOnce = createNotificationQuestion({ store: appStore, storage: appStorage, permissions });
 
@@ -32,6 +33,9 @@ export const matchActions = createMatchActions({
   notify: (type, ...keys) => showMessage({ type, message: keys.map((key) => translate(key)).join(' ') }),
   askNotificationsOnce,
 });
+
+/** The swipe card's approvals and passes of a person who asked. */
+export const deckActions = createDeckActions({ store: appStore, manager: matchManager }, matchActions);
 
 /** The same protocol as the full profile runs it. */
 export const profileActions = createProfileActions({ store: appStore, manager: matchManager, api, notify: matchActions.notify }, matchActions);
@@ -55,4 +59,5 @@ export {
 } from './profileActions';
 export { profileLikeFailureOf } from './likeFailures';
 export { profileViewRecordsFor } from './viewRecords';
+export { createDeckActions, requestFrom, type DeckActions, type DeckApproval, type DeckCard } from './deckActions';
 export { gridLike, requestCardLike, sendExploreLike, showRequestSent, type GridLikeResult } from './gridLike';

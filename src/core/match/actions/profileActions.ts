@@ -4,6 +4,7 @@ import type { ChatRecord } from '../../types/chat';
 import type { MatchRecord } from '../../types/records';
 import { matchRequestsAtom, triggerRecoverSoulMateFetchAtom } from '../../state/matches';
 import type { MatchActionDeps, MatchActions } from './createMatchActions';
+import { requestFrom } from './deckActions';
 
 /** The route flags of a profile that choose what its buttons mean. */
 export interface ProfileMode {
@@ -48,8 +49,6 @@ export interface ProfileActionDeps extends Pick<MatchActionDeps, 'store' | 'mana
 
 export type Settled<T = object> = ({ ok: true } & T) | { ok: false };
 
-const userIdOf = (value: MatchRecord['user1']) => (typeof value === 'string' ? value : value?._id);
-
 /**
  * REST call, list changes, view records (after success, once) and notices of each profile
  * action. Where to go next stays with the screen: the result says what happened.
@@ -58,8 +57,7 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
   const { store, manager, notify } = deps;
 
   /** A visitor's request, found by the person who sent it. */
-  const requestOfVisitor = (person: MatchRecord) =>
-    store.get(matchRequestsAtom).find((entry) => userIdOf(entry.user1) === person.userId);
+  const requestOfVisitor = (person: MatchRecord) => requestFrom(store.get(matchRequestsAtom), person.userId);
 
   function like(person: MatchRecord, mode: ProfileMode, { flash = false, message }: { flash?: boolean; message?: string } = {}) {
     const older = mode.older === true;
