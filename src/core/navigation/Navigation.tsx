@@ -10,7 +10,7 @@ import { chatLeaveRule, leaveAppOnGoBack, refuseGoBack } from './leaveRules';
 import { getCurrentRoute, navigationRef } from './navigationRef';
 import { preloadNextScreens, type NextScreens } from './nextScreens';
 import type { LeaveRule, RouteTable } from './routeEntry';
-import { defaultScreenOptions } from './routeOptions';
+import { defaultScreenOptions, withWindowSizedCard } from './routeOptions';
 import { setRouteTableForLoading } from './screenLoading';
 import { appStackRouter } from './stackRouter';
 import type { RootStackParamList, RouteName } from './types';
@@ -69,7 +69,7 @@ export function Navigation({ routes, nextScreens = {} }: Props) {
                 name={name}
                 // Each entry is typed by its own route; the stack takes them as one list.
                 component={screen as unknown as ComponentType}
-                options={typeof options === 'function' ? options({ width, height }) : options}
+                options={withWindowSizedCard(typeof options === 'function' ? options({ width, height }) : options)}
                 listeners={leave ? LEAVE_LISTENERS[leave] : undefined}
               />
             );

@@ -11,9 +11,21 @@ export interface WindowSize {
   height: number;
 }
 
+/**
+ * In browsers the stack draws a card that fills the page as a page of the document, left for the body
+ * to scroll; the body never scrolls here, so such a card would cut off everything below the window.
+ * Every card is kept to the window instead, and its own scroll views scroll.
+ */
+const windowSizedCard = { flex: 1, overflow: 'hidden' } as const;
+
+/** A route's options with its card kept to the window (its own card style on top). */
+export function withWindowSizedCard(options: StackNavigationOptions = {}): StackNavigationOptions {
+  return { ...options, cardStyle: [windowSizedCard, options.cardStyle] };
+}
+
 /** Options every route shares: no navigator header, swipe back within 80 % of the width. */
 export function defaultScreenOptions({ width }: WindowSize): StackNavigationOptions {
-  return { headerShown: false, gestureResponseDistance: width * 0.8 };
+  return withWindowSizedCard({ headerShown: false, gestureResponseDistance: width * 0.8 });
 }
 
 /** The card rises from below, fades in over its first half, and dims the screen beneath. */
