@@ -13,7 +13,7 @@ export * from './puzzle';
 export * from './recover';
 export * from './soulmate';
 export * from './startup';
-export { sendMaintenanceAhead, takeMaintenance } from './maintenanceAhead';
+export { sendPrechecksAhead, takePrechecks, type PrecheckCalls } from './prechecksAhead';
 export * from './ticket';
 export * from './verification';
 export * from './views';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { sendMaintenanceAhead } from '../api/maintenanceAhead';
+import { sendPrechecksAhead } from '../api/prechecksAhead';
 import { afterFirstScreenIdle } from '../navigation/firstScreen';
 import { loadSongPlayer, setup as songPlaybackService } from '../audio/songPlayer';
 import { audioPlayer } from '../platform/audioPlayer';
@@ -16,8 +16,8 @@ export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' } a
 
 /** Start-up steps that run once before the first screen, in this order. */
 export function runEntrySteps(): void {
-  // The gate's first call needs nothing from the screens: it goes out before they draw.
-  sendMaintenanceAhead();
+  // The gate's first calls need nothing from the screens: they go out before they draw.
+  sendPrechecksAhead();
   // The navigator hides the splash screen when it first mounts.
   void splashScreen.preventAutoHide().catch(() => undefined);
   void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);

@@ -59,15 +59,17 @@ const setVersion = (v: string) => {
 };
 
 describe('maintenance and version', () => {
-  it('stops at the maintenance notice: no version call, no way out', async () => {
+  it('stops at the maintenance notice: the version asked beside it is not read, no way out', async () => {
     devServer().state().maintenance = { isActive: true, start: null, end: null };
+    setVersion('9.0.0');
     await storeSession(WITH_CHART);
     renderApp();
     const dialog = await untilDialog();
     expect(dialog).toMatchObject({ text: en.maintenance, subText: en.underMaintenance, hideButtons: true });
     expect(dialog.onResult).toBeUndefined();
     await settle(100);
-    expect(calls()).toEqual(['GET /auth/maintenance']);
+    expect(calls().sort()).toEqual(['GET /auth/maintenance', 'GET /auth/version']);
+    expect(appStore.get(modalAtom).text).toBe(en.maintenance);
     expect(getCurrentRoute()?.name).toBe('Loader');
   });
 
@@ -377,5 +379,17 @@ describe('failures', () => {
     await untilTabs();
     expect(appStore.get(modalAtom).visible).toBe(false);
     expect(calls().filter((c) => c === 'GET /auth/maintenance')).toHaveLength(2);
+  });
+
+  it('sends maintenance and version together, the first time and on a retry', async () => {
+    fail('GET', '/auth/maintenance', 503, {}, 1);
+    await storeSession(WITH_CHART);
+    renderApp();
+    const retry = await untilDialog();
+    expect(calls()).toEqual(expect.arrayContaining(['GET /auth/maintenance', 'GET /auth/version']));
+    const before = calls().length;
+    act(() => retry.onResult?.(true));
+    await untilTabs();
+    expect(calls().slice(before, before + 2).sort()).toEqual(['GET /auth/maintenance', 'GET /auth/version']);
   });
 });

@@ -1,12 +1,12 @@
-import { getVersion, takeMaintenance } from '../../core/api';
+import type { MaintenanceReply, VersionReply } from '../../core/api';
 import { APP_VERSION } from '../../core/config';
 import { appStore, requestTokenAtom, showDialog } from '../../core/state';
 import { maintenanceDialog, newVersionDialog } from './dialogs';
 import { announcedVersion, isVersionLower } from './version';
 
 /** True while the service is under maintenance; the notice is then showing and cannot be left. */
-export async function maintenanceController(): Promise<boolean> {
-  const reply = await takeMaintenance();
+export async function maintenanceController(call: Promise<MaintenanceReply>): Promise<boolean> {
+  const reply = await call;
   if (reply?.isActive === true) {
     showDialog(maintenanceDialog());
     return true;
@@ -21,8 +21,11 @@ export class UncomparableVersionError extends Error {
 }
 
 /** True when the update offer is showing; its answer decides what follows. */
-export async function isOldVersion(onNewVersionResult: (accepted: boolean) => void): Promise<boolean> {
-  const reply = (await getVersion()) ?? {};
+export async function isOldVersion(
+  call: Promise<VersionReply>,
+  onNewVersionResult: (accepted: boolean) => void,
+): Promise<boolean> {
+  const reply = (await call) ?? {};
   appStore.set(requestTokenAtom, reply.appStoreSessionId ?? '');
   const lower = isVersionLower(APP_VERSION, announcedVersion(reply));
   if (lower === null) throw new UncomparableVersionError();

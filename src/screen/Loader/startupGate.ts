@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { takePrechecks } from '../../core/api';
 import { config } from '../../core/config';
 import type { AppNavigate } from '../../core/navigation';
 import { googleSignIn } from '../../core/platform/googleSignIn';
@@ -94,8 +95,10 @@ export function createStartupGate(io: GateIO) {
   /** Maintenance and version; false when the sequence stops here. */
   async function prechecksPass(): Promise<boolean> {
     try {
-      if (await maintenanceController()) return false;
-      return !(await isOldVersion(onNewVersionResult));
+      // Both asked at once; the maintenance reply is read first, and during maintenance the version is not.
+      const { maintenance, version } = takePrechecks();
+      if (await maintenanceController(maintenance)) return false;
+      return !(await isOldVersion(version, onNewVersionResult));
     } catch (error) {
       offerRetry('full', error);
       return false;
