@@ -69,7 +69,7 @@ describe('maintenance and version', () => {
     expect(dialog.onResult).toBeUndefined();
     await settle(100);
     expect(calls().sort()).toEqual(['GET /auth/maintenance', 'GET /auth/version']);
-    expect(appStore.get(modalAtom).text).toBe(en.maintenance);
+    expect(appStore.get(modalAtom)).toMatchObject({ visible: true, text: en.maintenance });
     expect(getCurrentRoute()?.name).toBe('Loader');
   });
 
