@@ -29,6 +29,7 @@ function chatMapFaults(where: string, map: unknown): string[] {
       continue;
     }
     if (chat._id !== key) faults.push(`${where}.${key} has _id ${JSON.stringify(chat._id)}`);
+    faults.push(...participantFaults(`${where}.${key}`, chat));
     if (chat.messages === undefined) continue;
     if (!Array.isArray(chat.messages)) {
       faults.push(`${where}.${key}.messages is no list`);
@@ -38,8 +39,35 @@ function chatMapFaults(where: string, map: unknown): string[] {
     for (const message of chat.messages as unknown[]) {
       if (!isPlain(message) || !isId(message._id)) faults.push(`${where}.${key} holds ${JSON.stringify(message)}`);
       else if (ids.has(message._id)) faults.push(`${where}.${key} holds ${message._id} twice`);
-      else ids.add(message._id);
+      else {
+        ids.add(message._id);
+        faults.push(...messageFaults(`${where}.${key}.${message._id}`, message));
+      }
     }
+  }
+  return faults;
+}
+
+const isTextOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
+
+/** The fields a conversation draws: texts are texts, a date reads as one. */
+function messageFaults(where: string, message: Record<string, unknown>): string[] {
+  const faults: string[] = [];
+  for (const field of ['text', 'replyMessage', 'sender'] as const)
+    if (!isTextOrAbsent(message[field])) faults.push(`${where}.${field} is ${JSON.stringify(message[field])}`);
+  if (message.createdAt !== undefined && !isReadableDate(message.createdAt)) faults.push(`${where}.createdAt is ${JSON.stringify(message.createdAt)}`);
+  if (message.song !== undefined && !isPlain(message.song)) faults.push(`${where}.song is no record`);
+  return faults;
+}
+
+/** Both sides of a chat are people (records) with a text name, or absent. */
+function participantFaults(where: string, chat: Record<string, unknown>): string[] {
+  const faults: string[] = [];
+  for (const side of ['user1', 'user2'] as const) {
+    const person = chat[side];
+    if (person === undefined) continue;
+    if (!isPlain(person)) faults.push(`${where}.${side} is ${JSON.stringify(person)}`);
+    else if (!isTextOrAbsent(person.name)) faults.push(`${where}.${side}.name is ${JSON.stringify(person.name)}`);
   }
   return faults;
 }

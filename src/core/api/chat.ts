@@ -1,6 +1,9 @@
 import type { ChatMessage, ChatRecord } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
+import { chatListShape } from '../types/chatShapes';
+import { chatByIdReplyShape, nextMessagesReplyShape } from '../types/replies';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 import { charCount, query, segment } from './request';
 
 export const NEXT_MESSAGES_LIMIT = 20;
@@ -31,21 +34,21 @@ export interface MusicSearchReply {
   tracks?: { items?: MusicTrack[] };
 }
 
-export const getChats = (chatsAndLastMessages: ChatLastMessage[]) =>
-  api.post<ChatRecord[]>('/chat', { chatsAndLastMessages });
+export const getChats = (chatsAndLastMessages: ChatLastMessage[]): Promise<ChatRecord[]> =>
+  api.post<unknown>('/chat', { chatsAndLastMessages }).then(shapedReply('chats', chatListShape));
 
-export const getChatById = async (body: { chatId: string }) =>
-  api.get<{ hasChat?: boolean; chat?: ChatRecord }>(`/chat/${segment(body.chatId)}`);
+export const getChatById = async (body: { chatId: string }): Promise<{ hasChat?: boolean; chat?: ChatRecord }> =>
+  api.get<unknown>(`/chat/${segment(body.chatId)}`).then(shapedReply('chat', chatByIdReplyShape));
 
 /** Up to 20 messages older than `oldestMessageId`, newest first. */
-export const getNextMessages = (body: { chatId: string; oldestMessageId: string }) =>
-  api.get<{ messages?: ChatMessage[] }>(
+export const getNextMessages = (body: { chatId: string; oldestMessageId: string }): Promise<{ messages?: ChatMessage[] }> =>
+  api.get<unknown>(
     `/chat/next-messages/${query([
       ['chatId', body.chatId],
       ['oldestMessageId', body.oldestMessageId],
       ['limit', NEXT_MESSAGES_LIMIT],
     ])}`,
-  );
+  ).then(shapedReply('nextMessages', nextMessagesReplyShape));
 
 export const closeReadReceipt = (chatId: string) =>
   api.post<ChatPrivacyReply>('/chat/close-read-receipt', { chatId });

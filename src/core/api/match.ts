@@ -1,6 +1,8 @@
 import type { ChatRecord } from '../types/chat';
 import type { ChartRecord, MatchRecord } from '../types/records';
+import { requestListShape } from '../types/replies';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
 
 export interface SendMatchRequest {
@@ -59,8 +61,8 @@ export const explore = (body?: { free?: boolean }) =>
   api.post<MatchRecord[]>('/match/explore', { free: body?.free ?? false });
 
 /** One page of 14 incoming requests after `skip` already loaded. */
-export const getMatchRequests = (body?: { skip?: number }) =>
-  api.get<MatchRecord[]>(`/match/get-match-requests${query([['skip', body?.skip ?? 0]])}`);
+export const getMatchRequests = (body?: { skip?: number }): Promise<MatchRecord[]> =>
+  api.get<unknown>(`/match/get-match-requests${query([['skip', body?.skip ?? 0]])}`).then(shapedReply('matchRequests', requestListShape));
 
 export const matchRequestOpen = async (body: { id: string }) =>
   api.put<unknown>(`/match/request/${segment(body.id)}/open`);

@@ -2,7 +2,10 @@ import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord } from '.
 import type { ChatRecord } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
 import type { RequestTokenTemplate } from '../signin/requestToken';
+import { initReplyShape, refreshReplyShape } from '../types/replies';
+import { userShape } from '../types/userShape';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 
 export interface MaintenanceReply {
   isActive?: boolean;
@@ -52,25 +55,25 @@ export const getMaintenance = () => api.get<MaintenanceReply>('/auth/maintenance
 
 export const getVersion = () => api.get<VersionReply>('/auth/version');
 
-export const init = (body: InitRequest) =>
-  api.post<InitResponse>('/init', {
+export const init = (body: InitRequest): Promise<InitResponse> =>
+  api.post<unknown>('/init', {
     chatsAndLastMessages: body.chatsAndLastMessages,
     notificationToken: body.notificationToken,
     fetchExplore: body.fetchExplore,
     skipGetMatches: body.skipGetMatches,
     deviceInfo: body.deviceInfo,
     coordinates: body.coordinates,
-  });
+  }).then(shapedReply('init', initReplyShape));
 
-export const refresh = (body: RefreshRequest) =>
-  api.post<RefreshReply>('/init/refresh', {
+export const refresh = (body: RefreshRequest): Promise<RefreshReply> =>
+  api.post<unknown>('/init/refresh', {
     chatsAndLastMessages: body.chatsAndLastMessages,
     lastMatchRequestDate: body.lastMatchRequestDate,
     skipGetMatches: body.skipGetMatches,
     fetchDailyNotification: body.fetchDailyNotification,
-  });
+  }).then(shapedReply('refresh', refreshReplyShape));
 
-export const getCurrentUser = () => api.get<FullUserRecord>('/user');
+export const getCurrentUser = (): Promise<FullUserRecord> => api.get<unknown>('/user').then(shapedReply('user', userShape));
 
 export const checkIsBanned = () => api.get<BannedReply>('/user/banned');
 

@@ -2,6 +2,7 @@
 // so writers can build from the current value and store exactly what they put in memory.
 import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';
 import { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
+import { isReadableDate } from './shapes';
 
 /** The chat held under this id; ids such as "constructor" never reach the map's inherited members. */
 export function chatOf(map: ChatMap, chatId: string): ChatRecord | undefined {
@@ -41,13 +42,18 @@ export function appendOtherMessage(
   };
 }
 
-/** The server's echo of an own message: its time replaces the device's, and it is no longer pending. */
+/** The server's echo of an own message: its time (when it has one) replaces the device's, and it is no longer pending. */
 export const applyEcho = (map: ChatMap, chatId: string, echo: ChatMessage): ChatMap =>
   updateMessages(
     map,
     chatId,
     (message) => message._id === echo._id,
-    (message) => ({ ...message, createdAt: echo.createdAt, pending: false, sent: true }),
+    (message) => ({
+      ...message,
+      createdAt: isReadableDate(echo.createdAt) ? echo.createdAt : message.createdAt,
+      pending: false,
+      sent: true,
+    }),
   );
 
 /** The other participant received one own message. */

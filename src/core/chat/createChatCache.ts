@@ -3,6 +3,8 @@ import type { AppStore } from '../state/store';
 import type { AppStorage } from '../storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord, LastReceivedMessageDates, ParkedChatMessages } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
+import { noteShapeFaults } from '../state/shapeFaults';
+import type { Issues } from '../types/shape';
 import { isId, isReadableDate, saneChatMap, saneDates } from './shapes';
 import { appendOtherMessage, applyEcho, chatOf, withStoredCut } from './chatMapUpdates';
 import { isParticipant } from './participants';
@@ -97,7 +99,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     for (const changes of journals) changes.push(change);
   };
 
-  const readStoredChats = async (): Promise<ChatMap> => saneChatMap<ChatRecord & Record<string, unknown>>(await storage.getItem<unknown, ChatMap>('chats', {}));
+  const readStoredChats = async (): Promise<ChatMap> => saneChatMap(await storage.getItem<unknown, ChatMap>('chats', {}));
 
   const readDates = async (): Promise<LastReceivedMessageDates> => {
     const stored = await storage.getItem<unknown, LastReceivedMessageDates>('lastReceivedMessageDates', {});
@@ -177,7 +179,9 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
       storage.getItem<unknown, null>('chats', null),
       storage.getItem<unknown, null>('lastReceivedMessageDates', null),
     ]);
-    const saneChats = saneChatMap(chats);
+    const issues: Issues = [];
+    const saneChats = saneChatMap(chats, issues);
+    noteShapeFaults(store, 'stored chats', issues);
     if (chats !== null && JSON.stringify(saneChats) !== JSON.stringify(chats)) await storage.setItem('chats', saneChats);
     const sane = saneDates(dates);
     if (dates !== null && JSON.stringify(sane) !== JSON.stringify(dates))

@@ -336,11 +336,11 @@ describe('match requests', () => {
 });
 
 describe('presence', () => {
-  it('two "set_online" and one "set_offline" leave no trace; each "set_online" is answered', () => {
+  it('two "set_online" list the chat once and one "set_offline" leaves no trace; each "set_online" is answered', () => {
     const { store, handlers, world } = setup();
     handlers.set_online('c1', OTHER);
     handlers.set_online('c1', OTHER);
-    expect(store.get(onlineUsersAtom)).toEqual(['c1', 'c1']);
+    expect(store.get(onlineUsersAtom)).toEqual(['c1']);
     expect(world.emitted).toEqual([
       ['online_back', { chatId: 'c1', targetId: OTHER }],
       ['online_back', { chatId: 'c1', targetId: OTHER }],
@@ -357,7 +357,7 @@ describe('presence', () => {
     handlers.set_online('c1', ME);
     handlers.set_offline('c1', ME);
     handlers.online_back('c1');
-    expect(store.get(onlineUsersAtom)).toEqual(['c1', 'c1']);
+    expect(store.get(onlineUsersAtom)).toEqual(['c1']);
   });
 });
 
@@ -367,6 +367,16 @@ it('"banned" signs out with the ban', async () => {
   await Promise.resolve();
   expect(world.bans).toEqual([{ banId: 'b1', type: 'temporary', duration: '2027-02-01' }]);
 });
+
+it.each([[null], [undefined], [[]], [7], ['b1'], [{ banId: 7, duration: 'not a date', type: {} }]])(
+  '"banned" with %j still signs out, with no details it cannot read',
+  async (payload) => {
+    const { handlers, world } = setup();
+    handlers.banned(payload);
+    await Promise.resolve();
+    expect(world.bans).toEqual([{ banId: undefined, type: undefined, duration: undefined }]);
+  },
+);
 
 describe('malformed server events', () => {
   // Each changes nothing and throws nothing.
@@ -395,7 +405,7 @@ describe('malformed server events', () => {
     ['unlike_message', ['c1', 'm1']],
     ['new_flash', [null]],
     ['new_flash', [{ chat: { messages: [] } }]],
-    ['approve_flash', [{ chat: { _id: 'f1', messages: 'many' } }]],
+    ['approve_flash', [{ chat: { _id: 7, messages: [] } }]],
     ['approve_system_match', [{}]],
     ['remove_chat', [null, OTHER]],
     ['remove_chat', ['unknown', OTHER]],
@@ -413,8 +423,6 @@ describe('malformed server events', () => {
     ['online_back', [undefined]],
     ['online_back', ['unknown']],
     ['set_offline', ['c1', 7]],
-    ['banned', [null]],
-    ['banned', ['b1']],
   ];
 
   it.each(cases)('%s %j', async (event, args) => {

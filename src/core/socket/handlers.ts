@@ -18,6 +18,9 @@ import { userAtom } from '../state/user';
 import type { ChatMessage, ChatRecord } from '../types/chat';
 import type { BanInfo, MatchRecord, SoulMateRecord } from '../types/records';
 import type { ClientEvent, ClientEventArgs, ServerEvent } from './events';
+import { takeShaped } from '../state/shapeFaults';
+import { banShape, requestShape, soulMateShape } from '../types/recordShapes';
+import { record, type Shape } from '../types/shape';
 import { chatEnvelope, isId, isPlainRecord, messageEnvelope, personIdOf } from './payloads';
 import { soulmateRequestRecord } from './soulmateRequest';
 
@@ -76,12 +79,19 @@ function guarded(handler: (...args: unknown[]) => unknown): (...args: unknown[])
   };
 }
 
+const soulMateRequestShape = record<{ match: SoulMateRecord }>({ match: soulMateShape }, ['match']);
+
 export function createSocketHandlers(deps: SocketHandlerDeps) {
   const { store, chats } = deps;
   const myId = () => store.get(userAtom)._id;
   // Own keys only: an id such as "constructor" names no chat.
   const isHeld = (chatId: unknown): chatId is string => isId(chatId) && Object.hasOwn(store.get(chatsAtom), chatId);
   const heldChat = (chatId: unknown): ChatRecord | undefined => (isHeld(chatId) ? store.get(chatsAtom)[chatId] : undefined);
+  /** Each record payload through its shaper; what cannot be shaped is filed and changes nothing. */
+  const shaped = <T>(event: ServerEvent, shape: Shape<T>, payload: unknown): T | undefined =>
+    takeShaped(store, `socket ${event}`, shape, payload);
+  const goOnline = (chatId: string) =>
+    store.set(onlineUsersAtom, (online) => (online.includes(chatId) ? online : [...online, chatId]));
 
   function showMessageToast(chat: ChatRecord, message: ChatMessage): void {
     const other = otherParticipant(chat, myId());
@@ -116,13 +126,13 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
     if (inConversation && !chat.hasClosedReadReceipt) deps.emit('received', { message, chatId });
   }
 
-  function putFlashChat(payload: unknown): void {
-    const chat = chatEnvelope(payload);
+  function putFlashChat(event: 'new_flash' | 'approve_flash', payload: unknown): void {
+    const chat = shaped(event, chatEnvelope, payload)?.chat;
     if (!chat) return;
-    const shaped = withShapedMessages(chat);
-    const last = shaped.messages?.at(-1);
+    const withUsers = withShapedMessages(chat);
+    const last = withUsers.messages?.at(-1);
     if (last) void chats.setLastReceivedMessageDates(chat._id, last.createdAt);
-    chats.updateChats((map) => putChat(map, shaped));
+    chats.updateChats((map) => putChat(map, withUsers));
   }
 
   function removeChatEvent(chatId: unknown, removerId: unknown): void {
@@ -142,7 +152,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
 
   function setOnline(chatId: unknown, userId: unknown): void {
     if (!isHeld(chatId) || !isId(userId) || userId === myId()) return;
-    store.set(onlineUsersAtom, (online) => [...online, chatId]);
+    goOnline(chatId);
     // A hidden online status is not given away by answering.
     if (!heldChat(chatId)?.hasClosedActivityStatus) deps.emit('online_back', { chatId, targetId: userId });
   }
@@ -150,7 +160,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
   const handlers: ServerEventHandlers = {
     disconnect: () => undefined,
     message: (payload) => {
-      const envelope = messageEnvelope(payload);
+      const envelope = shaped('message', messageEnvelope, payload);
       if (!envelope) return;
       if (deps.parking.isRefreshing()) {
         deps.parking.park(envelope.chatId, envelope.message);
@@ -159,7 +169,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       return deliverMessage(envelope.chatId, envelope.message);
     },
     received: (payload) => {
-      const envelope = messageEnvelope(payload);
+      const envelope = shaped('received', messageEnvelope, payload);
       if (!envelope || envelope.message.sender !== myId() || !isHeld(envelope.chatId)) return;
       chats.updateChats((map) => markMessageReceived(map, envelope.chatId, envelope.message._id!));
     },
@@ -187,34 +197,34 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       const { chatId, messageId } = payload as { chatId: string; messageId: string };
       chats.updateChats((map) => setMessageLiked(map, chatId, messageId, !payload.isUnliked));
     },
-    new_flash: putFlashChat,
-    approve_flash: putFlashChat,
+    new_flash: (payload) => putFlashChat('new_flash', payload),
+    approve_flash: (payload) => putFlashChat('approve_flash', payload),
     approve_system_match: (payload) => {
-      const chat = chatEnvelope(payload);
-      if (chat) chats.updateChats((map) => putChat(map, chat));
+      const chat = shaped('approve_system_match', chatEnvelope, payload)?.chat;
+      if (chat) chats.updateChats((map) => putChat(map, withShapedMessages(chat)));
     },
     remove_chat: removeChatEvent,
-    new_match: (match) => {
-      if (!isPlainRecord(match) || !isId(match._id)) return;
-      const requester = personIdOf(match.user1);
-      if (!requester || requester === myId()) return;
-      deps.insertMatch({ match: match as MatchRecord, to: 'matchRequests' });
+    new_match: (payload) => {
+      const match = shaped('new_match', requestShape, payload);
+      const requester = personIdOf(match?.user1);
+      if (!match || !requester || requester === myId()) return;
+      deps.insertMatch({ match, to: 'matchRequests' });
     },
     soulmate_request: (payload) => {
-      if (!isPlainRecord(payload) || !isPlainRecord(payload.match) || !isId(payload.match._id)) return;
-      deps.insertMatch({ match: soulmateRequestRecord(payload.match as SoulMateRecord), to: 'matchRequests' });
+      const match = shaped('soulmate_request', soulMateRequestShape, payload)?.match;
+      if (match) deps.insertMatch({ match: soulmateRequestRecord(match), to: 'matchRequests' });
     },
     set_online: setOnline,
     online_back: (chatId) => {
-      if (isHeld(chatId)) store.set(onlineUsersAtom, (online) => [...online, chatId]);
+      if (isHeld(chatId)) goOnline(chatId);
     },
     set_offline: (chatId, userId) => {
       if (!isHeld(chatId) || !isId(userId) || userId === myId()) return;
       store.set(onlineUsersAtom, (online) => online.filter((id) => id !== chatId));
     },
+    // A ban signs out whatever its payload: only the details shown with it depend on its shape.
     banned: (payload) => {
-      if (!isPlainRecord(payload)) return;
-      const { banId, type, duration } = payload as BanInfo;
+      const { banId, type, duration } = shaped('banned', banShape, payload) ?? {};
       return deps.banSignOut({ banId, type, duration });
     },
   };

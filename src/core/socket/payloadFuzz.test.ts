@@ -7,9 +7,9 @@ import { storedShapeFaults } from '../../../test/support/storedShapes';
 import { createChatCache } from '../chat/createChatCache';
 import { createMatchManager } from '../match/createMatchManager';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { chatsAtom, userAtom } from '../state';
+import { chatsAtom, errorStorageAtom, onlineUsersAtom, userAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
-import type { ChatRecord } from '../types/chat';
+import type { ChatMessage, ChatRecord } from '../types/chat';
 import { SERVER_EVENTS } from './events';
 import { createSocketHandlers } from './handlers';
 
@@ -43,7 +43,7 @@ function nearMisses(odd: () => unknown): unknown[] {
   ];
 }
 
-it('640 malformed payloads over every handled event crash nothing and leave well-formed state', async () => {
+function setup() {
   memoryKeyValueStore.control.reset();
   const store = createStore();
   store.set(userAtom, { _id: ME });
@@ -51,6 +51,7 @@ it('640 malformed payloads over every handled event crash nothing and leave well
   const cache = createChatCache({ store, storage: appStorage });
   const matches = createMatchManager({ store, storage: appStorage, api: { getBoostMatch: async () => ({}) } });
   const toasts: unknown[] = [];
+  const bans: unknown[] = [];
   const { handlers } = createSocketHandlers({
     store,
     chats: cache,
@@ -65,8 +66,17 @@ it('640 malformed payloads over every handled event crash nothing and leave well
     showFlash: () => undefined,
     translate: (key) => key,
     parking: { isRefreshing: () => false, park: () => undefined },
-    banSignOut: async () => undefined,
+    banSignOut: async (ban) => void bans.push(ban),
   });
+  const settled = async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    await cache.chatWritesSettled();
+  };
+  return { store, handlers, toasts, bans, settled };
+}
+
+it('640 malformed payloads over every handled event crash nothing and leave well-formed state', async () => {
+  const { store, handlers, toasts, settled } = setup();
   const random = seeded(15);
   const odd = () => random.pick(ODD_VALUES);
   const events = [...SERVER_EVENTS].filter((event) => event !== 'banned');
@@ -79,8 +89,7 @@ it('640 malformed payloads over every handled event crash nothing and leave well
   }
   // Every malformed ban still ends in a sign-out attempt, never a throw.
   for (let i = 0; i < 20; i += 1) expect(() => handlers.banned(odd())).not.toThrow();
-  await new Promise((resolve) => setImmediate(resolve));
-  await cache.chatWritesSettled();
+  await settled();
 
   expect(await storedShapeFaults(store)).toEqual([]);
   for (const toast of toasts) {
@@ -88,4 +97,69 @@ it('640 malformed payloads over every handled event crash nothing and leave well
     expect([typeof name, typeof message]).toEqual(['string', 'string']);
     expect(imageUri === undefined || typeof imageUri === 'string').toBe(true);
   }
+});
+
+const flashChat = (messages: unknown, extra: Record<string, unknown> = {}) => ({
+  chat: { _id: 'c2', user1: { _id: ME }, user2: { _id: OTHER, name: 'Ece' }, messages, ...extra },
+});
+const from = (text: unknown, createdAt: unknown = '2027-01-01T11:00:00.000Z') => ({
+  chatId: 'c1',
+  message: { _id: 'm9', sender: OTHER, text, createdAt },
+});
+
+describe('each door stores only what it could shape, and files what it dropped', () => {
+  // event, payload, the messages of the chat it lands in (ids and the fields kept), the chat
+  const cases: [string, unknown, string, [string, Record<string, unknown>][]][] = [
+    ['message', from({ en: 'object' }), 'c1', [['m1', {}], ['m9', { text: undefined }]]],
+    ['message', from(42), 'c1', [['m1', {}], ['m9', { text: undefined }]]],
+    ['message', from('hi', 'not-a-date'), 'c1', [['m1', {}], ['m9', { text: 'hi', createdAt: undefined }]]],
+    ['message', from('hi', {}), 'c1', [['m1', {}], ['m9', { createdAt: undefined }]]],
+    ['message', from('hi', ''), 'c1', [['m1', {}], ['m9', { createdAt: undefined }]]],
+    ['message', { chatId: 'c1', message: { _id: 'm9', sender: OTHER, text: 'x', replyMessage: {}, song: 'x' } }, 'c1', [['m1', {}], ['m9', { replyMessage: undefined, song: undefined }]]],
+    ['approve_system_match', flashChat([null]), 'c2', []],
+    ['approve_system_match', flashChat([{ text: 'no id', sender: OTHER }, { _id: 'a1', sender: OTHER }]), 'c2', [['a1', { user: { _id: OTHER } }]]],
+    ['new_flash', flashChat([{ _id: 'f1', sender: OTHER }, { _id: 'f1', sender: OTHER, text: 'again' }]), 'c2', [['f1', { text: undefined }]]],
+    ['approve_flash', flashChat([{ _id: 'f1', sender: OTHER }, { _id: 'f1', sender: OTHER }]), 'c2', [['f1', {}]]],
+    ['approve_system_match', flashChat([{ _id: 'a1', sender: OTHER }, { _id: 'a1', sender: OTHER }]), 'c2', [['a1', {}]]],
+    ['new_flash', flashChat([{ _id: 'f1', sender: OTHER, text: [] }], { user1: ME, user2: { _id: OTHER, name: { first: 'Ece' } } }), 'c2', [['f1', { text: undefined }]]],
+    ['new_flash', flashChat('many', { user1: null }), 'c2', []],
+  ];
+
+  it.each(cases)('%s %j', async (event, payload, chatId, kept) => {
+    const { store, handlers, settled } = setup();
+    expect(() => handlers[event as keyof typeof handlers](payload)).not.toThrow();
+    await settled();
+
+    const chat = store.get(chatsAtom)[chatId];
+    expect(chat).toBeDefined();
+    expect((chat.messages ?? []).map((message) => message._id)).toEqual(kept.map(([id]) => id));
+    kept.forEach(([, fields], index) =>
+      expect(Object.keys(fields).map((key) => chat.messages![index][key as keyof ChatMessage])).toEqual(Object.values(fields)),
+    );
+    expect(await storedShapeFaults(store)).toEqual([]);
+    expect(store.get(errorStorageAtom)[`shape:socket ${event}`]).toMatchObject({ screen: `socket ${event}` });
+  });
+
+  it('an echo without a readable time keeps the time the message has', async () => {
+    const { store, handlers, settled } = setup();
+    store.set(chatsAtom, { c1: { ...held(), messages: [{ _id: 'own', sender: ME, text: 'mine', createdAt: '2027-01-01T10:05:00.000Z', pending: true }] } });
+    for (const createdAt of ['not-a-date', {}, '', undefined]) handlers.message({ chatId: 'c1', message: { _id: 'own', sender: ME, createdAt } });
+    await settled();
+    expect(store.get(chatsAtom).c1.messages).toEqual([expect.objectContaining({ _id: 'own', createdAt: '2027-01-01T10:05:00.000Z', pending: false })]);
+  });
+
+  it('"set_online" and "online_back" list a chat once however often they come', () => {
+    const { store, handlers } = setup();
+    handlers.set_online('c1', OTHER);
+    handlers.online_back('c1');
+    handlers.set_online('c1', OTHER);
+    expect(store.get(onlineUsersAtom)).toEqual(['c1']);
+  });
+
+  it.each([[null], [[]], [7], [undefined], ['ban']])('"banned" with %j signs out', async (payload) => {
+    const { handlers, bans, settled } = setup();
+    handlers.banned(payload);
+    await settled();
+    expect(bans).toHaveLength(1);
+  });
 });

@@ -1,33 +1,22 @@
-// Shape checks for server payloads: an event whose payload lacks what its handler needs changes nothing.
-import { isId } from '../chat/shapes';
+// Shapes of server payloads: an event whose payload cannot be shaped changes nothing.
+import { chatShape, sentMessageShape } from '../types/chatShapes';
+import { id, isId, isPlain, record, type Shape } from '../types/shape';
 import type { ChatMessage, ChatRecord } from '../types/chat';
 
 export type PlainRecord = Record<string, unknown>;
 
-export const isPlainRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isPlainRecord = isPlain;
 
 export { isId };
 
 /** {message, chatId} of "message" and "received": a message with its id and sender. */
-export function messageEnvelope(payload: unknown): { chatId: string; message: ChatMessage } | undefined {
-  if (!isPlainRecord(payload) || !isId(payload.chatId) || !isPlainRecord(payload.message)) return undefined;
-  const message = payload.message as ChatMessage;
-  if (!isId(message._id) || !isId(message.sender)) return undefined;
-  return { chatId: payload.chatId, message };
-}
-
-/** A record with a chat id; its other fields are checked where they are read. */
-const isChatShaped = (record: PlainRecord): record is PlainRecord & ChatRecord => isId(record._id);
+export const messageEnvelope: Shape<{ chatId: string; message: ChatMessage }> = record<{ chatId: string; message: ChatMessage }>(
+  { chatId: id, message: sentMessageShape },
+  ['chatId', 'message'],
+);
 
 /** {chat} of the flash and approval events. */
-export function chatEnvelope(payload: unknown): ChatRecord | undefined {
-  if (!isPlainRecord(payload) || !isPlainRecord(payload.chat)) return undefined;
-  const chat: PlainRecord = payload.chat;
-  if (!isChatShaped(chat)) return undefined;
-  if (chat.messages !== undefined && !Array.isArray(chat.messages)) return undefined;
-  return chat;
-}
+export const chatEnvelope: Shape<{ chat: ChatRecord }> = record<{ chat: ChatRecord }>({ chat: chatShape }, ['chat']);
 
 /** The id of a participant given as a record or as a bare id. */
 export const personIdOf = (person: unknown): string | undefined =>

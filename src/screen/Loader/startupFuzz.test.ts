@@ -6,6 +6,8 @@ import { createStore } from 'jotai';
 import { ODD_VALUES, seeded } from '../../../test/support/fuzzValues';
 import { WITH_CHART, devServer, person, storeSession, withDevServer } from '../../../test/support/gate';
 import { storedShapeFaults } from '../../../test/support/storedShapes';
+import { MalformedReplyError } from '../../core/api/shapedReply';
+import { refresh as refreshCall } from '../../core/api';
 import { chatCache } from '../../core/chat';
 import { matchManager } from '../../core/match';
 import { keyValueStore } from '../../core/platform/keyValueStore';
@@ -50,18 +52,26 @@ function initReply(): unknown {
 const answerInitWith = (reply: unknown) =>
   devServer().state().failures.push({ method: 'POST', path: '/init', status: 200, body: reply, left: 1 });
 
+const hasUser = (reply: unknown) => {
+  const user = (reply as { user?: { _id?: unknown } } | null)?.user;
+  return typeof user === 'object' && user !== null && !Array.isArray(user) && user._id === 'u-ayla';
+};
+
 it('60 malformed start-up replies and 60 refresh replies never throw and leave well-formed state', async () => {
   for (let i = 0; i < 60; i += 1) {
     await storeSession(WITH_CHART);
-    answerInitWith(initReply());
-    await expect(loadStartupState('u-ayla')).resolves.toBeUndefined();
+    const reply = initReply();
+    answerInitWith(reply);
+    // A reply without its user is a failed start-up (the gate offers its retry), never an empty user.
+    if (hasUser(reply)) await expect(loadStartupState('u-ayla')).resolves.toBeUndefined();
+    else await expect(loadStartupState('u-ayla')).rejects.toBeInstanceOf(MalformedReplyError);
     appStore.set(userAtom, { _id: 'u-ayla' });
 
-    const refreshReply = initReply();
+    devServer().state().failures.push({ method: 'POST', path: '/init/refresh', status: 200, body: initReply(), left: 1 });
     const refresh = createForegroundRefresh({
       store: appStore,
       chats: chatCache,
-      refresh: async () => refreshReply as never,
+      refresh: refreshCall,
       insertMatch: matchManager.insertMatch,
       insertMatches: matchManager.insertMatches,
       storeLists: matchManager.storeLists,

@@ -1,0 +1,72 @@
+// Whole replies of the REST reads, each field through its record's shaper.
+import type { RefreshReply } from '../api/startup';
+import type { ChatMessage, ChatRecord } from './chat';
+import { chatListShape, chatShape, messagesShape } from './chatShapes';
+import type { InitResponse, LastActivityDateConfig, MatchRecord, PuzzleRecord, RecoverLists } from './records';
+import { PLANET_KEYS } from './records';
+import { matchShape, readingShape, requestShape } from './recordShapes';
+import { SIGN_CODES } from './signs';
+import { flag, id, listOf, num, oneOf, record, text, uniqueListOf, type Shape } from './shape';
+import { planetsShape, userShape } from './userShape';
+
+const sign = oneOf(SIGN_CODES);
+
+export const puzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>({
+  _id: id,
+  name: text,
+  age: num,
+  chartUrl: text,
+  sun: sign,
+  moon: sign,
+  asc: sign,
+  synthesis: sign,
+  shadow: sign,
+  planets: planetsShape,
+  dominantPlanet: oneOf(PLANET_KEYS),
+  dominantElement: text,
+  dominantAttribute: text,
+  birthInfo: record<NonNullable<PuzzleRecord['birthInfo']>>({ year: num, month: num, day: num, hour: num, minute: num, user: text }),
+  ratio: num,
+  title: text,
+  aspects: listOf(record<{ title?: string; message?: string }>({ title: text, message: text })),
+  media: text,
+  profile: record<{ profilePic?: string }>({ profilePic: text }),
+});
+
+export const matchListShape: Shape<MatchRecord[]> = listOf(matchShape);
+export const requestListShape: Shape<MatchRecord[]> = uniqueListOf(requestShape);
+
+/** POST "/init": without a user there is no start-up. */
+export const initReplyShape: Shape<InitResponse> = record<InitResponse>(
+  {
+    user: userShape,
+    chats: chatListShape,
+    dailyNotification: readingShape,
+    weeklyNotification: readingShape,
+    monthlyNotification: readingShape,
+    explore: matchListShape,
+    systemMatch: matchShape,
+    boostedMatch: matchShape,
+    matchRequests: requestListShape,
+    puzzles: listOf(puzzleShape),
+    refreshShuffle: flag,
+    recovers: record<RecoverLists>({ deniedList: matchListShape, removedList: matchListShape }),
+    lastActivityDateConfig: record<LastActivityDateConfig>({ lastSeenRecently: num, lastSeen1Week: num, lastSeen1Month: num }),
+  },
+  ['user'],
+);
+
+/** POST "/init/refresh": a field out of shape counts as not sent. */
+export const refreshReplyShape: Shape<RefreshReply> = record<RefreshReply>({
+  chats: chatListShape,
+  systemMatch: matchShape,
+  matchRequests: requestListShape,
+  dailyNotification: readingShape,
+});
+
+/** GET "/chat/:id". */
+export const chatByIdReplyShape = record<{ hasChat?: boolean; chat?: ChatRecord }>({ hasChat: flag, chat: chatShape });
+
+/** GET "/chat/next-messages": a page without its list is no page. */
+export const nextMessagesReplyShape = record<{ messages?: ChatMessage[] }>({ messages: messagesShape }, ['messages']);
+

@@ -1,0 +1,82 @@
+// The start-up reply through the real gate and tabs: a reply without its user is a failed start
+// with its retry; fields out of shape are dropped before anything stores or draws them.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { instance } from '../../core/api';
+import { navigationRef } from '../../core/navigation';
+import { appStore, errorStorageAtom, profileAtom, userAtom } from '../../core/state';
+import { translationEn } from '../../locales';
+import { storedShapeFaults } from '../../../test/support/storedShapes';
+import {
+  WITH_CHART,
+  devServer,
+  person,
+  renderApp,
+  storeSession,
+  untilDialog,
+  untilRoute,
+  untilTabs,
+  withDevServer,
+} from '../../../test/support/gate';
+
+const en = translationEn.translation;
+
+withDevServer();
+jest.setTimeout(40000);
+
+const answerInit = (body: unknown) =>
+  devServer().state().failures.push({ method: 'POST', path: '/init', status: 200, body, left: 1 });
+
+/** The stand-in's own start-up reply for Ayla, to be broken in one place. */
+async function realInitReply(): Promise<Record<string, unknown>> {
+  const reply = await instance.post('/init', { chatsAndLastMessages: [], fetchExplore: true, skipGetMatches: true }, {
+    headers: { authorization: person(WITH_CHART).token },
+  });
+  return reply.data as Record<string, unknown>;
+}
+
+it.each([
+  ['no user', (reply: Record<string, unknown>) => ({ ...reply, user: undefined })],
+  ['a null user', (reply: Record<string, unknown>) => ({ ...reply, user: null })],
+  ['a text for the user', (reply: Record<string, unknown>) => ({ ...reply, user: 'x' })],
+  ['a user without id', (reply: Record<string, unknown>) => ({ ...reply, user: { name: 'Ayla' } })],
+  ['no reply body', () => ''],
+])('a start-up reply with %s fails the start-up with its retry, which then reaches the tabs', async (_label, broken) => {
+  answerInit(broken(await realInitReply()));
+  await storeSession(WITH_CHART);
+  renderApp();
+  const dialog = await untilDialog();
+  expect(dialog).toMatchObject({ text: en.anErrorOccured });
+  expect(appStore.get(userAtom)._id).toBeUndefined();
+  expect(appStore.get(errorStorageAtom)['shape:init']).toMatchObject({ screen: 'init' });
+  act(() => dialog.onResult?.(true));
+  await untilTabs();
+  expect(appStore.get(userAtom)._id).toBe(WITH_CHART);
+});
+
+it('user fields and chat messages out of shape are dropped: the tabs, the profile and the conversation draw', async () => {
+  const reply = await realInitReply();
+  const user = reply.user as Record<string, unknown>;
+  const chats = reply.chats as { _id: string; messages: Record<string, unknown>[]; user1: unknown }[];
+  const chat = chats.find((entry) => entry.messages.length > 0)!;
+  chat.messages[0] = { ...chat.messages[0], text: { en: 'object' }, createdAt: 'not-a-date', replyMessage: 7 };
+  chat.messages.push({ ...chat.messages[0] }, null as never);
+  answerInit({ ...reply, user: { ...user, name: {}, profile: { ...(user.profile as object), profilePic: 5, photos: 'x' } } });
+  await storeSession(WITH_CHART);
+  renderApp();
+  await untilTabs();
+
+  expect(appStore.get(userAtom)).toMatchObject({ _id: WITH_CHART });
+  expect(appStore.get(userAtom).name).toBeUndefined();
+  expect(appStore.get(profileAtom).profilePic).toBeUndefined();
+  expect(await storedShapeFaults(appStore)).toEqual([]);
+  expect(appStore.get(errorStorageAtom)['shape:init'].error).toContain('init.user.name: not a text');
+
+  act(() => navigationRef.navigate('Profile' as never));
+  await untilRoute('Profile');
+  act(() => navigationRef.navigate('Chats' as never));
+  await waitFor(() => expect(screen.getByTestId(`chat-item-${chat._id}`)).toBeTruthy());
+  fireEvent.press(screen.getByTestId(`chat-item-${chat._id}`));
+  await untilRoute('Chat');
+  expect(screen.queryByTestId('fallback')).toBeNull();
+});
