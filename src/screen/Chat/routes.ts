@@ -1,5 +1,5 @@
 import { lazyScreen, type RouteEntries } from '../../core/navigation';
 
 export const chatRoutes: RouteEntries<'Chat'> = {
-  Chat: { screen: lazyScreen(() => import('./Chat').then((m) => m.Chat)), leave: 'toChats' },
+  Chat: { screen: lazyScreen(() => import('./ChatWithBoundary').then((m) => m.ChatWithBoundary)), leave: 'toChats' },
 };
