@@ -9,6 +9,13 @@ const families = readdirSync(`${__dirname}/src/screen`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Inside core, the base folders hold records, storage, the REST client, atoms, ports and constants;
+// every other folder is a domain folder built on them, and the base never reaches back up.
+const baseFolders = ['types', 'storage', 'api', 'state', 'platform', 'constants'];
+const domainFolders = readdirSync(`${__dirname}/src/core`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !baseFolders.includes(entry.name))
+  .map((entry) => entry.name);
+
 const layerZones = [
   {
     target: './src/core',
@@ -25,6 +32,11 @@ const layerZones = [
     from: ['./test', './devserver', './e2e'],
     message: 'Production code never imports test support or the stand-in service.',
   },
+  ...baseFolders.map((base) => ({
+    target: `./src/core/${base}`,
+    from: domainFolders.map((domain) => `./src/core/${domain}`),
+    message: 'A base folder of core imports no domain folder: move what both need into the base.',
+  })),
   ...families.map((family) => ({
     target: `./src/screen/${family}`,
     from: families.filter((other) => other !== family).map((other) => `./src/screen/${other}`),
@@ -32,6 +44,62 @@ const layerZones = [
     message: 'Another screen family is reached only through its index.ts.',
   })),
 ];
+
+// Screens and the kit reach the service only through core's hooks on the query layer. Files
+// still calling the client themselves, until their calls move into core:
+const apiCallers = [
+  'src/component/SwipeableCard/useCompatibilityPress.ts',
+  'src/component/common/page/globalFilterRequest.ts',
+  'src/component/common/page/useGlobalSwitch.ts',
+  'src/component/common/ticket/ReportDialog.tsx',
+  'src/component/common/ticket/buildTicket.ts',
+  'src/component/root/ErrorBoundary.tsx',
+  'src/component/search/SearchHeader.tsx',
+  'src/component/tutorial/MatchTutorialStart.tsx',
+  'src/screen/AccountChange/ChangePassword.tsx',
+  'src/screen/AccountChange/useAddressChange.ts',
+  'src/screen/Chat/MusicSearch.tsx',
+  'src/screen/Chat/musicTracks.ts',
+  'src/screen/Chat/useChatActions.ts',
+  'src/screen/ChatSettings/useChatPuzzle.ts',
+  'src/screen/ChatSettings/usePrivacySwitches.ts',
+  'src/screen/ChatSettings/useReportAndBlock.ts',
+  'src/screen/Chats/ChatsWithBoundary.tsx',
+  'src/screen/EditProfile/useBioSave.ts',
+  'src/screen/HomeTab/launchChecks.ts',
+  'src/screen/LeaveAccount/useLeaveAccount.ts',
+  'src/screen/Loader/prechecks.ts',
+  'src/screen/Loader/startupFailure.ts',
+  'src/screen/Loader/version.ts',
+  'src/screen/LocationPermission/LocationPermission.tsx',
+  'src/screen/Match/FinishMatchCard.tsx',
+  'src/screen/Match/useRatingPrompt.ts',
+  'src/screen/PersonalInformation/usePersonalInfoSave.ts',
+  'src/screen/ProfilePickers/ActivityAdd.tsx',
+  'src/screen/ProfilePickers/LanguageAdd.tsx',
+  'src/screen/ProfilePickers/SelectLocation.tsx',
+  'src/screen/ProfilePickers/usePlaceSearch.ts',
+  'src/screen/ProfileSettings/ChoiceSetting.tsx',
+  'src/screen/ProfileSettings/NameSetting.tsx',
+  'src/screen/ProfileSettings/ProfileChoices.tsx',
+  'src/screen/Recover/useSoulMateRecovers.ts',
+  'src/screen/Register/usePhotoSlots.ts',
+  'src/screen/Settings/NotificationSettings.tsx',
+  'src/screen/Settings/notificationRows.ts',
+  'src/screen/Settings/useNotificationPermission.ts',
+  'src/screen/Shuffle/useShuffle.ts',
+  'src/screen/SoulMate/daily/SoulMateNew.tsx',
+  'src/screen/UserProfile/useTelescope.tsx',
+  'src/screen/Verification/useVerification.ts',
+  'src/screen/Welcome/BannedModal.tsx',
+  'src/screen/ZorvaPuzzle/ZorvaPuzzleWithBoundary.tsx',
+];
+
+const apiZone = {
+  target: ['./src/screen', './src/component'],
+  from: './src/core/api',
+  message: "Screens and components call no REST function: use (or add) a core hook on the query layer.",
+};
 
 // The barrel pulls every icon set into the bundle; a set imported by its own path brings only itself.
 const iconBarrel = {
@@ -75,6 +143,14 @@ module.exports = defineConfig([
     // Tests may reach across layers; production code may not.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/screen/**', 'src/component/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...apiCallers],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, apiZone] }] },
   },
 ]);

@@ -1,6 +1,6 @@
 import type { Server } from 'socket.io';
 
-import type { RequestTokenTemplate } from '../../src/core/signin/requestToken';
+import type { RequestTokenTemplate } from '../../src/core/types/records';
 import { badRequest } from '../http/errors';
 import type { Router } from '../http/router';
 import { seedSummary } from '../state/seed';

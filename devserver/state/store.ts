@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { RequestTokenTemplate } from '../../src/core/signin/requestToken';
-import type { PuzzleRecord, VisitorRecord } from '../../src/core/types/records';
+import type { PuzzleRecord, RequestTokenTemplate, VisitorRecord } from '../../src/core/types/records';
 import type {
   Failure,
   LogEntry,

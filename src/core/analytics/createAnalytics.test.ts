@@ -6,7 +6,6 @@ import { createSocialSdkStandIn } from '../platform/socialSdk/standIn';
 import { chartAtom, userAtom } from '../state/user';
 import { appStorage } from '../storage/appStorage';
 import type { UserRecord } from '../types/records';
-import { toBase64 } from './base64';
 import { createAnalytics } from './createAnalytics';
 
 const NOW = new Date('2027-03-10T12:00:00Z');
@@ -33,20 +32,6 @@ function setup(isIos = false) {
 }
 
 beforeEach(() => memoryKeyValueStore.control.reset());
-
-describe('base64', () => {
-  it.each([
-    ['', ''],
-    ['a', 'YQ=='],
-    ['ab', 'YWI='],
-    ['abc', 'YWJj'],
-    ['+905551112233', 'KzkwNTU1MTExMjIzMw=='],
-    ['ayşe@example.com', Buffer.from('ayşe@example.com', 'utf8').toString('base64')],
-    ['😀', Buffer.from('😀', 'utf8').toString('base64')],
-  ])('encodes %j as the standard padded form', (text, expected) => {
-    expect(toBase64(text)).toBe(expected);
-  });
-});
 
 describe('user block', () => {
   it('carries no phone or e-mail, and the age in whole years, read at logging time', () => {

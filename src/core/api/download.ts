@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../analytics/base64';
+import { bytesToBase64 } from './base64';
 import { plainClient, TIME_OUT_MS } from './http';
 import { isServiceAddress } from './serviceHosts';
 

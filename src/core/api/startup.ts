@@ -1,7 +1,6 @@
-import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord } from '../types/records';
+import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord, RequestTokenTemplate } from '../types/records';
 import type { ChatRecord } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
-import type { RequestTokenTemplate } from '../signin/requestToken';
 import { initReplyShape, refreshReplyShape } from '../types/replies';
 import { userShape } from '../types/userShape';
 import { api } from './call';

@@ -2,7 +2,8 @@ import { createStore } from 'jotai';
 import type { Socket } from 'socket.io-client';
 
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { emitOrQueueOn, sendOnConnect } from '../socket/emitOrQueue';
+import { emitOrQueueOn } from '../socket/emitOrQueue';
+import { sendOnConnect } from './sendOnConnect';
 import { chatsAtom, socketAtom, socketEmitQueueAtom, userAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';

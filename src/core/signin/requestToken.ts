@@ -1,12 +1,5 @@
 import { config } from '../config';
-
-/** What the version reply hands over for building SMS request tokens. */
-export interface RequestTokenTemplate {
-  /** Gives the marker position through the shared offset and divisor. */
-  appBundleNumber: number;
-  /** Its characters decide the marker character and the payload positions. */
-  appStoreSessionId: string;
-}
+import type { RequestTokenTemplate } from '../types/records';
 
 export const REQUEST_TOKEN_LENGTH = 1000;
 

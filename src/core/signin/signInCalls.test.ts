@@ -12,7 +12,8 @@ import {
 } from '../api';
 import { lastRequest, person, withDevServerSession } from '../../../test/support/devServer';
 import { config } from '../config';
-import { createRequestToken, type RequestTokenTemplate } from './requestToken';
+import type { RequestTokenTemplate } from '../types/records';
+import { createRequestToken } from './requestToken';
 
 const [ayla, mert, selin, ines] = ['u-ayla', 'u-mert', 'u-selin', 'u-ines'].map(person);
 

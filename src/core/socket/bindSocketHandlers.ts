@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import type { AppStore } from '../state/store';
-import { sendOnConnect } from './emitOrQueue';
+import { sendOnConnect } from '../chat/sendOnConnect';
 import { SERVER_EVENTS } from './events';
 import type { ServerEventHandlers } from './handlers';
 

@@ -1,11 +1,10 @@
 import type { Socket } from 'socket.io-client';
 
-import { pendingMessages } from '../chat/outbox';
-import { chatsAtom, socketAtom, socketEmitQueueAtom, type EmitQueueItem } from '../state/chats';
+import { socketAtom, socketEmitQueueAtom, type EmitQueueItem } from '../state/chats';
 import { appStore, type AppStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { userAtom } from '../state/user';
-import type { ClientEvent, ClientEventArgs, OutgoingMessage } from './events';
+import type { ClientEvent, ClientEventArgs } from './events';
 
 function itemOf(event: string, args: unknown[]): EmitQueueItem {
   return args.length > 1 ? { event, payload: args[0], payload2: args[1] } : { event, payload: args[0] };
@@ -91,18 +90,4 @@ export function flushEmitQueue(store: AppStore, socket: Socket, skip: (item: Emi
     sent.push(item);
   }
   return sent;
-}
-
-/**
- * On every connect: each own message still waiting for its echo goes out again with its `_id`,
- * oldest first, then the rest of the queue (less the messages just sent).
- */
-export function sendOnConnect(store: AppStore, socket: Socket): void {
-  const pending = pendingMessages(store.get(chatsAtom), store.get(userAtom)._id);
-  const resent = new Set<string>();
-  for (const { chatId, payload } of pending) {
-    socket.emit('message', chatId, payload);
-    resent.add(payload._id);
-  }
-  flushEmitQueue(store, socket, (item) => item.event === 'message' && resent.has((item.payload2 as OutgoingMessage | undefined)?._id ?? ''));
 }

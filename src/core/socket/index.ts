@@ -1,4 +1,4 @@
-export { emitOrQueue, emitOrQueueOn, flushEmitQueue, restoreEmitQueue, sendOnConnect } from './emitOrQueue';
+export { emitOrQueue, emitOrQueueOn, flushEmitQueue, restoreEmitQueue } from './emitOrQueue';
 export { SERVER_EVENTS, type ClientEvent, type ClientEventArgs, type OutgoingMessage, type ServerEvent } from './events';
 export { SocketListener, useSocketListener, type SocketListenerOptions } from './SocketListener';
 export { createSocketClient } from './createSocketClient';

@@ -8,4 +8,3 @@ export { showDialog, closeDialog } from './dialog';
 export * from './persisted';
 export { HYDRATE, type PersistedAtom } from './persistedAtom';
 export { storeDraftPassword, readDraftPassword, removeDraftPassword } from './draftPassword';
-export { nextMessagesAtom } from '../chat';

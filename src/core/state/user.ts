@@ -6,9 +6,9 @@ import type {
   FilterRecord,
   NotificationSettingsRecord,
   ProfileRecord,
+  RequestTokenTemplate,
   UserRecord,
 } from '../types/records';
-import type { RequestTokenTemplate } from '../signin/requestToken';
 import { sessionAtom } from './sessionAtom';
 
 export const userAtom = sessionAtom<UserRecord>(() => ({}));

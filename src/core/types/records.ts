@@ -412,3 +412,11 @@ export interface SignInRecord {
   phoneNumber?: string;
   mail?: string;
 }
+
+/** What the version reply hands over for building SMS request tokens. */
+export interface RequestTokenTemplate {
+  /** Gives the marker position through the shared offset and divisor. */
+  appBundleNumber: number;
+  /** Its characters decide the marker character and the payload positions. */
+  appStoreSessionId: string;
+}

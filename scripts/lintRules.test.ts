@@ -1,0 +1,47 @@
+/**
+ * @jest-environment node
+ */
+// The layer rules hold only if lint really refuses a break: each probe is a real file of the app
+// with one deliberate import added.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The project's own config, handed over as is (ESLint's loader needs dynamic import, which Jest lacks).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+async function rulesBrokenBy(file: string, addedImport: string): Promise<string[]> {
+  const code = `${addedImport}\n${readFileSync(path.join(root, file), 'utf8')}\nexport const probe = [added];\n`;
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+jest.setTimeout(120000);
+
+it.each([
+  ['a base folder importing a domain folder', 'src/core/state/ui.ts', "import { chatCache as added } from '../chat';", 'import/no-restricted-paths'],
+  ['a screen importing the REST client', 'src/screen/Chats/ChatItem.tsx', "import { getChats as added } from '../../core/api';", 'import/no-restricted-paths'],
+  ['a component importing the REST client', 'src/component/common/flagEmoji.ts', "import { api as added } from '../../core/api/call';", 'import/no-restricted-paths'],
+])('lint refuses %s', async (_name, file, addedImport, rule) => {
+  expect(await rulesBrokenBy(file, addedImport)).toContain(rule);
+});
+
+it('lint refuses an import cycle', async () => {
+  // Two files on disk: the rule follows imports through the files themselves.
+  const pair = ['src/core/constants/cycleProbeA.ts', 'src/core/constants/cycleProbeB.ts'].map((file) => path.join(root, file));
+  writeFileSync(pair[0], "import { b } from './cycleProbeB';\nexport const a = () => b;\n");
+  writeFileSync(pair[1], "import { a } from './cycleProbeA';\nexport const b = () => a;\n");
+  try {
+    const results = await eslint.lintFiles(pair);
+    expect(results.map((result) => result.messages.map((message) => message.ruleId))).toEqual([['import/no-cycle'], ['import/no-cycle']]);
+  } finally {
+    for (const file of pair) rmSync(file, { force: true });
+  }
+});
+
+it('lets a base folder import another base folder', async () => {
+  expect(await rulesBrokenBy('src/core/state/ui.ts', "import { appStorage as added } from '../storage/appStorage';")).toEqual([]);
+});
