@@ -69,6 +69,7 @@ const apiCallers = [
   'src/screen/HomeTab/launchChecks.ts',
   'src/screen/LeaveAccount/useLeaveAccount.ts',
   'src/screen/Loader/prechecks.ts',
+  'src/screen/Loader/startupGate.ts',
   'src/screen/Loader/startupFailure.ts',
   'src/screen/Loader/version.ts',
   'src/screen/LocationPermission/LocationPermission.tsx',
