@@ -44,7 +44,7 @@ const count = async (devserver: Devserver, check: (e: LogEntry) => boolean) => (
 test('the daily list opens a person on the profile', async ({ page, devserver }, testInfo) => {
   await signedIn(page);
   await open(page, 'SoulMateNew');
-  const card = page.getByTestId('soulmate-card-soulmate-u-ayla-u-emre');
+  const card = page.getByTestId('match-card-soulmate-u-ayla-u-emre');
   await expect(card).toBeVisible();
   await expect(page.getByTestId('renewal-hour')).toContainText(/\d\d:\d\d/);
   await screenshot(page, testInfo, 'soulmate-daily-list');

@@ -8,10 +8,16 @@ import { useTranslate } from '../../core/i18n';
 import { chooseSpecialTextFromTitle } from '../../core/match/specialMatch';
 import type { MatchRecord } from '../../core/types/records';
 import { RatioRing } from '../cardParts/RatioRing';
-import { BoostIcon, fp, hp, wp } from '../common';
+import { Horoscope } from '../cardParts/Horoscope';
+import { AppIcon, BoostIcon, fp, hp, Shimmer, useShimmerStart, wp } from '../common';
 import { useTapOrDoubleTap } from '../matchItem/useTapOrDoubleTap';
+import { gradientOf } from './cardGradient';
+import { SIGN_CHIPS, SoulMateInfo } from './SoulMateInfo';
+import { SoulMateLook } from './SoulMateLook';
 import { SystemMatchCounter } from './SystemMatchCounter';
 import { useRingValueOnFocus } from './useRingValueOnFocus';
+
+const PLACEHOLDER_PIC = require('../../img/placeholder-pic.png') as number;
 
 export type MatchCardLook = 'loading' | 'placeholder' | 'boosted' | 'hiddenSoulMate' | 'soulMate' | 'ordinary' | 'hiddenSystemMatch';
 
@@ -40,13 +46,7 @@ export function matchCardLook({ match, isLoading, hiddenMatch, hidden, isRecover
   return 'hiddenSystemMatch';
 }
 
-const BLUE_TITLES = new Set(['SoulTwin', 'ZorvaKing', 'NewMoon', 'FullMoon', 'Synthesis', 'Shadow']);
-
-export function gradientOf(title: unknown): [string, string] {
-  if (title === 'SoulMate') return ['#FF375C00', '#FF375CB3'];
-  if (typeof title === 'string' && BLUE_TITLES.has(title)) return ['#4C8EF700', '#4C8EF7B3'];
-  return ['#00000000', '#000000B3'];
-}
+export { gradientOf } from './cardGradient';
 
 /** The ring shows for an untitled system match and every Explore person. */
 export const showsRatioRing = (match: MatchRecord) => (match.type === 'system' && !match.title) || match.type === 'shuffle';
@@ -56,7 +56,7 @@ const wholeNumber = (shown: number) => String(shown);
 
 const noop = () => undefined;
 
-/** The photo card of the recover lists and the daily soulmate list. */
+/** The photo card of the recover lists and the daily soulmate list, in the look its inputs choose. */
 export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const t = useTranslate();
   const { match, onPress = noop, onDoublePress = noop, index, emojiText } = props;
@@ -69,22 +69,34 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
     setPopupState: ({ selectedItem }) => onPress(selectedItem, index),
     onDoublePress: (entry) => void onDoublePress(entry),
   });
+  const shimmering = useShimmerStart(look === 'placeholder' || look === 'hiddenSoulMate');
   const photo = match?.profile?.profilePic;
   const nameAge = `${match?.name ?? ''}, ${match?.age ?? 18}`;
 
   if (look === 'loading' || look === 'placeholder') {
     return (
       <View testID={`match-card-${look}`} style={styles.card}>
-        <LinearGradient colors={['#D0D0D0', '#ABABAB']} style={StyleSheet.absoluteFill} />
-        {look === 'loading' ? <ActivityIndicator size="large" color="#EEE" style={styles.center} /> : <Text style={styles.soulLabel}>{t('yourSoulMate2')}</Text>}
+        <LinearGradient colors={['#D0D0D0', '#ABABAB']} start={{ x: 0.5, y: 0.1 }} end={{ x: 0.25, y: 0.95 }} style={StyleSheet.absoluteFill} />
+        {look === 'loading' ? <ActivityIndicator size="large" color="#EEE" style={styles.center} /> : <SoulMateInfo moving={shimmering} />}
       </View>
+    );
+  }
+  if (look === 'soulMate') return <SoulMateLook match={match} emojiText={emojiText} nameAge={nameAge} onPress={() => onPress(match, index)} />;
+  if (look === 'hiddenSoulMate') {
+    const glyph = <AppIcon name="question-mark" size={wp(20)} color="#FFF" />;
+    return (
+      <Pressable testID={`match-card-${match._id}`} style={styles.card} onPress={() => onPress(match, index)}>
+        <LinearGradient colors={['#9572AA', '#605DE2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+        {shimmering ? <Shimmer testID="question-shimmer" style={styles.question}>{glyph}</Shimmer> : <View style={styles.question}>{glyph}</View>}
+        <SoulMateInfo moving={shimmering} />
+      </Pressable>
     );
   }
 
   const label = chooseSpecialTextFromTitle(match.title);
   const body = (
     <>
-      <Image source={photo ? { uri: photo } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={photo ? { uri: photo } : PLACEHOLDER_PIC} style={StyleSheet.absoluteFill} contentFit="cover" />
       {look !== 'boosted' ? <LinearGradient colors={gradientOf(match.title)} start={{ x: 0.5, y: 0.5 }} end={{ x: 0.25, y: 0.95 }} style={StyleSheet.absoluteFill} /> : null}
       {look === 'boosted' ? (
         <>
@@ -94,10 +106,16 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
           <View style={styles.boost}><BoostIcon size={wp(1.7)} /></View>
         </>
       ) : null}
-      {emojiText && look === 'soulMate' ? <Text style={styles.pill}>{emojiText}</Text> : null}
       <View style={styles.info}>
-        {label && look !== 'soulMate' ? <Text style={styles.special}>{label.toLocaleUpperCase()}</Text> : null}
+        {label ? <Text style={styles.special}>{label.toLocaleUpperCase()}</Text> : null}
         <Text style={styles.name} numberOfLines={1}>{nameAge}</Text>
+        {label ? null : (
+          <View style={styles.chips} testID="match-card-signs">
+            {SIGN_CHIPS.map(({ key, icon, color }) => (
+              <Horoscope key={key} name={icon} color={color} size={wp(3.5)} text={match[key] ?? ''} styleOverrides={{ container: styles.chip, text: styles.chipText }} />
+            ))}
+          </View>
+        )}
       </View>
       {drawsRing ? (
         <View style={styles.ring}>
@@ -121,25 +139,20 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
       </View>
     );
   }
-  const dimmed = look === 'soulMate' && match.status !== 'pending';
-  const single = look === 'soulMate' || look === 'hiddenSoulMate';
   return (
-    <Pressable
-      testID={`match-card-${match._id}`}
-      disabled={dimmed}
-      style={[styles.card, dimmed && styles.dimmed]}
-      onPress={single ? () => onPress(match, index) : taps.onPress}
-    >
-      {look === 'hiddenSoulMate' ? <LinearGradient colors={['#9572AA', '#605DE2']} style={StyleSheet.absoluteFill} /> : body}
+    <Pressable testID={`match-card-${match._id}`} style={styles.card} onPress={taps.onPress}>
+      {body}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: { width: wp(44), height: wp(47), borderRadius: 10, overflow: 'hidden', backgroundColor: '#DDD' },
-  dimmed: { opacity: 0.3 },
   center: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, textAlign: 'center', textAlignVertical: 'center', alignSelf: 'center' },
-  soulLabel: { position: 'absolute', left: 8, bottom: 8, color: '#FFF', fontWeight: '700', fontSize: fp(1.5) },
+  question: { alignSelf: 'center', marginTop: wp(4) },
+  chips: { flexDirection: 'row', gap: 4 },
+  chip: { maxWidth: wp(12) },
+  chipText: { color: '#FFF', fontSize: 10, flexShrink: 1 },
   info: { position: 'absolute', left: 8, right: 8, bottom: 8, gap: 4 },
   special: { alignSelf: 'flex-start', color: '#FFF', fontWeight: '700', fontSize: 8, backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 5, paddingHorizontal: 4, paddingVertical: 2 },
   name: { color: '#FFF', fontSize: 17 },
@@ -147,7 +160,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: hp(10), justifyContent: 'center' },
   aura: { textAlign: 'center', color: '#FFF', fontSize: fp(4), textShadowColor: '#FFD700', textShadowRadius: 6 },
   boost: { position: 'absolute', top: 8, right: 8 },
-  pill: { position: 'absolute', top: 14, left: 10, color: '#FFF', fontSize: fp(1.5), backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 10, paddingHorizontal: 8 },
   looking: { color: '#FFF', fontWeight: '700', fontSize: fp(1.8), paddingTop: wp(18) },
   remaining: { position: 'absolute', bottom: hp(1), left: 0, right: 0, alignItems: 'center' },
   remainingText: { color: '#FFF', fontSize: fp(1.5) },

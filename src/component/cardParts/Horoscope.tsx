@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { wp } from '../common';
+import { Shimmer, useShimmerStart, wp } from '../common';
 
 export interface HoroscopeProps {
   name?: keyof typeof Ionicons.glyphMap;
@@ -18,21 +18,14 @@ export interface HoroscopeProps {
 /** A sign chip: icon and the translated sign; the shimmer form hides the sign behind a moving bar. */
 export function HoroscopeComponent({ name = 'sunny-outline', size = wp(4), color = '#fc9d57', text = 'Leo', shimmer = false, styleOverrides }: HoroscopeProps) {
   const t = useTranslate();
-  const [moving, setMoving] = useState(false);
-  useEffect(() => {
-    if (!shimmer) return undefined;
-    const timer = setTimeout(() => setMoving(true), 500);
-    return () => {
-      clearTimeout(timer);
-      setMoving(false);
-    };
-  }, [shimmer]);
+  const moving = useShimmerStart(shimmer);
 
   if (shimmer) {
+    const bar = <View style={styles.bar} />;
     return (
       <View style={styles.row}>
         <Ionicons name={name} size={size} color={color} style={styles.icon} />
-        <View testID="horoscope-shimmer" style={[styles.bar, moving && styles.barMoving]} />
+        {moving ? <Shimmer testID="horoscope-shimmer" style={styles.barClip}>{bar}</Shimmer> : <View testID="horoscope-still" style={styles.barClip}>{bar}</View>}
       </View>
     );
   }
@@ -52,6 +45,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: wp(1) },
   text: { color: '#FFF' },
+  barClip: { height: 6, width: wp(6), borderRadius: 3 },
   bar: { height: 6, width: wp(6), borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  barMoving: { opacity: 0.8 },
 });

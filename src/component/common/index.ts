@@ -43,6 +43,7 @@ export { handSwipeAnimation, searchingAnimation, verifyPhotoAnimation } from './
 export { Confetti, type ConfettiProps } from './animation/Confetti';
 export { FlipCard, type FlipCardProps } from './animation/FlipCard';
 export { Shimmer, type ShimmerProps } from './display/Shimmer';
+export { SHIMMER_START_MS, useShimmerStart } from './display/useShimmerStart';
 export { Countdown, type CountdownProps } from './display/Countdown';
 export { CountdownRing, type CountdownRingProps } from './display/CountdownRing';
 export { type CountdownUnit } from './display/CountdownTimer';

@@ -10,12 +10,13 @@ export interface ShimmerProps {
   periodMs?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 const LIGHT = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.35)', 'rgba(255,255,255,0)'] as const;
 
 /** Its children under a band of light that sweeps across them, again and again. */
-export function Shimmer({ direction = 'right', periodMs = 2000, style, children }: ShimmerProps) {
+export function Shimmer({ direction = 'right', periodMs = 2000, style, children, testID }: ShimmerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const progress = useSharedValue(0);
   useEffect(() => {
@@ -29,7 +30,7 @@ export function Shimmer({ direction = 'right', periodMs = 2000, style, children 
   });
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   return (
-    <View style={[styles.clip, style]} onLayout={onLayout}>
+    <View style={[styles.clip, style]} onLayout={onLayout} testID={testID}>
       {children}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, band]}>
         <LinearGradient colors={LIGHT} start={{ x: 0, y: 0 }} end={down ? { x: 0, y: 1 } : { x: 1, y: 0 }} style={StyleSheet.absoluteFill} />

@@ -34,14 +34,14 @@ describe('the daily soulmate list', () => {
     const ids = appStore.get(rawSoulMatesAtom).map((s) => s._id);
     expect(ids).toHaveLength(4);
     expect(appStore.get(soulMatesAtom).map((row) => row.map((c) => c._id))).toEqual([ids.slice(0, 2), ids.slice(2)]);
-    for (const id of ids) expect(screen.getByTestId(`soulmate-card-${id}`)).toBeTruthy();
+    for (const id of ids) expect(screen.getByTestId(`match-card-${id}`)).toBeTruthy();
     expect(screen.getByTestId('renewal-hour').props.children).toBe(en.listRenewed.replace('{{hour}}', RENEWAL_HOUR));
   });
 
   it('a card records the view and opens the profile in soulmate mode', async () => {
     const { currentRoute, currentParams } = renderDaily();
     const id = 'soulmate-u-ayla-u-emre';
-    fireEvent.press(await screen.findByTestId(`soulmate-card-${id}`));
+    fireEvent.press(await screen.findByTestId(`match-card-${id}`));
     expect(currentRoute()).toBe('UserProfile');
     expect(currentParams()).toMatchObject({ isSoulMate: true, match: { _id: id, userId: 'u-emre', type: 'soulmate' } });
     await waitFor(() => expect(bodyOf('/task/match/user-viewed')).toMatchObject({ userId: 'u-emre', origin: 'Soulmate', both: false, self: false, canShown: true }));
@@ -54,7 +54,7 @@ describe('the daily soulmate list', () => {
     renderOnScreen(<SoulMateNew />, { store: appStore, routes: ['UserProfile', 'RecoverSoulMate'] });
     fireEvent.press(await screen.findByTestId('retry-notice', {}, { timeout: 8000 }));
     expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: en.anErrorOccurredTryAgainLater });
-    expect(screen.getByTestId('soulmate-card-held')).toBeTruthy();
+    expect(screen.getByTestId('match-card-held')).toBeTruthy();
     await waitFor(() => expect(appStore.get(rawSoulMatesAtom)).toHaveLength(4));
     expect(calls().filter((c) => c === 'GET /match/soulmate')).toHaveLength(2);
   }, 20000);

@@ -5,12 +5,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, hp, RetryNotice, Touchable, wp } from '../../../component/common';
+import { MatchCard } from '../../../component/Match/MatchCard';
 import { userViewed } from '../../../core/api';
 import { useTranslate } from '../../../core/i18n';
 import { useAppNavigate } from '../../../core/navigation';
 import { profileRecordOf, RENEWAL_HOUR, useSoulMateList, type SoulMateCard } from '../../../core/soulmate';
 import { rawSoulMatesAtom } from '../../../core/state/matches';
-import { DailyCard } from './DailyCard';
 import { ArrowBack } from './ArrowBack';
 import { sunTraitKey } from './sunTrait';
 
@@ -23,7 +23,7 @@ export function SoulMateNew() {
   const insets = useSafeAreaInsets();
   const { rows, answered, error, retry } = useSoulMateList();
 
-  const open = (card: SoulMateCard) => {
+  const open = (card: Pick<SoulMateCard, '_id'>) => {
     const entry = store.get(rawSoulMatesAtom).find((e) => e._id === card._id);
     if (!entry) return;
     userViewed({ userId: entry.userId ?? '', origin: 'Soulmate' }).catch(() => undefined);
@@ -59,7 +59,7 @@ export function SoulMateNew() {
             <View key={row[0]?._id ?? `row-${i}`} style={styles.row}>
               {row.map((card) => {
                 const trait = sunTraitKey(card.sun);
-                return <DailyCard key={card._id} match={card} emojiText={trait ? t(trait) : undefined} onPress={open} />;
+                return <MatchCard key={card._id} match={card} emojiText={trait ? t(trait) : undefined} onPress={open} />;
               })}
             </View>
           ))}
