@@ -136,7 +136,7 @@ test('a boost with its aura word; the status modal counts down', async ({ page, 
   await expect(preview.getByTestId('boost-word-button')).toHaveText('Social');
   await preview.getByTestId('boost-start').click();
   await expect(preview).toHaveCount(0);
-  const ring = top.getByTestId('boost-ring');
+  const ring = top.getByTestId('boost-status');
   await expect(ring).toBeVisible();
   const update = (await httpLog(devserver)).find((e) => e.path === '/user/update-boost')!;
   expect(update.body).toEqual({ thumbnailText: 'Sosyal' });

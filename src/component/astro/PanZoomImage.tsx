@@ -9,15 +9,28 @@ export interface PanZoomImageProps {
   imageSize: number;
   /** The touch area (the gestures are caught anywhere inside it). */
   style?: StyleProp<ViewStyle>;
+  /** The zoom a pinch settles within. */
+  minScale?: number;
+  maxScale?: number;
   testID?: string;
 }
 
-const MIN_SCALE = 1;
-const MAX_SCALE = 5;
 const DOUBLE_TAP_SCALE = 2.5;
 
+/** Where a pinch settles: within the zoom limits. */
+export function settledScale(scale: number, min: number, max: number): number {
+  'worklet';
+  return Math.min(max, Math.max(min, scale));
+}
+
+/** How far the picture at scale `s` may move from the centre before its edge leaves the box; none while smaller than it. */
+export function panLimit(s: number, imageSize: number): number {
+  'worklet';
+  return Math.max(0, ((s - 1) * imageSize) / 2);
+}
+
 /** A picture that pinches to zoom, drags to move and toggles zoom on a double tap, kept within bounds. */
-export function PanZoomImage({ source, imageSize, style, testID }: PanZoomImageProps) {
+export function PanZoomImage({ source, imageSize, style, minScale = 1, maxScale = 5, testID }: PanZoomImageProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -28,7 +41,7 @@ export function PanZoomImage({ source, imageSize, style, testID }: PanZoomImageP
   // How far the zoomed picture may move before its edge leaves the box.
   const clampTo = (value: number, s: number) => {
     'worklet';
-    const limit = ((s - 1) * imageSize) / 2;
+    const limit = panLimit(s, imageSize);
     return Math.min(limit, Math.max(-limit, value));
   };
 
@@ -37,10 +50,10 @@ export function PanZoomImage({ source, imageSize, style, testID }: PanZoomImageP
       startScale.value = scale.value;
     })
     .onUpdate((e) => {
-      scale.value = Math.min(MAX_SCALE, Math.max(MIN_SCALE * 0.8, startScale.value * e.scale));
+      scale.value = Math.min(maxScale, Math.max(minScale * 0.8, startScale.value * e.scale));
     })
     .onEnd(() => {
-      const s = Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale.value));
+      const s = settledScale(scale.value, minScale, maxScale);
       scale.value = withTiming(s);
       x.value = withTiming(clampTo(x.value, s));
       y.value = withTiming(clampTo(y.value, s));
@@ -64,9 +77,10 @@ export function PanZoomImage({ source, imageSize, style, testID }: PanZoomImageP
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd(() => {
-      const zoomIn = scale.value < (MIN_SCALE + DOUBLE_TAP_SCALE) / 2;
-      scale.value = withTiming(zoomIn ? DOUBLE_TAP_SCALE : MIN_SCALE);
-      if (!zoomIn) {
+      const current = scale.value;
+      const zoomIn = current < (1 + DOUBLE_TAP_SCALE) / 2;
+      scale.value = withTiming(zoomIn ? DOUBLE_TAP_SCALE : 1);
+      if (!zoomIn || current < 1) {
         x.value = withTiming(0);
         y.value = withTiming(0);
       }

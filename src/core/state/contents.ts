@@ -35,6 +35,14 @@ export interface BoostState {
   _id?: string;
   activeBetween?: { start?: string; end?: string };
   thumbnailText?: string;
+  /** How many times more the profile is seen while the boost runs, when the service tells it. */
+  viewMultiplier?: number;
+}
+
+/** The figure the boost ring shows: the service's own, finite and positive, or none. */
+export function boostFigureOf(boost: BoostState | false): number | undefined {
+  const figure = boost ? boost.viewMultiplier : undefined;
+  return typeof figure === 'number' && Number.isFinite(figure) && figure > 0 ? figure : undefined;
 }
 
 /** Today's daily reading; nothing for a user without a chart. */

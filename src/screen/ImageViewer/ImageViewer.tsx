@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PanZoomImage } from '../../component/astro/PanZoomImage';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { SinglePhoto } from './SinglePhoto';
-import { galleryPage } from './viewerRules';
+import { GALLERY_MAX_SCALE, GALLERY_MIN_SCALE, galleryPage } from './viewerRules';
 
 type Props = StackScreenProps<RootStackParamList, 'ImageViewer'>;
 
@@ -32,7 +32,7 @@ export function ImageViewer({ navigation, route }: Props) {
         >
           {imageUris.map((uri, page) => (
             <View key={`${page}-${uri}`} style={{ width, height }} testID={`viewer-page-${page}`}>
-              <PanZoomImage source={{ uri }} imageSize={width} style={StyleSheet.absoluteFill} />
+              <PanZoomImage source={{ uri }} imageSize={width} minScale={GALLERY_MIN_SCALE} maxScale={GALLERY_MAX_SCALE} style={StyleSheet.absoluteFill} />
             </View>
           ))}
         </ScrollView>

@@ -3,6 +3,10 @@
 export const MIN_PINCH_SCALE = 0.8;
 export const MAX_PINCH_SCALE = 3;
 
+/** A gallery page zooms out to half and in to five times. */
+export const GALLERY_MIN_SCALE = 0.5;
+export const GALLERY_MAX_SCALE = 5;
+
 /** A pinch changes the scale only while it is within 0.8–3; one step may carry it just beyond. */
 export function pinchStep(scale: number, change: number): number {
   'worklet';

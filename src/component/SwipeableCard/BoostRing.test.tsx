@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import { boostedAtom, type BoostState } from '../../core/state/contents';
+import { BoostRing } from './BoostRing';
+
+function renderRing(boost: BoostState) {
+  const store = createStore();
+  store.set(boostedAtom, boost);
+  const onPress = jest.fn();
+  render(
+    <Provider store={store}>
+      <BoostRing onPress={onPress} />
+    </Provider>,
+  );
+  return onPress;
+}
+
+const running = { _id: 'b1', activeBetween: { start: '2027-01-01T10:00:00Z', end: '2027-01-01T10:30:00Z' } };
+
+describe('the boost slot while a boost runs', () => {
+  it('rings the figure the service gives, labelled, and opens the status', () => {
+    const onPress = renderRing({ ...running, viewMultiplier: 8.372 });
+    expect(screen.getByText('8.37x')).toBeTruthy();
+    expect(screen.getByText('More')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('boost-ring'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no figure', running],
+    ['a figure that is no number', { ...running, viewMultiplier: Number.NaN }],
+    ['zero', { ...running, viewMultiplier: 0 }],
+  ])('with %s draws no ring and no "More / View", only the way to the status', (_, boost) => {
+    const onPress = renderRing(boost);
+    expect(screen.queryByTestId('boost-ring')).toBeNull();
+    expect(screen.queryByText('More')).toBeNull();
+    fireEvent.press(screen.getByTestId('boost-status'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
