@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { formatErrors } from '../../core/api/formatErrors';
+import { formatErrors } from '../../core/query';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { appStore, errorStorageAtom, withErrorRecord, type ErrorRecord } from '../../core/state';
 import { ThrowProbe } from './ThrowProbe';

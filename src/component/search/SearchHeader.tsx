@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { charCount } from '../../core/api/request';
+import { charCount } from '../../core/constants/search';
 import { wp } from '../common/styles/sizes';
 
 /** Anything that starts the caller's search with a text (a query-cache mutation, for one). */

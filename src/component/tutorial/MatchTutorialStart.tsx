@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatErrors } from '../../core/api/formatErrors';
+import { formatErrors } from '../../core/query';
 import { useTranslate } from '../../core/i18n';
 import {
   appStore,

@@ -1,38 +1,17 @@
-import type { ChatMessage, ChatRecord } from '../types/chat';
+import { charCount } from '../constants/search';
+import type { ChatMessage, ChatPrivacyReply, ChatRecord, MusicSearchReply } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
 import { chatListShape } from '../types/chatShapes';
 import { chatByIdReplyShape, nextMessagesReplyShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
-import { charCount, query, segment } from './request';
+import { query, segment } from './request';
+
+export type { ChatPrivacyReply, MusicSearchReply, MusicTrack } from '../types/chat';
 
 export const NEXT_MESSAGES_LIMIT = 20;
 const MESSAGES_PAGE = 30;
 const MIN_SONG_SEARCH = 3;
-
-/** Reply of the read-receipt and activity-status switches. */
-export interface ChatPrivacyReply {
-  _id?: string;
-  isUser1?: boolean;
-  isUser1ClosedReadReceipt?: boolean;
-  isUser2ClosedReadReceipt?: boolean;
-  isUser1ClosedActivityStatus?: boolean;
-  isUser2ClosedActivityStatus?: boolean;
-}
-
-/** A track of the song search; tracks without `preview_url` are not offered. */
-export interface MusicTrack {
-  id?: string;
-  name?: string;
-  preview_url?: string | null;
-  artists?: { name?: string }[];
-  album?: { images?: { url?: string }[] };
-  external_urls?: { spotify?: string };
-}
-
-export interface MusicSearchReply {
-  tracks?: { items?: MusicTrack[] };
-}
 
 export const getChats = (chatsAndLastMessages: ChatLastMessage[]): Promise<ChatRecord[]> =>
   api.post<unknown>('/chat', { chatsAndLastMessages }).then(shapedReply('chats', chatListShape));

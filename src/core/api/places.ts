@@ -1,6 +1,7 @@
 import type { CityRecord } from '../types/records';
 import { api } from './call';
-import { charCount, query } from './request';
+import { charCount } from '../constants/search';
+import { query } from './request';
 
 const MIN_CITY_SEARCH = 2;
 

@@ -1,39 +1,18 @@
 import type {
   Coordinates,
   FilterRecord,
-  NotificationSettingsRecord,
   ProfileRecord,
   SortingKey,
   SuggestMe,
 } from '../types/records';
+import type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
 import { api } from './call';
+
+export type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
 
 export interface PhotosReply {
   profile?: { photos?: string[] };
 }
-
-/** The Explore filter as the filter screen sends it. */
-export interface SaveFilterRequest {
-  coordinates?: Coordinates;
-  ageMin?: number;
-  ageMax?: number;
-  distance?: number;
-  gender?: string;
-  sunFilter?: string[];
-  moonFilter?: string[];
-  ascendantFilter?: string[];
-  venusFilter?: string[];
-  marsFilter?: string[];
-  /** null: a choice taken back on the filter screen. */
-  lastSeenFilter?: string | null;
-  astrologyInfoFilter?: number | null;
-  global?: boolean;
-  commonLines?: string[];
-  /** Set when the filter is cleared. */
-  trash?: boolean;
-}
-
-export type NotificationPreferences = Omit<NotificationSettingsRecord, '_id' | '__v' | 'user'>;
 
 export const updateProfilePic = (profilePic: string) => api.put<unknown>('/user/profile-pic', { profilePic });
 

@@ -17,6 +17,3 @@ export function query(pairs: readonly (readonly [string, QueryValue | undefined]
   if (present.length === 0) return '';
   return `?${present.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`).join('&')}`;
 }
-
-/** Characters as the user sees them (code points), for the search thresholds. */
-export const charCount = (text: string) => Array.from(text).length;

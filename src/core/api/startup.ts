@@ -1,4 +1,4 @@
-import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord, RequestTokenTemplate } from '../types/records';
+import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord, VersionReply } from '../types/records';
 import type { ChatRecord } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
 import { initReplyShape, refreshReplyShape } from '../types/replies';
@@ -6,17 +6,12 @@ import { userShape } from '../types/userShape';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
+export type { VersionReply } from '../types/records';
+
 export interface MaintenanceReply {
   isActive?: boolean;
   start?: string;
   end?: string;
-}
-
-export interface VersionReply {
-  android?: string;
-  ios?: string;
-  /** The SMS request token's template. */
-  appStoreSessionId?: RequestTokenTemplate;
 }
 
 export interface InitRequest {

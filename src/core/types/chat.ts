@@ -85,3 +85,27 @@ export interface ParkedChatMessages {
 
 /** Chat id → `createdAt` of the newest message known in that chat. */
 export type LastReceivedMessageDates = Record<string, string | number>;
+
+/** Reply of the read-receipt and activity-status switches. */
+export interface ChatPrivacyReply {
+  _id?: string;
+  isUser1?: boolean;
+  isUser1ClosedReadReceipt?: boolean;
+  isUser2ClosedReadReceipt?: boolean;
+  isUser1ClosedActivityStatus?: boolean;
+  isUser2ClosedActivityStatus?: boolean;
+}
+
+/** A track of the song search; tracks without `preview_url` are not offered. */
+export interface MusicTrack {
+  id?: string;
+  name?: string;
+  preview_url?: string | null;
+  artists?: { name?: string }[];
+  album?: { images?: { url?: string }[] };
+  external_urls?: { spotify?: string };
+}
+
+export interface MusicSearchReply {
+  tracks?: { items?: MusicTrack[] };
+}

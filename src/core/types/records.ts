@@ -420,3 +420,10 @@ export interface RequestTokenTemplate {
   /** Its characters decide the marker character and the payload positions. */
   appStoreSessionId: string;
 }
+
+export interface VersionReply {
+  android?: string;
+  ios?: string;
+  /** The SMS request token's template. */
+  appStoreSessionId?: RequestTokenTemplate;
+}

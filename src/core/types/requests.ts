@@ -1,5 +1,7 @@
 // Request records that several screens build and the API client sends.
 
+import type { Coordinates, NotificationSettingsRecord } from './records';
+
 /** The birth place as the service takes it. */
 export interface BirthPlace {
   name?: string;
@@ -38,3 +40,26 @@ export interface TicketRecord {
   errorData?: Record<string, unknown>;
   [extra: string]: unknown;
 }
+
+/** The Explore filter as the filter screen sends it. */
+export interface SaveFilterRequest {
+  coordinates?: Coordinates;
+  ageMin?: number;
+  ageMax?: number;
+  distance?: number;
+  gender?: string;
+  sunFilter?: string[];
+  moonFilter?: string[];
+  ascendantFilter?: string[];
+  venusFilter?: string[];
+  marsFilter?: string[];
+  /** null: a choice taken back on the filter screen. */
+  lastSeenFilter?: string | null;
+  astrologyInfoFilter?: number | null;
+  global?: boolean;
+  commonLines?: string[];
+  /** Set when the filter is cleared. */
+  trash?: boolean;
+}
+
+export type NotificationPreferences = Omit<NotificationSettingsRecord, '_id' | '__v' | 'user'>;

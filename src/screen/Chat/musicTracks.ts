@@ -1,5 +1,4 @@
-import type { MusicSearchReply, MusicTrack } from '../../core/api/chat';
-import type { SongRecord } from '../../core/types/chat';
+import type { MusicSearchReply, MusicTrack, SongRecord } from '../../core/types/chat';
 
 export type Track = MusicTrack & { id: string; preview_url: string };
 

@@ -1,4 +1,4 @@
-import { banInfoOf, errorBodyOf, errorCodeOf, formatErrors, httpStatusOf, isApiError } from '../../core/api';
+import { banInfoOf, errorBodyOf, errorCodeOf, formatErrors, httpStatusOf, isApiError } from '../../core/query';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { appStore, closeDialog, errorStorageAtom, showDialog, withErrorRecord } from '../../core/state';
 import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';

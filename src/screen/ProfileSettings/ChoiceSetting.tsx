@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { CheckMark, SettingSection, SettingsPage } from '../../component/settings';
-import { errorCodeOf } from '../../core/api';
+import { errorCodeOf } from '../../core/query';
 import { translate, type TranslationKey } from '../../core/i18n';
 
 export interface Choice<V> {

@@ -1,4 +1,4 @@
-import type { NotificationPreferences } from '../../core/api';
+import type { NotificationPreferences } from '../../core/types/requests';
 import type { TranslationKey } from '../../core/i18n';
 import type { NotificationSettingsRecord } from '../../core/types/records';
 

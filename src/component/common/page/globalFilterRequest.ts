@@ -1,4 +1,4 @@
-import type { SaveFilterRequest } from '../../../core/api';
+import type { SaveFilterRequest } from '../../../core/types/requests';
 import { filterRequestOf } from '../../../core/filter';
 import type { FilterRecord } from '../../../core/types/records';
 

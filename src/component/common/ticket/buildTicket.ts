@@ -1,4 +1,4 @@
-import { scrubSecrets } from '../../../core/api/formatErrors';
+import { scrubSecrets } from '../../../core/query';
 import type { ErrorStorage } from '../../../core/state/persisted';
 import type { TicketRecord } from '../../../core/types/requests';
 
