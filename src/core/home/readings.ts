@@ -20,11 +20,12 @@ export function needsReadingOnOpen(store: AppStore): boolean {
   return !(hasText(store.get(weeklyContentAtom)) && hasText(store.get(monthlyContentAtom)));
 }
 
-/** The alternative daily reading after a rewarded ad; a failure keeps the held one. */
-export async function refreshDailyReading(store: AppStore): Promise<void> {
+/** The alternative daily reading after a rewarded ad; a failure keeps the held one and settles false. */
+export async function refreshDailyReading(store: AppStore): Promise<boolean> {
   try {
     store.set(dailyNotificationAtom, await getDailyNotification({ watchedAd: true }));
+    return true;
   } catch {
-    // Nothing shown: the held reading stays.
+    return false;
   }
 }

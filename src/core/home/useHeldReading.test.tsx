@@ -65,7 +65,7 @@ describe('the alternative daily reading', () => {
     expect(appStore.get(dailyNotificationAtom)?.content).toBe(READINGS.dailyAlternative);
     failing('/notification/daily');
     appStore.set(dailyNotificationAtom, { content: 'kept' });
-    await expect(refreshDailyReading(appStore)).resolves.toBeUndefined();
+    await expect(refreshDailyReading(appStore)).resolves.toBe(false);
     expect(appStore.get(dailyNotificationAtom)?.content).toBe('kept');
   });
 });

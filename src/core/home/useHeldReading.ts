@@ -8,8 +8,8 @@ import { fetchReading, needsReadingOnOpen } from './readings';
 
 /**
  * The held weekly or monthly reading for its screen. Opening fetches the shown kind once while
- * either reading lacks its text; `refetch` asks again (after a rewarded ad). A failed fetch keeps
- * the held reading and shows nothing; the next opening tries again.
+ * either reading lacks its text; `refetch` asks again (after a rewarded ad or from the retry). A
+ * failed fetch keeps the held reading and hands the screen its `error`.
  */
 export function useHeldReading(weekly: boolean) {
   const reading = useAtomValue(weekly ? weeklyContentAtom : monthlyContentAtom, { store: appStore });
@@ -22,5 +22,5 @@ export function useHeldReading(weekly: boolean) {
     retry: false,
     staleTime: 0,
   });
-  return { reading, refetch: query.refetch };
+  return { reading, refetch: query.refetch, error: query.error };
 }

@@ -1,4 +1,5 @@
 // The push router bound to the app's store, ports, cache and navigation.
+import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { appAnalytics } from '../analytics';
@@ -21,5 +22,7 @@ export const appPushRouting = createPushRouting({
   navigate,
   showToast: (props) => Toast.show({ type: 'chatMessage', props }),
   hideToast: () => Toast.hide(),
+  showChatFailure: (retry) =>
+    showMessage({ message: i18n.t('anErrorOccurredTryAgainLater'), type: 'danger', duration: 6000, onPress: retry }),
   translate: (key) => i18n.t(key),
 });

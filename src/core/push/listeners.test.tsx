@@ -31,6 +31,7 @@ function recordingRouter() {
     navigate: navigate as typeof navigateInApp,
     showToast: jest.fn(),
     hideToast: jest.fn(),
+    showChatFailure: jest.fn(),
     translate: () => '',
   });
   return { routing, navigate };

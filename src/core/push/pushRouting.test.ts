@@ -1,9 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { config } from '../config';
 
 import { getChatById } from '../api';
 import { person, requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { storedShapeFaults } from '../../../test/support/storedShapes';
 import { createChatCache } from '../chat/createChatCache';
 import { createMemoryLinking } from '../platform/linking/memory';
 import type { ChatRouteParams } from '../chat';
@@ -36,6 +38,7 @@ function setup(user: UserRecord = { _id: ayla.id }) {
     shown: [] as LocalNotification[],
     toasts: [] as { name?: string; type: string; onPress(): void }[],
     hidden: 0,
+    failures: [] as (() => void)[],
   };
   const routing = createPushRouting({
     store,
@@ -47,6 +50,7 @@ function setup(user: UserRecord = { _id: ayla.id }) {
     navigate: ((name: string, params?: unknown) => void seen.routes.push([name, params])) as typeof navigate,
     showToast: (toast) => void seen.toasts.push(toast),
     hideToast: () => void (seen.hidden += 1),
+    showChatFailure: (retry) => void seen.failures.push(retry),
     translate: () => 'Sent you a like',
     now: () => NOW,
   });
@@ -148,6 +152,23 @@ describe('a tapped notification', () => {
     expect(seen.routes).toEqual([]);
     expect(store.get(chatsAtom)).toEqual({});
   });
+
+  it.each([null, 'x', [], { hasChat: true }, { hasChat: true, chat: null }, { hasChat: true, chat: { messages: 'x', user1: 7 } }])(
+    'a reply %j says the chat could not be opened, stores nothing, and its retry opens the chat',
+    async (body) => {
+      devServer().state().failures.push({ method: 'GET', path: '/chat/chat-ayla-maya', status: 200, body, left: 1 });
+      const { store, cache, routing, seen, opened } = setup();
+      await routing.onNotificationTap({ link: 'pellix://chat/chat-ayla-maya' }, 'background');
+      expect([seen.routes, store.get(chatsAtom)]).toEqual([[], {}]);
+      expect(seen.failures).toHaveLength(1);
+
+      seen.failures[0]();
+      await waitFor(() => expect(opened()).toHaveLength(1));
+      await cache.chatWritesSettled();
+      expect(Object.keys(store.get(chatsAtom))).toEqual(['chat-ayla-maya']);
+      expect(await storedShapeFaults(store)).toEqual([]);
+    },
+  );
 
   it('opens an outside address and also shows the visits page', async () => {
     const { routing, visits, linking } = setup();

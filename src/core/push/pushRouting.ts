@@ -28,6 +28,8 @@ export interface PushRoutingDeps {
   navigate: typeof navigateInApp;
   showToast(toast: Omit<PushToast, 'likesParams'> & { onPress(): void }): void;
   hideToast(): void;
+  /** A chat that could not be fetched: says so, and a tap on the notice asks again. */
+  showChatFailure(retry: () => void): void;
   translate(key: 'sentYouLike'): string;
   now?: () => number;
 }
@@ -89,6 +91,7 @@ export function createPushRouting(deps: PushRoutingDeps) {
       try {
         reply = await deps.getChatById({ chatId });
       } catch {
+        deps.showChatFailure(() => void openChatById(chatId));
         return;
       }
       // Only the chat that was asked for, and only one the signed-in person is in.

@@ -1,7 +1,7 @@
 // The chat records as every door takes them: socket events, REST replies and the stored cache.
 import type { ChatMap, ChatMessage, ChatPerson, ChatRecord, SongRecord } from './chat';
 import { SIGN_CODES } from './signs';
-import { date, dateText, either, flag, id, listOf, mapOf, num, oneOf, record, text, uniqueListOf, type Fields, type Shape } from './shape';
+import { date, dateText, either, flag, id, listOf, mapOf, num, oneOf, record, text, uniqueListOf, wholeListOf, type Fields, type Shape } from './shape';
 
 const sign = oneOf(SIGN_CODES);
 const texts = listOf(text);
@@ -94,7 +94,11 @@ export const chatShape: Shape<ChatRecord> = record<ChatRecord>(
   ['_id'],
 );
 
-export const chatListShape = uniqueListOf(chatShape);
+/**
+ * A chat list replaces the cache: with a chat that cannot be shaped in it, it counts as not sent
+ * (the cache stays), rather than losing that chat.
+ */
+export const chatListShape = uniqueListOf(chatShape, wholeListOf(chatShape));
 
 /** The stored cache: each chat under its own id. */
 export const chatMapShape: Shape<ChatMap> = (value, at, issues) => {

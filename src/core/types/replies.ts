@@ -64,8 +64,16 @@ export const refreshReplyShape: Shape<RefreshReply> = record<RefreshReply>({
   dailyNotification: readingShape,
 });
 
-/** GET "/chat/:id". */
-export const chatByIdReplyShape = record<{ hasChat?: boolean; chat?: ChatRecord }>({ hasChat: flag, chat: chatShape });
+type ChatByIdReply = { hasChat?: boolean; chat?: ChatRecord };
+const chatByIdFields = record<ChatByIdReply>({ hasChat: flag, chat: chatShape });
+
+/** GET "/chat/:id": a reply that has the chat must carry it. */
+export const chatByIdReplyShape: Shape<ChatByIdReply> = (value, at, issues) => {
+  const reply = chatByIdFields(value, at, issues);
+  if (reply?.hasChat !== true || reply.chat) return reply;
+  issues.push(`${at}: no chat`);
+  return undefined;
+};
 
 /** GET "/chat/next-messages": a page without its list is no page. */
 export const nextMessagesReplyShape = record<{ messages?: ChatMessage[] }>({ messages: messagesShape }, ['messages']);

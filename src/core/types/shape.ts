@@ -99,9 +99,19 @@ export function listOf<T>(entry: Shape<T>): Shape<T[]> {
   };
 }
 
-/** Records with an own `_id`, each id once: the first copy stays. */
-export function uniqueListOf<T extends { _id?: string }>(entry: Shape<T>): Shape<T[]> {
+/** A list that stands for the whole set it names: one entry out of shape and it cannot be shaped. */
+export function wholeListOf<T>(entry: Shape<T>): Shape<T[]> {
   const list = listOf(entry);
+  return (value, at, issues) => {
+    const entries = list(value, at, issues);
+    if (!entries || !Array.isArray(value) || entries.length === value.length) return entries;
+    issues.push(`${at}: not whole`);
+    return undefined;
+  };
+}
+
+/** Records with an own `_id`, each id once: the first copy stays. */
+export function uniqueListOf<T extends { _id?: string }>(entry: Shape<T>, list: Shape<T[]> = listOf(entry)): Shape<T[]> {
   return (value, at, issues) => {
     const entries = list(value, at, issues);
     if (!entries) return undefined;

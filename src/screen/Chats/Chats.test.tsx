@@ -244,4 +244,29 @@ describe('the fallback', () => {
     expect(newFromLeo).toBeLessThan(server.length - 1);
     expect(rowIds().length).toBeGreaterThan(0);
   });
+
+  it.each([null, 'x', {}, [null], [{}], [{ _id: 7 }]])('a reload answered %j says it failed, keeps the chats held and the fallback to tap again', async (body) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openTab({ 'chat-ayla-leo': broken(), 'chat-ayla-maya': chat('chat-ayla-maya', []) });
+    devServer().state().failures.push({ method: 'POST', path: '/chat', status: 200, body, left: 1 });
+    fireEvent.press(screen.getByText('Messages can not be loaded.\nTap to refresh'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'An error occurred! Try again later.', type: 'danger' })));
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(Object.keys(appStore.get(chatsAtom))).toEqual(['chat-ayla-leo', 'chat-ayla-maya']);
+  });
+
+  it('a reloaded chat whose people are an id, nothing or a name that is no text is listed and drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openTab({ 'chat-ayla-leo': broken() });
+    const reply = [
+      { ...chat('chat-ayla-leo', [msg('m1', 3)]), user1: 'u-leo' },
+      { ...chat('chat-ayla-maya', [msg('m2', 2, { sender: maya._id })]), user1: null },
+      { ...chat('chat-ayla-ece', []), user1: { _id: 'u-ece', name: { first: 'Ece' } } },
+    ];
+    devServer().state().failures.push({ method: 'POST', path: '/chat', status: 200, body: reply, left: 1 });
+    fireEvent.press(screen.getByText('Messages can not be loaded.\nTap to refresh'));
+    await waitFor(() => expect(screen.queryByTestId('fallback')).toBeNull());
+    expect(rowIds().sort()).toEqual(['chat-ayla-leo', 'chat-ayla-maya']);
+    expect(Object.keys(appStore.get(chatsAtom)).sort()).toEqual(['chat-ayla-ece', 'chat-ayla-leo', 'chat-ayla-maya']);
+  });
 });

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { FallBack } from '../../component/common';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
@@ -37,8 +38,9 @@ function ChatsFallback({ reset }: { reset: () => void }) {
     void reloadChats().then((ok) => {
       busy.current = false;
       if (ok) reset();
+      else showMessage({ message: t('anErrorOccurredTryAgainLater'), type: 'danger' });
     });
-  }, [reset]);
+  }, [reset, t]);
   return <FallBack text={t('chatsDidntLoaded')} refresh={refresh} />;
 }
 

@@ -66,9 +66,14 @@ export function Home() {
     log.logPuzzlePress();
     navigation.navigate('ZorvaPuzzle');
   };
+  // The ad was watched: a failed fetch says so, and a tap on the notice asks again.
+  const loadDailyReading = () =>
+    void refreshDailyReading(store).then((loaded) => {
+      if (!loaded) showMessage({ message: t('anErrorOccurredTryAgainLater'), type: 'danger', duration: 6000, onPress: loadDailyReading });
+    });
   const onDailyReward = () => {
     dailySheet.dismiss();
-    void refreshDailyReading(store);
+    loadDailyReading();
   };
 
   return (

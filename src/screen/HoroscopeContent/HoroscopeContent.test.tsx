@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { READINGS } from '../../../devserver/fixtures/readings';
@@ -37,12 +37,28 @@ describe('the reading screen', () => {
     expect(await screen.findByText(READINGS.weeklyAlternative)).toBeTruthy();
   });
 
-  it('keeps "Loading..." when the monthly fetch fails', async () => {
-    devServer().state().failures.push({ method: 'GET', path: '/notification/get-monthly-comment', status: 500, body: {}, left: null });
-    appStore.set(weeklyContentAtom, { content: 'w' });
-    appStore.set(monthlyContentAtom, {});
-    openReading(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(screen.getByTestId('horoscope-text').props.children).toBe('Loading...');
+  const FAILED: [string, number, unknown][] = [
+    ['refused', 500, {}],
+    ['null', 200, null],
+    ['a text', 200, 'x'],
+    ['a list', 200, []],
+    ['an empty record', 200, {}],
+    ['content that is no text', 200, { content: { en: 'x' } }],
+  ];
+  describe.each([true, false])('weekly %s', (weekly) => {
+    const path = weekly ? '/notification/get-weekly-comment' : '/notification/get-monthly-comment';
+    it.each(FAILED)('a fetch %s says so with a retry that shows the reading', async (_label, status, body) => {
+      devServer().state().failures.push({ method: 'GET', path, status, body, left: 1 });
+      appStore.set(weeklyContentAtom, {});
+      appStore.set(monthlyContentAtom, {});
+      openReading(weekly);
+      const retry = await screen.findByTestId('horoscope-retry');
+      expect(screen.getByText('An error occurred! Try again later.')).toBeTruthy();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(appStore.get(weekly ? weeklyContentAtom : monthlyContentAtom)).toEqual({});
+      fireEvent.press(retry);
+      expect(await screen.findByText(weekly ? READINGS.weeklyAlternative : READINGS.monthlyAlternative)).toBeTruthy();
+      expect(screen.queryByTestId('horoscope-retry')).toBeNull();
+    });
   });
 });

@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlternativeReadingSheet } from '../../component/astro/AlternativeReadingSheet';
-import { Button, ModalDismissableScrollView, Touchable, colors, useBottomSheet } from '../../component/common';
+import { Button, ModalDismissableScrollView, RetryNotice, Touchable, colors, useBottomSheet } from '../../component/common';
 import { hasText } from '../../core/astro';
 import { config } from '../../core/config';
 import { useHeldReading } from '../../core/home/useHeldReading';
@@ -23,7 +23,7 @@ export function HoroscopeContent({ navigation, route }: StackScreenProps<RootSta
   const t = useTranslate();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { reading, refetch } = useHeldReading(weekly);
+  const { reading, refetch, error } = useHeldReading(weekly);
   const dateText = useContentDate()(weekly);
   const sheet = useBottomSheet();
 
@@ -49,9 +49,12 @@ export function HoroscopeContent({ navigation, route }: StackScreenProps<RootSta
           </View>
         </View>
         <ScrollView style={{ maxHeight: height * 0.5 }} bounces={false} showsVerticalScrollIndicator={false} nestedScrollEnabled>
-          <Text style={styles.text} testID="horoscope-text">
-            {hasText(reading) ? reading?.content : 'Loading...'}
-          </Text>
+          {hasText(reading) || !error ? (
+            <Text style={styles.text} testID="horoscope-text">
+              {hasText(reading) ? reading?.content : 'Loading...'}
+            </Text>
+          ) : null}
+          {error ? <RetryNotice message={t('anErrorOccurredTryAgainLater')} onRetry={() => void refetch()} testID="horoscope-retry" /> : null}
         </ScrollView>
       </ModalDismissableScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>

@@ -1,0 +1,104 @@
+// The screens' REST reads with malformed replies, through the real client and stand-in service:
+// a reply that cannot be shaped fails the read (so the screen offers its retry), is filed in the
+// error store, and changes nothing held; a good reply after it is taken as before.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { chatCache, nextMessagesAtom } from '../chat';
+import { fetchReading, refreshDailyReading } from '../home/readings';
+import { useRequestPaging } from '../match/useRequestPaging';
+import { createAppQueryClient } from '../query/queryClient';
+import { reloadUser } from '../session/reloadUser';
+import { resetSessionState } from '../session/resetSessionState';
+import {
+  appStore,
+  chatsAtom,
+  dailyNotificationAtom,
+  errorStorageAtom,
+  matchRequestsAtom,
+  profileAtom,
+  userAtom,
+  weeklyContentAtom,
+} from '../state';
+import { appStorage } from '../storage/appStorage';
+import { MalformedReplyError } from './shapedReply';
+
+const ayla = person('u-ayla');
+withDevServerSession(ayla.token);
+
+const answer = (method: string, path: string, body: unknown) =>
+  devServer().state().failures.push({ method, path, status: 200, body, left: 1 });
+
+/** What the probe sent in place of each read's reply. */
+const MALFORMED: unknown[] = [null, 'x', 7, [], {}, [null]];
+
+beforeEach(() => {
+  resetSessionState(appStore);
+  appStore.set(userAtom, { _id: ayla.id, name: 'Ayla' });
+});
+
+describe.each(MALFORMED)('a reply %j', (body) => {
+  it('to GET "/user" leaves the user, its parts and the stored user as they were', async () => {
+    appStore.set(profileAtom, { bio: 'held' });
+    await appStorage.setItem('user', { _id: ayla.id, name: 'Ayla' });
+    answer('GET', '/user', body);
+    await expect(reloadUser(appStore)).rejects.toBeInstanceOf(MalformedReplyError);
+    expect([appStore.get(userAtom), appStore.get(profileAtom)]).toEqual([{ _id: ayla.id, name: 'Ayla' }, { bio: 'held' }]);
+    expect(await appStorage.getItem('user', null)).toEqual({ _id: ayla.id, name: 'Ayla' });
+    expect(appStore.get(errorStorageAtom)['shape:user']).toMatchObject({ screen: 'user' });
+
+    await reloadUser(appStore);
+    expect(appStore.get(userAtom)).toMatchObject({ _id: ayla.id, name: 'Ayla' });
+  });
+
+  it('to the alternative daily reading keeps the held one and says it failed', async () => {
+    appStore.set(dailyNotificationAtom, { content: 'held' });
+    answer('GET', '/notification/daily', body);
+    await expect(refreshDailyReading(appStore)).resolves.toBe(false);
+    expect(appStore.get(dailyNotificationAtom)).toEqual({ content: 'held' });
+    await expect(refreshDailyReading(appStore)).resolves.toBe(true);
+    expect(appStore.get(dailyNotificationAtom)?.content).not.toBe('held');
+  });
+
+  it('to the weekly reading keeps the held one and fails the read', async () => {
+    appStore.set(weeklyContentAtom, { content: 'held' });
+    answer('GET', '/notification/get-weekly-comment', body);
+    await expect(fetchReading(appStore, true)).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(weeklyContentAtom)).toEqual({ content: 'held' });
+  });
+
+  it('to an older page of a chat says the page failed and leaves the chat as it was', async () => {
+    const held = { _id: 'chat-ayla-leo', user1: { _id: 'u-leo' }, user2: { _id: ayla.id }, messages: [{ _id: 'chat-ayla-leo-m3', text: 'x' }] };
+    chatCache.replaceChats({ [held._id]: held });
+    answer('GET', '/chat/next-messages/', body);
+    const notices: unknown[] = [];
+    await appStore.set(nextMessagesAtom, {
+      chatId: held._id,
+      oldestMessageId: 'chat-ayla-leo-m3',
+      showNotification: (notice) => void notices.push(notice),
+    });
+    expect(notices).toEqual([expect.objectContaining({ type: 'error' })]);
+    expect(appStore.get(chatsAtom)[held._id]).toEqual(held);
+  });
+});
+
+// An empty list is the last page; anything but a list is no page.
+describe.each([null, 'x', 7, {}, { requests: [] }])('a page of requests answered %j', (body) => {
+  it('shows the paging error, keeps the requests held, and a retry goes on', async () => {
+    const client = createAppQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    appStore.set(matchRequestsAtom, Array.from({ length: 14 }, (_, i) => ({ _id: `held-${i}`, user1: `u-${i}` })));
+    answer('GET', '/match/get-match-requests', body);
+    const { result } = renderHook(() => useRequestPaging(), { wrapper });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(MalformedReplyError));
+    expect(result.current.finished).toBe(false);
+    expect(appStore.get(matchRequestsAtom)).toHaveLength(14);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.error).toBeNull());
+    client.clear();
+  });
+});
