@@ -83,7 +83,6 @@ const apiCallers = [
   'src/screen/UserProfile/useTelescope.tsx',
   'src/screen/Verification/useVerification.ts',
   'src/screen/Welcome/BannedModal.tsx',
-  'src/screen/ZorvaPuzzle/ZorvaPuzzleWithBoundary.tsx',
 ];
 
 const apiZone = {

@@ -3,7 +3,7 @@
 export { ownPuzzleSide, useOwnPuzzleSide } from './ownSide';
 export { barProgress, chartLinkOf, percentText, ringValue, type PuzzleChartLink } from './reading';
 export { acceptNewPuzzle, appendPage, createdPuzzleIdsAtom, puzzleWith, servedCount, uniqueById } from './history';
-export { usePuzzleHistory } from './usePuzzleHistory';
+export { reloadPuzzles, usePuzzleHistory } from './usePuzzleHistory';
 export { puzzlePartnerRows } from './partners';
 export { notePuzzleUsed, usePuzzleFromChat } from './fromChat';
 export { convertRemoteImageToBase64, PUZZLE_SHARE_TITLE, sharePuzzlePicture } from './share';

@@ -1,12 +1,38 @@
+import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { getPastPuzzles, PAST_PUZZLES_PAGE, removePuzzle } from '../api';
 import { translate } from '../i18n';
+import { signedInKey } from '../query/keys';
 import { puzzlesAtom } from '../state/contents';
+import type { AppStore } from '../state/store';
+import { userAtom } from '../state/user';
 import type { PuzzleRecord } from '../types/records';
 import { appendPage, createdPuzzleIdsAtom, servedCount, uniqueById } from './history';
+
+/** One page appended behind the held rows; a short page is the last. */
+async function appendNextPage(store: AppStore, served: { current: number | null }): Promise<{ last: boolean }> {
+  served.current ??= servedCount(store);
+  // A full page of rows already held adds nothing, so the list's end is not reported again: ask on.
+  for (;;) {
+    const reply = await getPastPuzzles({ skip: served.current });
+    const page = Array.isArray(reply) ? reply : [];
+    served.current += page.length;
+    const before = uniqueById(store.get(puzzlesAtom)).length;
+    store.set(puzzlesAtom, (list) => appendPage(list, page));
+    if (page.length < PAST_PUZZLES_PAGE) return { last: true };
+    if (uniqueById(store.get(puzzlesAtom)).length !== before) return { last: false };
+  }
+}
+
+/** The boundary's reload of the puzzles screen: the first page replaces the list. Rejects when it fails. */
+export async function reloadPuzzles(store: AppStore): Promise<void> {
+  const page = await getPastPuzzles({ skip: 0 });
+  store.set(puzzlesAtom, Array.isArray(page) ? page : []);
+  store.set(createdPuzzleIdsAtom, []);
+}
 
 /**
  * The puzzle history of the puzzles screen: rows each `_id` once, paging at the list's end and
@@ -15,63 +41,54 @@ import { appendPage, createdPuzzleIdsAtom, servedCount, uniqueById } from './his
  */
 export function usePuzzleHistory() {
   const store = useStore();
+  const ownerId = useAtomValue(userAtom)._id;
   const puzzles = useAtomValue(puzzlesAtom);
   const rows = useMemo(() => uniqueById(puzzles), [puzzles]);
-  const [ended, setEnded] = useState(false);
-  const [paging, setPaging] = useState(false);
-  const [pageFailed, setPageFailed] = useState(false);
-  const [removing, setRemoving] = useState(false);
   const served = useRef<number | null>(null);
+
+  const pages = useInfiniteQuery({
+    queryKey: signedInKey(ownerId, 'puzzles', 'pages'),
+    // The held list is the starting point: no page is asked until the end is reached.
+    initialData: { pages: [null as { last: boolean } | null], pageParams: [0] },
+    initialPageParam: 0,
+    queryFn: () => appendNextPage(store, served),
+    getNextPageParam: (lastPage, all) => (lastPage?.last ? undefined : all.length),
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+    enabled: Boolean(ownerId),
+  });
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
   // The end of a list is often reported twice in a row; one page at a time.
-  const inFlight = useRef(false);
-  const endedRef = useRef(false);
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetchingNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
-  const loadMore = useCallback(async () => {
-    if (inFlight.current || endedRef.current) return;
-    inFlight.current = true;
-    setPaging(true);
-    setPageFailed(false);
-    try {
+  const removal = useMutation({
+    mutationFn: (id: string) => removePuzzle(id),
+    onSuccess: (_reply, id) => {
       served.current ??= servedCount(store);
-      // A full page of rows already held adds nothing, so the list's end is not reported again: ask on.
-      for (let again = true; again; ) {
-        const reply = await getPastPuzzles({ skip: served.current });
-        const page = Array.isArray(reply) ? reply : [];
-        served.current += page.length;
-        const before = uniqueById(store.get(puzzlesAtom)).length;
-        store.set(puzzlesAtom, (list) => appendPage(list, page));
-        if (page.length < PAST_PUZZLES_PAGE) {
-          endedRef.current = true;
-          setEnded(true);
-        }
-        again = !endedRef.current && uniqueById(store.get(puzzlesAtom)).length === before;
-      }
-    } catch {
-      setPageFailed(true);
-    } finally {
-      inFlight.current = false;
-      setPaging(false);
-    }
-  }, [store]);
-
+      if (!store.get(createdPuzzleIdsAtom).includes(id)) served.current = Math.max(0, served.current - 1);
+      store.set(puzzlesAtom, (list) => list.filter((held) => held._id !== id));
+    },
+    onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRemovingPuzzle') }),
+  });
+  const { mutateAsync } = removal;
   const remove = useCallback(
     async (puzzle: PuzzleRecord) => {
-      const id = puzzle._id;
-      if (typeof id !== 'string') return;
-      setRemoving(true);
-      try {
-        await removePuzzle(id);
-        served.current ??= servedCount(store);
-        if (!store.get(createdPuzzleIdsAtom).includes(id)) served.current = Math.max(0, served.current - 1);
-        store.set(puzzlesAtom, (list) => list.filter((held) => held._id !== id));
-      } catch {
-        showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRemovingPuzzle') });
-      } finally {
-        setRemoving(false);
-      }
+      if (typeof puzzle._id === 'string') await mutateAsync(puzzle._id).catch(() => undefined);
     },
-    [store],
+    [mutateAsync],
   );
 
-  return { rows, ended, paging, pageFailed, removing, loadMore, remove };
+  return {
+    rows,
+    ended: !hasNextPage,
+    paging: isFetchingNextPage,
+    pageFailed: pages.isFetchNextPageError && !isFetchingNextPage,
+    removing: removal.isPending,
+    loadMore,
+    remove,
+  };
 }

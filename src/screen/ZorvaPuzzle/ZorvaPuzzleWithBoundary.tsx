@@ -4,11 +4,9 @@ import { useStore } from 'jotai';
 import { FallBack } from '../../component/common';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
 import { SpotlightTourProvider } from '../../component/tour';
-import { getPastPuzzles } from '../../core/api';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
-import { createdPuzzleIdsAtom } from '../../core/puzzle';
-import { puzzlesAtom } from '../../core/state/contents';
+import { reloadPuzzles } from '../../core/puzzle';
 import { usePuzzleTour } from './puzzleTour';
 import { ZorvaPuzzle } from './ZorvaPuzzle';
 
@@ -33,11 +31,7 @@ export function ZorvaPuzzleWithBoundary(props: Props) {
   const t = useTranslate();
   const store = useStore();
   const refresh = (reset: () => void) =>
-    void getPastPuzzles({ skip: 0 }).then((page) => {
-      store.set(puzzlesAtom, Array.isArray(page) ? page : []);
-      store.set(createdPuzzleIdsAtom, []);
-      reset();
-    }, () => undefined);
+    void reloadPuzzles(store).then(reset, () => undefined);
   return (
     <ErrorBoundary place={PLACE} fallback={(reset) => <FallBack text={t('puzzlesDidntLoaded')} refresh={() => refresh(reset)} />}>
       <ZorvaPuzzleWithTour {...props} />
