@@ -77,7 +77,10 @@ export function createBrowserNetworkState(host: BrowserNetworkHost): NetworkStat
   };
 }
 
-/** The page's own host: a HEAD of the site root, never served from the cache. */
+/**
+ * The page's own host: its small start page, fetched past the cache and read to the end. Browsers
+ * report every HEAD as cancelled once its headers are in, so a HEAD probe would read as a failure.
+ */
 export const windowNetworkHost: BrowserNetworkHost = {
   isOnline: () => (typeof navigator === 'undefined' ? true : navigator.onLine),
   onOnlineChange(handler) {
@@ -85,5 +88,9 @@ export const windowNetworkHost: BrowserNetworkHost = {
     window.addEventListener('online', handler);
     window.addEventListener('offline', handler);
   },
-  probe: async (signal) => (await fetch('/', { method: 'HEAD', cache: 'no-cache', signal })).status === 200,
+  probe: async (signal) => {
+    const res = await fetch('/', { cache: 'no-store', signal });
+    await res.text();
+    return res.status === 200;
+  },
 };
