@@ -1,4 +1,4 @@
-import { test as base, expect, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Browser, type ConsoleMessage, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -94,13 +94,19 @@ export async function secondPerson(browser: Browser) {
   return { context, page, errors };
 }
 
+/** The address of a request the browser reports as failed (a resource or a WebSocket), else "". */
+function failedRequestUrl(message: ConsoleMessage): string {
+  if (message.text().startsWith('Failed to load resource')) return message.location().url;
+  return /^WebSocket connection to '([^']+)' failed/.exec(message.text())?.[1] ?? '';
+}
+
 /** Every test: a fresh stand-in service, and a failure on any console error or page error. */
 export const test = base.extend<{
   devserver: Devserver;
   pageErrors: string[];
   expectedFailedRequests: string[];
 }>({
-  /** Paths of requests a test makes fail on purpose; the browser's own report of those is no page error. */
+  /** Paths of requests (or WebSockets) a test makes fail on purpose; the browser's own report of those is no page error. */
   expectedFailedRequests: [[], { option: true }],
   // Every test starts from a freshly seeded service, whether or not it talks to it.
   devserver: [
@@ -116,9 +122,7 @@ export const test = base.extend<{
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        const failedOnPurpose =
-          message.text().startsWith('Failed to load resource') &&
-          expectedFailedRequests.some((path) => message.location().url.includes(path));
+        const failedOnPurpose = expectedFailedRequests.some((path) => failedRequestUrl(message).includes(path));
         if (!failedOnPurpose) errors.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));

@@ -4,7 +4,7 @@ import { PEOPLE } from '../../devserver/fixtures/people';
 import { GENDER_VALUES } from '../../src/component/gender/genderValues';
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
-import { onTop, scrollTo } from '../visual';
+import { loadedFont, onTop, scrollTo } from '../visual';
 
 const en = translationEn.translation;
 const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
@@ -18,6 +18,7 @@ async function signedIn(page: Page) {
     user: { _id: ayla.id },
     chart: { _id: `chart-${ayla.id}`, url: 'stored' },
     homeTutorialShowed: true,
+    likesTutorialShowed: true,
   });
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
@@ -60,5 +61,29 @@ test.describe('pages longer than the window scroll to their last element', () =>
     await screenshot(page, testInfo, 'settings-freeze');
     await shown(page, 'settings-freeze').click();
     await expect(page.getByText(en.freezeAccount2).first()).toBeVisible();
+  });
+});
+
+test.describe('offline', () => {
+  // Every request fails while the network is gone; the browser's own report of that is no fault.
+  test.use({ expectedFailedRequests: ['/'] });
+
+  test('a tab whose code is not in yet and the text fonts wait quietly, and draw once the network is back', async ({ page, context }, testInfo) => {
+    await signedIn(page);
+    await context.setOffline(true);
+    await shown(page, 'dialog-ok').click();
+    await page.getByTestId('tab-Likes').click();
+    await page.waitForTimeout(2_000);
+    await screenshot(page, testInfo, 'offline-likes-tab');
+    await context.setOffline(false);
+    await expect(shown(page, 'likes-grid')).toBeVisible();
+    await shown(page, 'dialog-ok').click();
+    await screenshot(page, testInfo, 'online-likes-tab');
+    // A pushed screen whose code was not fetched offline either, titled in the loaded text font.
+    await page.getByTestId('tab-Profile').click();
+    await shown(page, 'profile-settings').click();
+    await expect(shown(page, 'settings-screen')).toBeVisible();
+    await loadedFont(page.getByText(en.settings, { exact: true }).locator('visible=true').first(), /^Poppins-/);
+    await loadedFont(shown(page, 'settings-freeze').getByText(en.freezeAccount, { exact: true }), /^(Poppins|SFPro)/);
   });
 });

@@ -8,11 +8,15 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { formatErrors } from '../../core/api/formatErrors';
 import { afterFirstScreen } from '../../core/navigation/firstScreen';
 import { fontLoader } from '../../core/platform/fontLoader';
+import { loadWhenOnline, networkState } from '../../core/platform/networkState';
+import { appStore, errorStorageAtom, withErrorRecord } from '../../core/state';
 
 /** Every text family the screens name, each served by an open font (see src/fonts/README.md). */
 export const textFonts = {
@@ -37,14 +41,30 @@ export const appFonts = { ...textFonts, ...iconFonts };
 export type AppFontFamily = keyof typeof appFonts;
 
 /**
+ * Text fonts, loaded once the first screen is up. Offline, the load waits for the network and tries
+ * again; any other failure is filed in the error store, and texts keep the system font.
+ */
+export async function loadTextFonts(): Promise<void> {
+  try {
+    await loadWhenOnline(networkState, () => fontLoader.load(textFonts));
+  } catch (error) {
+    const record = { error: formatErrors(error), screen: 'App', message: 'text fonts failed to load' };
+    void appStore.set(errorStorageAtom, withErrorRecord('FontLoad', record));
+  }
+}
+
+/**
  * Loads the icon font at once and the text fonts once the first screen is up, so their files never
  * hold it back; texts use the system font until they are in. True once the icon font is ready.
+ * The icon set only later screens draw is asked for now as well: an icon fetches its own font on its
+ * first draw, and offline that fails unheard and makes the browser fetch every icon font again.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(iconFonts);
   useEffect(() => {
     let live = true;
-    void afterFirstScreen().then(() => (live ? fontLoader.load(textFonts) : undefined)).catch(() => undefined);
+    void MaterialIcons.loadFont().catch(() => undefined);
+    void afterFirstScreen().then(() => (live ? loadTextFonts() : undefined));
     return () => {
       live = false;
     };

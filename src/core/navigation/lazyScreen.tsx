@@ -1,6 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadWhenOnline, networkState } from '../platform/networkState';
+
 declare const screenBrand: unique symbol;
 
 /**
@@ -40,7 +42,8 @@ export function lazyScreen<Props extends object>(
   let ready: ComponentType<Props> | undefined;
   let failure: unknown;
   const fetchOnce = () => {
-    pending ??= load().then(
+    // Offline, the fetch waits for the network and tries again (the screen stays blank, nothing is thrown).
+    pending ??= loadWhenOnline(networkState, load).then(
       (loaded) => {
         ready = 'default' in loaded ? loaded.default : loaded;
       },
