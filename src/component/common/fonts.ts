@@ -12,7 +12,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { formatErrors } from '../../core/api/formatErrors';
+import { formatErrors } from '../../core/query';
 import { afterFirstScreen } from '../../core/navigation/firstScreen';
 import { fontLoader } from '../../core/platform/fontLoader';
 import { loadWhenOnline, networkState } from '../../core/platform/networkState';
