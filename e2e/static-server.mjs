@@ -1,10 +1,15 @@
 // Serves a web export on 127.0.0.1 with a fallback to index.html for app routes.
+// With --gzip, text files go out compressed when the browser accepts it, as a real host sends them.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 8081);
+const args = process.argv.slice(2).filter((arg) => arg !== '--gzip');
+const gzip = process.argv.includes('--gzip');
+const root = resolve(args[0] ?? 'dist');
+const port = Number(args[1] ?? 8081);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -36,7 +41,13 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(path) || !statSync(path).isFile()) path = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(path)] ?? 'application/octet-stream';
+  if (gzip && COMPRESSED.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    createReadStream(path).pipe(createGzip()).pipe(res);
+    return;
+  }
+  res.writeHead(200, { 'content-type': type });
   createReadStream(path).pipe(res);
 }).listen(port, '127.0.0.1', () => {
   console.log(`web app on http://127.0.0.1:${port}`);

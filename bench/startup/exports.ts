@@ -56,14 +56,24 @@ export function exportApp(outDir: string, apiUrl: string): void {
   deferSharedCodeIn(outDir);
 }
 
-/** Direct dependencies of the project whose code is in the app's web export. */
-export function librariesInExport(outDir: string): string[] {
+/** The files the export's page loads itself, before any lazy file: the first bundle. */
+export function firstLoadFiles(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+}
+
+/**
+ * Direct dependencies of the project whose code is in the app's web export: in any of its files,
+ * or (with `only`) in those files alone.
+ */
+export function librariesInExport(outDir: string, only?: string[]): string[] {
   const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
   const jsDir = join(outDir, '_expo/static/js/web');
   const used = new Set<string>();
-  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js.map'))) {
+  const maps = only ? only.map((f) => `${f}.map`) : readdirSync(jsDir).filter((f) => f.endsWith('.js.map'));
+  for (const file of maps) {
     const { sources } = JSON.parse(readFileSync(join(jsDir, file), 'utf8')) as { sources: string[] };
     for (const source of sources) {
       const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
@@ -73,8 +83,8 @@ export function librariesInExport(outDir: string): string[] {
   return [...used].sort();
 }
 
-function throwawayApp(workDir: string, template: string, fill?: (indexJs: string) => string): string {
-  const dir = join(workDir, template);
+function throwawayApp(workDir: string, template: string, fill?: (indexJs: string) => string, name = template): string {
+  const dir = join(workDir, name);
   cpSync(join(TEMPLATES, template), dir, { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   if (fill) writeFileSync(join(dir, 'index.js'), fill(readFileSync(join(dir, 'index.js'), 'utf8')));
@@ -87,9 +97,10 @@ export function exportBlank(workDir: string, outDir: string): void {
 }
 
 /** An app that loads every library in `libraries` (their main entries) and draws one text. */
-export function exportLibrariesOnly(workDir: string, outDir: string, libraries: string[]): void {
+export function exportLibrariesOnly(workDir: string, outDir: string, libraries: string[], name = 'libraries'): void {
   const dir = throwawayApp(workDir, 'libraries', (index) =>
-    index.replace('  /* LIBRARIES */\n', libraries.map((name) => `  require('${name}'),\n`).join('')),
+    index.replace('  /* LIBRARIES */\n', libraries.map((library) => `  require('${library}'),\n`).join('')),
+    name,
   );
   expoExport(dir, outDir);
 }

@@ -67,10 +67,17 @@ async function watchFirstText(context: BrowserContext, text: string, stored: Rec
   });
 }
 
+/** A phone on a middling network: 20 Mbit/s down, 40 ms round trip. */
+export const THROTTLE = { latency: 40, downloadThroughput: (20 * 1024 * 1024) / 8, uploadThroughput: (10 * 1024 * 1024) / 8 };
+
 export async function coldStart(
   browser: Browser,
   start: StartCase,
-  { latencyMs = 0, serviceOrigin }: { latencyMs?: number; serviceOrigin?: string } = {},
+  {
+    latencyMs = 0,
+    serviceOrigin,
+    throttle = false,
+  }: { latencyMs?: number; serviceOrigin?: string; throttle?: boolean } = {},
 ): Promise<StartRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -82,6 +89,11 @@ export async function coldStart(
     }
     await watchFirstText(context, start.text, start.stored ?? {});
     const page = await context.newPage();
+    if (throttle) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
+    }
     const scripts: string[] = [];
     const calls: Call[] = [];
     const started = new Map<object, number>();

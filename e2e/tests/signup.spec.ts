@@ -147,8 +147,11 @@ test('a reload mid-wizard keeps the answers; the photo step skipped twice stores
   await expect(shown(page, 'birth-row-date')).not.toContainText(/^Date of Birth$/);
   await expect(shown(page, 'birth-row-place')).toHaveText(/Place of Birth$/);
   await screenshot(page, testInfo, 'signup-resumed-birth');
-  await shown(page, 'wizard-continue').click();
-  await expect(page.getByText(en.shouldEnterBirthInfo)).toBeVisible();
+  // The step may still be sliding in over the password step's button: tap until the birth step answers.
+  await expect(async () => {
+    await shown(page, 'wizard-continue').click();
+    await expect(page.getByText(en.shouldEnterBirthInfo)).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await shown(page, 'birth-row-place').click();
   await shown(page, 'search-input').fill('Lis');
   await page.getByText('Lisbon, Portugal').click();

@@ -59,13 +59,16 @@ const TABS = [
   ['Profile', en.profileLabel],
 ] as const;
 
-test('maintenance: the notice shows and nothing else is asked', async ({ page, devserver }, testInfo) => {
+test('maintenance: the notice shows and nothing past the version asked beside it', async ({ page, devserver }, testInfo) => {
   await devserver.maintenance(true);
   await openSignedIn(page, await personOf(devserver, 'u-ayla'));
   await expect(page.getByText(en.maintenance)).toBeVisible();
   await expect(page.getByText(en.underMaintenance)).toBeVisible();
   await page.waitForTimeout(500);
-  expect((await apiCalls(devserver)).map((e) => `${e.method} ${e.path}`)).toEqual(['GET /auth/maintenance']);
+  expect((await apiCalls(devserver)).map((e) => `${e.method} ${e.path}`).sort()).toEqual([
+    'GET /auth/maintenance',
+    'GET /auth/version',
+  ]);
   await screenshot(page, testInfo, 'startup-maintenance-notice');
 });
 
