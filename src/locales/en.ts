@@ -350,6 +350,8 @@ export const translationEn = {
     view: 'View',
     specialMatchPopupTitle: 'Special Match! 🎉\n: <text>',
     loadEarlier: 'Load earlier messages',
+    today: 'Today',
+    yesterday: 'Yesterday',
     matchedWithRatioText: 'You matched <name> with <ratio>% ratio on <date>',
     specialMatchText: 'You have special match with <name>',
     contactUsModal: 'Contact Us',

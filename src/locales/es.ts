@@ -348,6 +348,8 @@ export const translationEs = {
     view: 'Ver',
     specialMatchPopupTitle: 'Acoplamiento especial! 🎉\n: <text>',
     loadEarlier: 'Cargar mensajes anteriores',
+    today: 'Hoy',
+    yesterday: 'Ayer',
     matchedWithRatioText: 'Emparejaste con <name> con %<ratio> en <date>',
     specialMatchText: 'Hay un acoplamiento especial entre tú y <name>',
     contactUsModal: 'Contáctanos',

@@ -351,6 +351,8 @@ export const translationPt = {
     view: 'Ver',
     specialMatchPopupTitle: 'Match Especial! 🎉\n: <text>',
     loadEarlier: 'Carregar mensagens anteriores',
+    today: 'Hoje',
+    yesterday: 'Ontem',
     matchedWithRatioText: 'Você combinou com <name> com <ratio>% de compatibilidade em <date>',
     specialMatchText: 'Você tem um match especial com <name>',
     contactUsModal: 'Fale Conosco',

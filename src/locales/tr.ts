@@ -351,6 +351,8 @@ export const translationTr = {
     view: 'Gör',
     specialMatchPopupTitle: 'Özel Eşleşme! 🎉\n: <text>',
     loadEarlier: 'Önceki mesajları yükle',
+    today: 'Bugün',
+    yesterday: 'Dün',
     matchedWithRatioText: '<name> ile <date> tarihinde %<ratio> uyum ile eşleştin',
     specialMatchText: '<name> ile özel bir\neşleşmen var',
     contactUsModal: 'Bize Ulaş',

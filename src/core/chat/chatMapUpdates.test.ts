@@ -5,7 +5,7 @@ import {
   markMessageReceived,
   removeChat,
   setMessageLiked,
-  withStoredCut,
+  storedForm,
 } from './chatMapUpdates';
 
 const map = (): ChatMap => ({
@@ -44,19 +44,20 @@ describe('chat map changes', () => {
     expect(removeChat(map(), 'c1')).toEqual({});
   });
 
-  it('cuts only the named chat for storage', () => {
+  it('cuts every chat to its last 40 for storage, leaving memory whole', () => {
     const long = Array.from({ length: 41 }, (_, i) => ({ _id: `m${i}` }));
-    const memory: ChatMap = { c1: { _id: 'c1', messages: long }, c2: { _id: 'c2', messages: long } };
-    const stored = withStoredCut(memory, 'c1');
+    const short = [{ _id: 's' }];
+    const memory: ChatMap = { c1: { _id: 'c1', messages: long }, c2: { _id: 'c2', messages: short } };
+    const stored = storedForm(memory);
     expect(stored.c1.messages).toHaveLength(40);
     expect(stored.c1.messages![0]._id).toBe('m1');
-    expect(stored.c2.messages).toHaveLength(41);
+    expect(stored.c2.messages).toBe(short);
     expect(memory.c1.messages).toHaveLength(41);
   });
 
   it('keeps a pending own message that falls outside the stored 40', () => {
     const long = [{ _id: 'mine', pending: true }, ...Array.from({ length: 45 }, (_, i) => ({ _id: `m${i}` }))];
-    const stored = withStoredCut({ c1: { _id: 'c1', messages: long } }, 'c1');
+    const stored = storedForm({ c1: { _id: 'c1', messages: long } });
     expect(stored.c1.messages!.map((m) => m._id)).toEqual(['mine', ...long.slice(6).map((m) => m._id)]);
   });
 });

@@ -108,12 +108,18 @@ export function removeChat(map: ChatMap, chatId: string): ChatMap {
   return next;
 }
 
-/** The stored form of the map after a message arrived: that chat cut to its last 40 messages. */
-export function withStoredCut(map: ChatMap, chatId: string): ChatMap {
-  const chat = chatOf(map, chatId);
-  if (!chat?.messages) return map;
-  const kept = lastMessages(chat.messages);
-  return kept === chat.messages ? map : { ...map, [chatId]: { ...chat, messages: kept } };
+/** The stored form of the map: every chat with at most its last 40 messages (older pages stay in memory). */
+export function storedForm(map: ChatMap): ChatMap {
+  let result = map;
+  for (const [chatId, chat] of Object.entries(map)) {
+    const messages = chat?.messages;
+    if (!Array.isArray(messages)) continue;
+    const kept = lastMessages(messages);
+    if (kept === messages) continue;
+    if (result === map) result = { ...map };
+    result[chatId] = { ...chat, messages: kept };
+  }
+  return result;
 }
 
 /** The own side has made its puzzle from this chat: it is not offered for one again. */

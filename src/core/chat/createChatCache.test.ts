@@ -246,7 +246,7 @@ describe('paging older messages', () => {
     cache.replaceChats({ c1: chat('c1', msgs(21, 22)) });
     await cache.chatWritesSettled();
 
-    const paging = store.set(createNextMessagesAtom(fetchOlder), { chatId: 'c1', oldestMessageId: 'm21', showNotification });
+    const paging = store.set(createNextMessagesAtom(fetchOlder, cache), { chatId: 'c1', oldestMessageId: 'm21', showNotification });
     await cache.receiveOtherMessage('c1', msg(23), { readNow: true });
     await cache.chatWritesSettled();
     answer({ messages: [msg(20), msg(19)] });
@@ -264,7 +264,7 @@ describe('paging older messages', () => {
     const { store, cache } = setup();
     cache.replaceChats({ c1: chat('c1', [msg(5)]) });
     const before = store.get(chatsAtom);
-    await store.set(createNextMessagesAtom(fetchOlder as FetchOlderMessages), {
+    await store.set(createNextMessagesAtom(fetchOlder as FetchOlderMessages, cache), {
       chatId: 'c1',
       oldestMessageId: 'm5',
       showNotification,
@@ -273,5 +273,18 @@ describe('paging older messages', () => {
     expect(showNotification.mock.calls).toEqual(
       notified ? [[{ type: 'error', message: 'Earlier messages could not be loaded, please try again later' }]] : [],
     );
+  });
+});
+
+describe('the one writer', () => {
+  it('loads older pages through the cache: a refresh computed meanwhile keeps them', async () => {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', msgs(21, 22)) });
+    const recording = cache.recordChanges();
+    const fetchOlder: FetchOlderMessages = () => Promise.resolve({ messages: [msg(20), msg(19), msg(21)] });
+    await store.set(createNextMessagesAtom(fetchOlder, cache), { chatId: 'c1', oldestMessageId: 'm21', showNotification: jest.fn() });
+    const refreshed = recording.replayOn({ c1: chat('c1', msgs(21, 23)) });
+    recording.stop();
+    expect(ids(refreshed.c1.messages)).toEqual(['m19', 'm20', 'm21', 'm22', 'm23']);
   });
 });

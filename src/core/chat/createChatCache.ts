@@ -6,7 +6,7 @@ import type { ChatLastMessage } from '../types/requests';
 import { noteShapeFaults } from '../state/shapeFaults';
 import type { Issues } from '../types/shape';
 import { isId, isReadableDate, saneChatMap, saneDates } from './shapes';
-import { appendOtherMessage, applyEcho, chatOf, withStoredCut } from './chatMapUpdates';
+import { appendOtherMessage, applyEcho, chatOf, storedForm } from './chatMapUpdates';
 import { isParticipant } from './participants';
 import { DEFAULT_CONTENT_LANGUAGE } from './constants';
 import {
@@ -25,8 +25,6 @@ export interface ChatCacheDeps {
 }
 
 export interface UpdateChatsOptions {
-  /** The map goes to storage with this chat cut to its last 40 messages (a message just arrived). */
-  storedCut?: string;
   /** Typing state and older pages stay in memory until the next stored change. */
   memoryOnly?: boolean;
 }
@@ -112,7 +110,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
   };
 
   const storeChats = (map: ChatMap): void => {
-    lastChatsWrite = storage.setItem('chats', map);
+    lastChatsWrite = storage.setItem('chats', storedForm(map));
   };
 
   /** Advice messages in the stored interface language; sets their text in place. */
@@ -231,7 +229,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     if (next === current) return current;
     journal(change);
     store.set(chatsAtom, next);
-    if (!options.memoryOnly) storeChats(options.storedCut ? withStoredCut(next, options.storedCut) : next);
+    if (!options.memoryOnly) storeChats(next);
     return next;
   }
 
@@ -262,7 +260,6 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
         if (!chat || isHeld(chat)) return current;
         return { ...current, [chatId]: appendOtherMessage(chat, message, options.readNow) };
       },
-      { storedCut: chatId },
     );
     return next[chatId];
   }

@@ -35,14 +35,14 @@ export const outbox = createOutbox({
 });
 
 /** Write it with {chatId, oldestMessageId, showNotification} to load one older page of a chat. */
-export const nextMessagesAtom = createNextMessagesAtom(getNextMessages);
+export const nextMessagesAtom = createNextMessagesAtom(getNextMessages, chatCache);
 
 export * from './chatMapUpdates';
 export { chatLists, chatsWithUnread, type ChatLists } from './chatList';
 export { chatTimeLabel } from './timeLabel';
 export { chatRouteParams, isParticipant, otherParticipant, type ChatRouteParams } from './participants';
 export { Chat, STORED_MESSAGE_LIMIT } from './constants';
-export { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
+export { addGiftedChatFieldsToEachMessage, inMessageOrder, lastMessages } from './messages';
 export { createChatCache, type ChatCache, type ChatMerge, type ChatStorage, type UpdateChatsOptions } from './createChatCache';
 export type { NextMessagesRequest } from './nextMessages';
 export { newOwnMessage, outgoingOf, pendingMessages, type OwnMessageInput, type PendingMessage } from './outbox';

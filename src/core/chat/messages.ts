@@ -66,3 +66,25 @@ export function newestDateOf(messages: ChatMessage[]): string | number | undefin
   }
   return undefined;
 }
+
+// A message without a readable time counts as the newest: it has just come in.
+const timeOf = (message: ChatMessage): number => {
+  const time = new Date(message?.createdAt ?? Number.NaN).getTime();
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+};
+
+/** Older first by `createdAt`; equal times by `_id` (ids made on a device and by the service both start with their time). */
+export function compareMessages(a: ChatMessage, b: ChatMessage): number {
+  const [ta, tb] = [timeOf(a), timeOf(b)];
+  if (ta !== tb) return ta < tb ? -1 : 1;
+  const [x, y] = [a?._id ?? '', b?._id ?? ''];
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The messages in conversation order: the same list when it is in order already. */
+export function inMessageOrder(messages: ChatMessage[]): ChatMessage[] {
+  for (let i = 1; i < messages.length; i += 1) {
+    if (compareMessages(messages[i - 1], messages[i]) > 0) return [...messages].sort(compareMessages);
+  }
+  return messages;
+}

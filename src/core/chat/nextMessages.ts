@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 
-import { chatsAtom } from '../state/chats';
 import type { ChatMessage } from '../types/chat';
 import { translate } from '../i18n/translate';
+import { updateChat } from './chatMapUpdates';
 import { PAGE_LOAD_FAILED_KEY } from './constants';
+import type { ChatCache } from './createChatCache';
 import { addGiftedChatFieldsToEachMessage } from './messages';
 
 export interface NextMessagesRequest {
@@ -22,8 +23,8 @@ export type FetchOlderMessages = (body: {
  * Write-only paging action: loads the page before the oldest held message and puts it in front
  * of the chat as it is when the page arrives. Memory only; storage keeps the last 40.
  */
-export function createNextMessagesAtom(fetchOlder: FetchOlderMessages) {
-  return atom(null, async (_get, set, { chatId, oldestMessageId, showNotification }: NextMessagesRequest) => {
+export function createNextMessagesAtom(fetchOlder: FetchOlderMessages, cache: Pick<ChatCache, 'updateChats'>) {
+  return atom(null, async (_get, _set, { chatId, oldestMessageId, showNotification }: NextMessagesRequest) => {
     let page: ChatMessage[];
     try {
       const reply = await fetchOlder({ chatId, oldestMessageId });
@@ -33,10 +34,13 @@ export function createNextMessagesAtom(fetchOlder: FetchOlderMessages) {
       return;
     }
     if (page.length === 0) return;
-    set(chatsAtom, (current) => {
-      const chat = current[chatId];
-      if (!chat) return current;
-      return { ...current, [chatId]: { ...chat, messages: [...page, ...(chat.messages ?? [])] } };
+    // In front of what the chat holds; a message held already keeps its local flags.
+    const inFront = (held: ChatMessage[]) => {
+      const ids = new Set(held.map((message) => message?._id));
+      return [...page.filter((message) => !ids.has(message._id)), ...held];
+    };
+    cache.updateChats((current) => updateChat(current, chatId, (chat) => ({ ...chat, messages: inFront(chat.messages ?? []) })), {
+      memoryOnly: true,
     });
   });
 }

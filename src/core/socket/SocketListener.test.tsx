@@ -90,7 +90,10 @@ describe('the emit queue', () => {
 
     const { view, socket } = await mountListener();
     await eventually(() => expect(socketEventsOf('u-ayla', 'message')).toHaveLength(1));
-    const sent = server.state().log.filter((e): e is LoggedSocketEvent => e.kind === 'socket' && e.userId === 'u-ayla');
+    // Besides the presence asks of every connect.
+    const sent = server
+      .state()
+      .log.filter((e): e is LoggedSocketEvent => e.kind === 'socket' && e.userId === 'u-ayla' && e.event !== 'set_online');
     expect(sent.map((e) => [e.event, ...e.args])).toEqual([
       ['typing', CHAT],
       ['message', CHAT, { _id: 'q-1', text: 'queued' }],
@@ -131,9 +134,10 @@ describe('the emit queue', () => {
     const back = new Promise((resolve) => socket.io.once('reconnect', resolve));
     bare = await startBareServer(bare.port);
     await act(() => back);
-    await eventually(() => expect(bare.received).toHaveLength(120), 10_000);
+    const messages = () => bare.received.filter(({ event }) => event === 'message');
+    await eventually(() => expect(messages()).toHaveLength(120), 10_000);
     await settle(200);
-    expect(bare.received.map(({ event, args }) => [event, args[0], (args[1] as { _id: string })._id])).toEqual(
+    expect(messages().map(({ event, args }) => [event, args[0], (args[1] as { _id: string })._id])).toEqual(
       ids.map((id) => ['message', CHAT, id]),
     );
     view.unmount();

@@ -11,7 +11,10 @@ import type { ServerEventHandlers } from './handlers';
  */
 export function bindSocketHandlers(socket: Socket, store: AppStore, handlers: ServerEventHandlers): () => void {
   for (const event of SERVER_EVENTS) socket.off(event);
-  const onConnect = () => sendOnConnect(store, socket);
+  const onConnect = () => {
+    sendOnConnect(store, socket);
+    handlers.connect();
+  };
   socket.on('connect', onConnect);
   socket.on('disconnect', handlers.disconnect);
   for (const event of SERVER_EVENTS) socket.on(event, handlers[event]);

@@ -79,7 +79,9 @@ describe('"message" from the other participant', () => {
     // where the user is                         app state     current chat  toast  unread  "received"
     ['on another screen', undefined, 'active', '', true, 1, false],
     ['in the conversation, opened from the list', 'c1', 'active', 'c1', false, 0, true],
-    ['in the conversation, app in the background', 'c1', 'background', 'c1', false, 1, true],
+    // Not on the screen: counted unread, and the other person is not told it was seen.
+    ['in the conversation, app in the background', 'c1', 'background', 'c1', false, 1, false],
+    ['in the conversation, app inactive', 'c1', 'inactive', 'c1', false, 1, false],
     ['in the conversation opened from a push', 'c1', 'active', '', true, 0, true],
     ['in another conversation', 'c2', 'active', 'c2', true, 1, false],
   ] as const)('%s', async (_where, openChatId, appState, currentChat, toast, unread, received) => {
@@ -358,6 +360,22 @@ describe('presence', () => {
     handlers.set_offline('c1', ME);
     handlers.online_back('c1');
     expect(store.get(onlineUsersAtom)).toEqual(['c1']);
+  });
+
+  it('is unknown while the connection is down and asked of every partner on each connect, unless hidden from them', () => {
+    const { store, handlers, world } = setup({ c1: chat('c1'), c2: chat('c2', [], { hasClosedActivityStatus: true }), c3: chat('c3') });
+    handlers.set_online('c1', OTHER);
+    handlers.disconnect('transport close');
+    expect(store.get(onlineUsersAtom)).toEqual([]);
+
+    world.emitted.length = 0;
+    handlers.connect();
+    expect(world.emitted).toEqual([
+      ['set_online', 'c1', ME],
+      ['set_online', 'c3', ME],
+    ]);
+    handlers.online_back('c3');
+    expect(store.get(onlineUsersAtom)).toEqual(['c3']);
   });
 });
 

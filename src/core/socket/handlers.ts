@@ -62,7 +62,7 @@ export interface SocketHandlerDeps {
   banSignOut(ban: BanInfo): Promise<void>;
 }
 
-export type ServerEventHandlers = Record<ServerEvent | 'disconnect', (...args: unknown[]) => void>;
+export type ServerEventHandlers = Record<ServerEvent | 'connect' | 'disconnect', (...args: unknown[]) => void>;
 
 
 const routeChatId = (route: RouteInfo | undefined): unknown => (route?.params as { chatId?: unknown } | undefined)?.chatId;
@@ -122,8 +122,8 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
     const chat = await chats.receiveOtherMessage(chatId, message, { readNow });
     if (!chat) return;
     if (chatId !== store.get(currentChatIdAtom)) showMessageToast(chat, message);
-    // Closed read receipts: the other participant must not learn that it arrived.
-    if (inConversation && !chat.hasClosedReadReceipt) deps.emit('received', { message, chatId });
+    // "seen" only for what is on the screen; closed read receipts: the other participant must not learn it arrived.
+    if (readNow && !chat.hasClosedReadReceipt) deps.emit('received', { message, chatId });
   }
 
   function putFlashChat(event: 'new_flash' | 'approve_flash', payload: unknown): void {
@@ -157,8 +157,19 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
     if (!heldChat(chatId)?.hasClosedActivityStatus) deps.emit('online_back', { chatId, targetId: userId });
   }
 
+  /** Presence is the service's to tell: asked on every connect, each partner online answers "online_back". */
+  function askPresence(): void {
+    const me = myId();
+    if (!isId(me)) return;
+    for (const [chatId, chat] of Object.entries(store.get(chatsAtom))) {
+      if (isId(chatId) && !chat?.hasClosedActivityStatus) deps.emit('set_online', chatId, me);
+    }
+  }
+
   const handlers: ServerEventHandlers = {
-    disconnect: () => undefined,
+    connect: askPresence,
+    // Offline, nobody is known to be online.
+    disconnect: () => store.set(onlineUsersAtom, []),
     message: (payload) => {
       const envelope = shaped('message', messageEnvelope, payload);
       if (!envelope) return;

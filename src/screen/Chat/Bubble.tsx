@@ -9,7 +9,7 @@ import { fp, hp, Touchable, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
 import type { ChatMessage } from '../../core/types/chat';
 import { bubbleFontSize } from './hasEmoji';
-import { bubbleWidth, endsGroup } from './messageLayout';
+import { endsGroup, textWidthLimit } from './messageLayout';
 import { SongBubble } from './SongBubble';
 import { useTaps } from './useTaps';
 
@@ -32,16 +32,17 @@ export interface BubbleProps {
 }
 
 const HEART_MS = 200;
+const SHORT_TEXT = 33;
 const noAction = () => <View style={styles.action} />;
 
 function BubbleView({ currentMessage: m, nextMessage, position, otherUserName, isYou, seen, onLike, onUnlike, onSwip }: BubbleProps) {
   const t = useTranslate();
   const own = position === 'right';
   const last = endsGroup(m, nextMessage);
-  const { padding, heartOffset } = bubbleWidth(m, own);
   const heart = useSharedValue(0);
   const swipe = useRef<SwipeableMethods>(null);
   const text = m.text ?? '';
+  const fontSize = bubbleFontSize(text);
   const quote = !m.song && Boolean(m.replyMessage);
 
   useEffect(() => {
@@ -80,13 +81,16 @@ function BubbleView({ currentMessage: m, nextMessage, position, otherUserName, i
             selectable
             style={[
               styles.text,
-              { color: own ? '#FFF' : '#2e2e2e', fontSize: bubbleFontSize(text) },
-              text.length <= 33 ? styles.shortText : styles.longText,
+              { color: own ? '#FFF' : '#2e2e2e', fontSize, lineHeight: Math.round(fontSize * 1.3), maxWidth: wp(textWidthLimit(text)) },
+              text.length <= SHORT_TEXT ? styles.shortText : styles.longText,
             ]}
+            testID="bubble-text"
           >
             {text}
           </Text>
-          <Text style={styles.time}>{dayjs(m.createdAt).isValid() ? dayjs(m.createdAt).format('HH:mm') : ''}</Text>
+          <Text style={styles.time} numberOfLines={1} testID="bubble-time">
+            {dayjs(m.createdAt).isValid() ? dayjs(m.createdAt).format('HH:mm') : ''}
+          </Text>
         </View>
       )}
       {m.pending ? <Ionicons name="time-outline" size={11} color="#c0c0c0" style={styles.pending} testID="bubble-pending" /> : null}
@@ -94,10 +98,7 @@ function BubbleView({ currentMessage: m, nextMessage, position, otherUserName, i
   );
 
   return (
-    <View
-      style={[styles.row, own ? { paddingLeft: wp(padding) } : { paddingRight: wp(padding) }, m.liked && styles.liked]}
-      testID={`bubble-${m._id}`}
-    >
+    <View style={[styles.row, m.liked && styles.liked]} testID={`bubble-${m._id}`}>
       <ReanimatedSwipeable
         ref={swipe}
         friction={2}
@@ -111,16 +112,19 @@ function BubbleView({ currentMessage: m, nextMessage, position, otherUserName, i
         }}
       >
         <View style={own ? styles.alignEnd : styles.alignStart}>
-          {m.song ? body : <Touchable onPress={onTap}>{body}</Touchable>}
+          <View>
+            {m.song ? body : <Touchable onPress={onTap}>{body}</Touchable>}
+            {/* On the bubble's upper corner away from its author, whatever width the text gives it. */}
+            {m.liked ? (
+              <Animated.View style={[styles.heart, own ? styles.heartOwn : styles.heartOther, heartStyle]}>
+                <Touchable onPress={toggleLike} testID="bubble-heart">
+                  <Ionicons name="heart" size={wp(3)} color="#FF0000" />
+                </Touchable>
+              </Animated.View>
+            ) : null}
+          </View>
         </View>
       </ReanimatedSwipeable>
-      {m.liked ? (
-        <Animated.View style={[styles.heart, own ? { left: wp(heartOffset) - wp(padding) } : { right: wp(heartOffset) - wp(padding) }, heartStyle]}>
-          <Touchable onPress={toggleLike} testID="bubble-heart">
-            <Ionicons name="heart" size={wp(3)} color="#FF0000" />
-          </Touchable>
-        </Animated.View>
-      ) : null}
       {last ? (
         <Text style={[styles.seen, own ? styles.seenRight : styles.seenLeft]} testID={seen ? 'bubble-seen' : undefined}>
           {seen ? t('seen') : ''}
@@ -164,11 +168,14 @@ const styles = StyleSheet.create({
   quoteName: { fontWeight: '600', fontSize: fp(1.9) },
   quoteText: { fontSize: fp(1.9) },
   textRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  text: { maxWidth: wp(68), paddingBottom: hp(2) },
-  shortText: { maxWidth: wp(70), paddingRight: wp(12), paddingBottom: 0 },
-  longText: {},
-  time: { fontSize: 12, color: '#c0c0c0', marginLeft: 4 },
+  text: { flexShrink: 1 },
+  shortText: { paddingBottom: 0 },
+  longText: { paddingBottom: hp(2) },
+  // Never squeezed by its text: "19:23" stands whole.
+  time: { fontSize: 12, color: '#c0c0c0', marginLeft: 8, flexShrink: 0 },
   pending: { position: 'absolute', right: 4, bottom: 2 },
+  heartOwn: { left: -wp(2.5) },
+  heartOther: { right: -wp(2.5) },
   heart: {
     position: 'absolute',
     top: -7,

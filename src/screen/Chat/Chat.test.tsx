@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import { chatCache } from '../../core/chat';
+import { memoryAppState } from '../../core/platform/appState/memory';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { appStore, chatsAtom, profileAtom, socketAtom, socketEmitQueueAtom, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
@@ -91,6 +92,24 @@ describe('opening a conversation', () => {
     await waitFor(() => expect(held().unreadCount).toBe(0));
     expect(queue()).toEqual([]);
     expect(held().messages!.at(-1)!.received ?? false).toBe(record.hasClosedReadReceipt ? false : true);
+  });
+
+  it('reads what came in while the app was away once it is back in front, and only then', async () => {
+    await openChat(chat([msg(1, { received: true })], { unreadCount: 0 }));
+    await waitFor(() => expect(held().unreadCount).toBe(0));
+    memoryAppState.control.sendToBackground();
+    act(() => {
+      chatCache.updateChats((map) => ({ ...map, [CHAT]: { ...map[CHAT], messages: [...map[CHAT].messages!, msg(2)], unreadCount: 1 } }));
+    });
+    expect(queue()).toEqual([]);
+    act(() => memoryAppState.control.bringToFront());
+    expect(queue()).toEqual([{ event: 'received_all', payload: CHAT }]);
+    expect(held()).toMatchObject({ unreadCount: 0 });
+    expect(held().messages!.at(-1)!.received).toBe(true);
+    // Nothing new: coming back again tells nothing.
+    memoryAppState.control.sendToBackground();
+    act(() => memoryAppState.control.bringToFront());
+    expect(queue()).toHaveLength(1);
   });
 });
 

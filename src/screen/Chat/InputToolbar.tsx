@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, hp, Touchable, wp } from '../../component/common';
@@ -9,6 +9,9 @@ import { useTypingState } from './useTypingState';
 
 export const MIN_TOOLBAR_HEIGHT = () => wp(13.5);
 const MAX_COMPOSER_HEIGHT = 110;
+
+/** Vertical padding of the Send button for its measured height. */
+export const sendPadding = (measuredHeight: number): number => Math.max(0, MIN_TOOLBAR_HEIGHT() / 2 - measuredHeight / 4.2);
 
 export interface ComposedMessage {
   text: string;
@@ -32,6 +35,9 @@ export function InputToolbar(props: InputToolbarProps) {
   const t = useTranslate();
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_TOOLBAR_HEIGHT());
+  // Centred in the toolbar's minimum height by its own height, measured on its first two layouts.
+  const [sendHeight, setSendHeight] = useState(() => MIN_TOOLBAR_HEIGHT() / 4);
+  const layouts = useRef(0);
   const typing = useTypingState(chatId);
   const trimmed = text.trim();
 
@@ -83,7 +89,16 @@ export function InputToolbar(props: InputToolbarProps) {
           </AttachStep>
         </View>
       ) : (
-        <Pressable style={({ pressed }) => [styles.send, pressed && styles.pressed]} onPress={send} testID="chat-send">
+        <Pressable
+          style={({ pressed }) => [styles.send, { paddingVertical: sendPadding(sendHeight) }, pressed && styles.pressed]}
+          onPress={send}
+          onLayout={(e) => {
+            if (layouts.current >= 2) return;
+            layouts.current += 1;
+            setSendHeight(e.nativeEvent.layout.height);
+          }}
+          testID="chat-send"
+        >
           <Text style={styles.sendText}>{t('send')}</Text>
         </Pressable>
       )}
@@ -121,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  send: { marginRight: wp(4), paddingVertical: wp(13.5) / 2 - 17 / 2.1 },
+  send: { marginRight: wp(4) },
   pressed: { opacity: 0.7 },
   sendText: { fontSize: 17, fontWeight: '500', color: colors.DARK_BLUE },
 });

@@ -6,11 +6,12 @@ import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, hp, Touchable, wp } from '../../component/common';
-import { nextMessagesAtom, type NextMessagesRequest } from '../../core/chat';
+import { inMessageOrder, nextMessagesAtom, type NextMessagesRequest } from '../../core/chat';
 import { useTranslate } from '../../core/i18n';
 import type { ChatMessage, ChatPerson } from '../../core/types/chat';
 import { Bubble, type ReplyTarget } from './Bubble';
 import { ChatEmpty } from './ChatEmpty';
+import { dayLabel, startsDay } from './daySeparator';
 import { InputToolbar, type ComposedMessage } from './InputToolbar';
 import { MatchButtons } from './MatchButtons';
 import { answersOwn, canLoadEarlier, endsGroup, isSeen, PAGE_SIZE, shownMessages } from './messageLayout';
@@ -56,7 +57,8 @@ export function MessageList(props: MessageListProps) {
   const matchLine = useMatchLine(chat, otherUser?.name);
   const flash = chat?.entityType === 'FLASH';
 
-  const all = useMemo(() => chat?.messages ?? [], [chat?.messages]);
+  // However they came in, the conversation reads by time.
+  const all = useMemo(() => inMessageOrder(chat?.messages ?? []), [chat?.messages]);
   const shown = useMemo(() => shownMessages(all, page), [all, page]);
   const entries = useMemo(
     () =>
@@ -100,6 +102,11 @@ export function MessageList(props: MessageListProps) {
     }
     const own = (item.user?._id ?? item.sender) === user._id;
     const newer = index > 0 ? entries[index - 1] : undefined;
+    const day = startsDay(item, entries[index + 1]) ? (
+      <Text style={styles.day} testID="chat-day">
+        {dayLabel(item.createdAt, { today: t('today'), yesterday: t('yesterday') })}
+      </Text>
+    ) : null;
     const bubble = (
       <Bubble
         currentMessage={item}
@@ -113,14 +120,20 @@ export function MessageList(props: MessageListProps) {
         onSwip={onSwip}
       />
     );
-    if (own) return bubble;
     return (
-      <View style={styles.otherRow}>
-        <View style={styles.avatarSlot}>
-          {endsGroup(item, newer) ? <Image source={otherUser?.profile?.thumbnail} style={styles.avatar} /> : null}
-        </View>
-        <View style={styles.flex}>{bubble}</View>
-      </View>
+      <>
+        {day}
+        {own ? (
+          bubble
+        ) : (
+          <View style={styles.otherRow}>
+            <View style={styles.avatarSlot}>
+              {endsGroup(item, newer) ? <Image source={otherUser?.profile?.thumbnail} style={styles.avatar} /> : null}
+            </View>
+            <View style={styles.flex}>{bubble}</View>
+          </View>
+        )}
+      </>
     );
   };
 
@@ -205,6 +218,7 @@ const styles = StyleSheet.create({
   avatar: { width: wp(7.2), height: wp(7.2), borderRadius: wp(5), marginBottom: wp(5), backgroundColor: '#EEE' },
   typing: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(4), marginVertical: 6, gap: 6 },
   typingText: { color: colors.GRAY20 },
+  day: { alignSelf: 'center', marginVertical: 8, fontSize: 12, color: colors.GRAY20 },
   loadEarlier: { alignSelf: 'center', marginVertical: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: '#f2eeff' },
   loadEarlierText: { color: colors.DARK_BLUE, fontSize: 13 },
   toNewest: {

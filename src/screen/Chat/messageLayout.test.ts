@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../core/types/chat';
-import { answersOwn, bubbleWidth, canLoadEarlier, endsGroup, findLast, isSeen, shownMessages } from './messageLayout';
+import { answersOwn, canLoadEarlier, endsGroup, findLast, isSeen, shownMessages } from './messageLayout';
 
 const ME = 'me';
 const m = (n: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -49,20 +49,6 @@ describe('group ends and "seen"', () => {
 });
 
 describe('bubble parts', () => {
-  it.each([
-    ['', true, 50, 50],
-    ['short', true, 66, 66],
-    ['exactly twenty chars', false, 60, 60],
-    ['twenty-one characters', false, 17, 17],
-    ['a text of twenty-five chars', true, 25, 25],
-  ])('%j (own %s): padding %d %% ', (text, own, padding) => {
-    expect(bubbleWidth(m(1, { text }), own).padding).toBe(padding);
-  });
-
-  it('counts a song as length 0', () => {
-    expect(bubbleWidth(m(1, { text: 'a long text that is ignored', song: { id: 'x' } }), true).padding).toBe(50);
-  });
-
   it('attributes a quote to the user only when the answered message is shown and own', () => {
     const shown = [m(1, { sender: ME }), m(2)];
     expect(answersOwn(m(3, { replyMessageId: 'm1' }), shown, ME)).toBe(true);

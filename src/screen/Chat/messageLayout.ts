@@ -32,27 +32,11 @@ export function isSeen(message: ChatMessage, newest: ChatMessage | undefined, us
   return newest !== undefined && message._id === newest._id && authorOf(message) === userId && message.received === true && !message.system;
 }
 
-/** Row of the width table for a text of L UTF-16 units (songs count 0). */
-function widthRow(length: number): number {
-  if (length === 0) return 0;
-  if (length <= 9) return 1;
-  if (length <= 20) return 2;
-  if (length <= 24) return 3;
-  return 4;
-}
-
-const OWN_PADDING = [50, 66, 45, 30, 25];
-const OTHER_PADDING = [30, 60, 60, 17, 30];
-const OWN_HEART = [50, 34, 55, 70, 75];
-const OTHER_HEART = [50, 20, 20, 63, 50];
-
-/** Padding (in % of the window width) on the side away from the author, and where the like heart sits. */
-export function bubbleWidth(message: ChatMessage, own: boolean): { padding: number; heartOffset: number } {
-  const row = widthRow(message.song ? 0 : (message.text ?? '').length);
-  return own
-    ? { padding: OWN_PADDING[row], heartOffset: 100 - OWN_HEART[row] }
-    : { padding: OTHER_PADDING[row], heartOffset: 80 - OTHER_HEART[row] };
-}
+/**
+ * How wide a bubble's text may grow, in % of the window width: a short text (at most 33 UTF-16 units)
+ * 70, a longer one 68. The bubble is as wide as its text and time need, up to that.
+ */
+export const textWidthLimit = (text: string): number => (text.length <= 33 ? 70 : 68);
 
 /** Whether the answered message was written by the user; one not among the shown messages counts as the other person's. */
 export function answersOwn(message: ChatMessage, shown: ChatMessage[], userId: string | undefined): boolean {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { logSocialEvent } from '../../core/analytics';
 import { chatOf, markChatOpened, updateChat, updateChats } from '../../core/chat';
 import { analytics } from '../../core/platform/analytics';
+import { appState } from '../../core/platform/appState';
 import { emitOrQueue } from '../../core/socket';
 import { appStore, chatsAtom } from '../../core/state';
 import type { ChatMap, ChatMessage } from '../../core/types/chat';
@@ -17,8 +18,8 @@ const markOthersRead = (map: ChatMap, chatId: string, userId: string): ChatMap =
     messages: (chat.messages ?? []).map((m) => (m.sender !== userId ? { ...m, sent: true, received: true } : m)),
   }));
 
-/** The opening steps for one chat id, as the conversation stood when the screen drew it. */
-export function openConversation(chatId: string, userId: string, otherUserId: string | undefined): void {
+/** Read receipts under the chat's rule and the unread count cleared, as the conversation stands now. */
+function readConversation(chatId: string, userId: string, otherUserId: string | undefined): void {
   const chat = chatOf(appStore.get(chatsAtom), chatId);
   const messages = chat?.messages ?? [];
   // Closed read receipts: nothing may tell the other person the chat was read.
@@ -32,6 +33,11 @@ export function openConversation(chatId: string, userId: string, otherUserId: st
   if (chat && !((chat.unreadCount ?? 0) === 0 && chat.unseen === undefined)) {
     updateChats((map) => markChatOpened(map, chatId));
   }
+}
+
+/** The opening steps for one chat id, as the conversation stood when the screen drew it. */
+export function openConversation(chatId: string, userId: string, otherUserId: string | undefined): void {
+  readConversation(chatId, userId, otherUserId);
   const params = { userId, otherUserId, chatId };
   void analytics.logEvent('open_chat', params).catch(() => undefined);
   logSocialEvent('open_chat', params);
@@ -40,7 +46,17 @@ export function openConversation(chatId: string, userId: string, otherUserId: st
 export function useChatOpening(chatId: string, userId: string | undefined, otherUserId: string | undefined): void {
   useEffect(() => {
     if (!chatId || !userId) return undefined;
-    return afterInteractions(() => openConversation(chatId, userId, otherUserId));
+    const cancel = afterInteractions(() => openConversation(chatId, userId, otherUserId));
+    // Back in front with the conversation open: what arrived meanwhile is read now.
+    const stop = appState.addChangeListener((state) => {
+      const messages = chatOf(appStore.get(chatsAtom), chatId)?.messages;
+      const newestOfOther = findLast<ChatMessage>(messages, 'sender', otherUserId);
+      if (state === 'active' && newestOfOther?._id && !newestOfOther.received) readConversation(chatId, userId, otherUserId);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
   }, [chatId, userId, otherUserId]);
 }
 

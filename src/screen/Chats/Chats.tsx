@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors, ComplaintDialog, Loading, NewPage, UnseenMessageListener, wp } from '../../component/common';
+import { colors, ComplaintDialog, Loading, NewPage, wp } from '../../component/common';
 import { chatLists } from '../../core/chat';
 import { useTranslate } from '../../core/i18n';
 import type { ChatMap, ChatRecord } from '../../core/types/chat';
@@ -51,7 +51,6 @@ export function Chats({ chats, user }: ChatsProps) {
       purpleCircles
       styleOverrides={{ childrenContainer: styles.children }}
     >
-      <UnseenMessageListener />
       {newMatches.length > 0 ? (
         <>
           <Text style={styles.heading}>{t('newMatches')}</Text>

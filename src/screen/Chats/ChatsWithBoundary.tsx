@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { FallBack } from '../../component/common';
+import { FallBack, UnseenMessageListener } from '../../component/common';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
 import { getChats } from '../../core/api';
 import { mergeChatsWithOld, replaceChats } from '../../core/chat';
@@ -53,10 +53,15 @@ export function ChatsWithBoundary() {
   const focused = useIsFocused();
   const [visited, setVisited] = useState(focused);
   if (focused && !visited) setVisited(true);
-  if (!visited) return null;
   return (
-    <ErrorBoundary place={PLACE} fallback={(reset) => <ChatsFallback reset={reset} />}>
-      <Chats chats={chats} user={user} />
-    </ErrorBoundary>
+    <>
+      {/* The tab's badge follows the chat cache from the start, before the list is ever drawn. */}
+      <UnseenMessageListener />
+      {visited ? (
+        <ErrorBoundary place={PLACE} fallback={(reset) => <ChatsFallback reset={reset} />}>
+          <Chats chats={chats} user={user} />
+        </ErrorBoundary>
+      ) : null}
+    </>
   );
 }

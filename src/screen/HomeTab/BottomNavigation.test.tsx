@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
@@ -105,6 +105,13 @@ describe('tab presses', () => {
     expect(selectBarEvents()).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ select_bar_name: 'Likes' }) }),
     ]);
+  });
+
+  it('marks Chats with its badge from the start, before the tab was ever opened', async () => {
+    expect(await openTabs()).not.toBe('Chats');
+    // The seeded person has unread chats; the badge is the tab's only text besides its label.
+    await waitFor(() => expect(within(screen.getByTestId('tab-Chats')).getAllByText(/^$/)).toHaveLength(1));
+    expect(screen.queryByTestId('chats-list')).toBeNull();
   });
 
   it('lets a user with a chart open Chats', async () => {
