@@ -4,6 +4,7 @@
  *
  *   await onTop(locator)                   it is the element drawn (and hit by a tap) at its centre and
  *                                          near its left and right ends: nothing covers it
+ *   await topmost(locator)                 of the matched elements (stacked cards), the one a tap reaches
  *   await whole(locator)                   every matched text shows whole: not clipped or cut with "…"
  *   await insideWindow(locator)            its box lies inside the window (nothing past the margins)
  *   await loadedFont(locator, /Poppins/)   its computed font family is a loaded web font (not a fallback)
@@ -48,6 +49,23 @@ export async function onTop(locator: Locator) {
     const covered = hits.filter((h) => !h.ok).map((h) => h.found);
     expect(covered, 'covered by').toEqual([]);
   }).toPass(SETTLE);
+}
+
+/** Of the matched elements (e.g. the same control on stacked cards), the one drawn on top at its centre. */
+export async function topmost(locator: Locator): Promise<Locator> {
+  let index = -1;
+  await expect(async () => {
+    const hits = await locator.evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit != null && (hit === el || el.contains(hit));
+      }),
+    );
+    index = hits.indexOf(true);
+    expect(index, 'one of them on top').toBeGreaterThanOrEqual(0);
+  }).toPass(SETTLE);
+  return locator.nth(index);
 }
 
 /** Every matched element shows its content whole: nothing hidden past its own box. */

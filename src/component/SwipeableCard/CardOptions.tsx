@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Portal } from '@gorhom/portal';
 import { useCallback, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
@@ -28,7 +29,8 @@ export function CardOptions({ match, modal, isSoulMate, matchRequest, onDone }: 
       <TouchableOpacity testID="card-options" accessibilityRole="button" onPress={open} hitSlop={12}>
         <Ionicons name="ellipsis-horizontal" size={wp(7)} color="#FFF" />
       </TouchableOpacity>
-      {elements}
+      {/* The card clips and stacks its contents: the sheet and its dialogs open at the app's root. */}
+      <Portal>{elements}</Portal>
     </>
   );
 }
