@@ -27,3 +27,4 @@ export {
 } from './photoQueue';
 export { savePhotoChanges, type PhotoSaveResult, type PhotoStepFailure } from './photoSave';
 export { useOwnRecords } from './useOwnRecords';
+export { useSaveNotificationSettings } from './useSaveNotificationSettings';

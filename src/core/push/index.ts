@@ -12,3 +12,4 @@ export {
 } from './pushRouting';
 export { foregroundToast, type PushToast } from './toasts';
 export { routeLaunchLink } from './launchLinks';
+export { useSendPushToken } from './useSendPushToken';

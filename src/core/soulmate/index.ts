@@ -18,3 +18,4 @@ export { useSoulMateList } from './useSoulMateList';
 export { useSoulMatePick, FLIP_DELAY_MS } from './useSoulMatePick';
 export { useSoulMateReveal, PREPARING_TEXTS, PREPARING_SECONDS } from './useSoulMateReveal';
 export { useSoulMateResult } from './useSoulMateResult';
+export { recordSoulMateView } from './viewRecord';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, hp, wp } from '../../component/common';
-import { setLocation } from '../../core/api';
 import { colors } from '../../core/constants/colors';
+import { useSaveLocation } from '../../core/filter';
 import { askToOpenLocationSettings, notice } from '../../core/filter/notices';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
@@ -15,6 +15,7 @@ import { upperByDevice } from '../../component/common/dialog/CancelSendRow';
 export function LocationPermission() {
   const t = useTranslate();
   const navigate = useAppNavigate();
+  const { mutateAsync: saveLocation } = useSaveLocation();
 
   const onAllow = useCallback(async () => {
     let coordinates;
@@ -26,12 +27,12 @@ export function LocationPermission() {
       return;
     }
     try {
-      await setLocation({ coordinates });
+      await saveLocation(coordinates);
     } catch {
       return;
     }
     navigate('Match');
-  }, [navigate]);
+  }, [navigate, saveLocation]);
 
   return (
     <View style={styles.page} testID="location-permission">

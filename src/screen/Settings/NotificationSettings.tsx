@@ -1,11 +1,11 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { Toggle } from '../../component/common/controls/Toggle';
 import { SettingSection, SettingsPage } from '../../component/settings';
-import { updateNotificationSettings, type NotificationPreferences } from '../../core/api';
 import { translate, useTranslate } from '../../core/i18n';
+import { useSaveNotificationSettings } from '../../core/profile';
+import type { NotificationPreferences } from '../../core/types/requests';
 import { closeDialog, notificationSettingsAtom, showDialog } from '../../core/state';
 import { allOff, NOTIFICATION_SECTIONS, preferencesChanged, workingCopy } from './notificationRows';
 
@@ -14,21 +14,10 @@ export function NotificationSettings() {
   const t = useTranslate();
   const store = useStore();
   const held = useAtomValue(notificationSettingsAtom);
-  const setHeld = useSetAtom(notificationSettingsAtom);
   const [working, setWorking] = useState<NotificationPreferences>(() => workingCopy(held));
-  const [sending, setSending] = useState(false);
-
-  const send = async (preferences: NotificationPreferences) => {
-    setSending(true);
-    try {
-      await updateNotificationSettings(preferences);
-      setHeld(preferences);
-    } catch {
-      showMessage({ message: translate('anErrorOccuredWhileUpdatingNotificationSettings'), type: 'danger' });
-    } finally {
-      setSending(false);
-    }
-  };
+  const saving = useSaveNotificationSettings();
+  const sending = saving.isPending;
+  const send = (preferences: NotificationPreferences) => saving.mutate(preferences);
 
   const save = () => {
     if (!allOff(working)) return void send(working);

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { setNotificationToken } from '../../core/api';
 import { useAnalytics } from '../../core/analytics';
 import { translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { permissions } from '../../core/platform/permissions';
 import { pushMessaging } from '../../core/platform/pushMessaging';
+import { useSendPushToken } from '../../core/push';
 import { closeDialog, showDialog } from '../../core/state';
 import { getInitialUrl } from '../Loader';
 
@@ -19,6 +19,7 @@ export function useNotificationPermission() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const store = useStore();
   const { logNotificationOpen } = useAnalytics();
+  const { mutateAsync: sendToken } = useSendPushToken();
 
   const goOn = useCallback(async () => {
     const link = await getInitialUrl({ logNotificationOpen });
@@ -32,7 +33,7 @@ export function useNotificationPermission() {
       const token = await pushMessaging.getToken().catch(() => null);
       if (token) {
         try {
-          await setNotificationToken(token);
+          await sendToken(token);
         } catch {
           // The prompt stays; "later" still leads on, and the next start sends the token again.
           return;
@@ -53,7 +54,7 @@ export function useNotificationPermission() {
         store,
       );
     }
-  }, [goOn, store]);
+  }, [goOn, sendToken, store]);
 
   return { grant, later: goOn };
 }

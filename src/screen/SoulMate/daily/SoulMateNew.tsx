@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, hp, RetryNotice, Touchable, wp } from '../../../component/common';
 import { MatchCard } from '../../../component/Match/MatchCard';
-import { userViewed } from '../../../core/api';
 import { useTranslate } from '../../../core/i18n';
 import { useAppNavigate } from '../../../core/navigation';
-import { profileRecordOf, RENEWAL_HOUR, useSoulMateList, type SoulMateCard } from '../../../core/soulmate';
+import { profileRecordOf, recordSoulMateView, RENEWAL_HOUR, useSoulMateList, type SoulMateCard } from '../../../core/soulmate';
 import { rawSoulMatesAtom } from '../../../core/state/matches';
 import { ArrowBack } from './ArrowBack';
 import { sunTraitKey } from './sunTrait';
@@ -26,7 +25,7 @@ export function SoulMateNew() {
   const open = (card: Pick<SoulMateCard, '_id'>) => {
     const entry = store.get(rawSoulMatesAtom).find((e) => e._id === card._id);
     if (!entry) return;
-    userViewed({ userId: entry.userId ?? '', origin: 'Soulmate' }).catch(() => undefined);
+    recordSoulMateView(entry.userId);
     navigate('UserProfile', { match: profileRecordOf(entry), isSoulMate: true });
   };
 
