@@ -49,7 +49,6 @@ const layerZones = [
 // still calling the client themselves, until their calls move into core:
 const apiCallers = [
   'src/component/SwipeableCard/useCompatibilityPress.ts',
-  'src/component/common/page/useGlobalSwitch.ts',
   'src/component/common/ticket/ReportDialog.tsx',
   'src/screen/AccountChange/ChangePassword.tsx',
   'src/screen/AccountChange/useAddressChange.ts',
@@ -60,8 +59,6 @@ const apiCallers = [
   'src/screen/ChatSettings/useReportAndBlock.ts',
   'src/screen/Chats/ChatsWithBoundary.tsx',
   'src/screen/EditProfile/useBioSave.ts',
-  'src/screen/HomeTab/launchChecks.ts',
-  'src/screen/LeaveAccount/useLeaveAccount.ts',
   'src/screen/Loader/prechecks.ts',
   'src/screen/Loader/startupGate.ts',
   'src/screen/Match/FinishMatchCard.tsx',

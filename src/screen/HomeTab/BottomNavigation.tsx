@@ -12,7 +12,7 @@ import type { RootStackParamList, TabName, TabParamList } from '../../core/navig
 import { appStore, boostedAtom, chartAtom, locationPermissionAtom, profileAtom } from '../../core/state';
 import type { ResetToWelcome } from '../../core/session/banSignOut';
 import { firstTab } from './links';
-import { runBanCheck, runLaunchChecks } from './launchChecks';
+import { runBanCheck, runLaunchChecks } from '../../core/session/launchChecks';
 import { InAppListener, LinkingListener, NotificationListener, SocketListener } from './listeners';
 import { tabBarOptions, tabOptions } from './tabOptions';
 

@@ -13,7 +13,7 @@ import { useBottomSheet } from '../../component/common/sheet/useBottomSheet';
 import { hp, wp } from '../../component/common/styles/sizes';
 import { colors } from '../../core/constants/colors';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { useLeaveAccount, type LeaveMode } from './useLeaveAccount';
+import { useLeaveAccount, type LeaveMode } from '../../core/account/useLeaveAccount';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,2 +1,2 @@
 export { DeleteAccount, FreezeAccount, LeaveAccount } from './LeaveAccount';
-export { confirmsDeletion, leaveFailureKey } from './useLeaveAccount';
+export { confirmsDeletion, leaveFailureKey } from '../../core/account/useLeaveAccount';

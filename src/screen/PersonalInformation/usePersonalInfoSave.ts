@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { explore, saveFilter, setGlobalVisibility, setMapVisibility, setShuffleVisibility } from '../../core/api';
-import { globalFilterRequest } from '../../component/common/page/globalFilterRequest';
+import { globalFilterRequest } from '../../core/filter/globalFilterRequest';
 import { translate } from '../../core/i18n';
 import { matchManager } from '../../core/match/matchManager';
 import { boostedAtom, closeDialog, filterAtom, profileAtom, showDialog, userAtom } from '../../core/state';

@@ -25,7 +25,7 @@ import { fixFontPadding } from '../styles/shared';
 import { wp } from '../styles/sizes';
 import { Touchable } from '../Touchable';
 import { GlobalToggle } from './GlobalToggle';
-import { useGlobalSwitch, type FilterSaveMutation } from './useGlobalSwitch';
+import { useGlobalSwitch, type FilterSaveMutation } from '../../../core/filter/useGlobalSwitch';
 
 const PLACEHOLDER_PIC = require('../../../img/placeholder-pic.png');
 

@@ -23,7 +23,7 @@ import { Loading } from '../feedback/Loading';
 import { wp } from '../styles/sizes';
 import { NewHeader, type NewHeaderProps, type NewHeaderStyleOverrides } from './NewHeader';
 import { PurpleBackground, PurpleCircles } from './PageBackgrounds';
-import type { FilterSaveMutation } from './useGlobalSwitch';
+import type { FilterSaveMutation } from '../../../core/filter/useGlobalSwitch';
 
 export interface NewPageStyleOverrides {
   contentContainer?: StyleProp<ViewStyle>;

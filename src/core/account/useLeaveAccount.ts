@@ -1,12 +1,13 @@
+import { useMutation } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { deleteAccountNew, errorCodeOf, freezeAccount } from '../../core/api';
-import { accountSignOut } from '../../core/account/signOut';
-import { translate } from '../../core/i18n';
-import { userAtom } from '../../core/state';
-import { useResetToWelcome } from '../../core/navigation/useResetToWelcome';
+import { deleteAccountNew, errorCodeOf, freezeAccount } from '../api';
+import { accountSignOut } from './signOut';
+import { translate } from '../i18n';
+import { userAtom } from '../state';
+import { useResetToWelcome } from '../navigation/useResetToWelcome';
 
 export type LeaveMode = 'freeze' | 'delete';
 
@@ -30,23 +31,26 @@ export function useLeaveAccount(mode: LeaveMode, sheets: Sheets) {
   const { hasPassword } = useAtomValue(userAtom);
   const resetToWelcome = useResetToWelcome();
   const [reason, setReason] = useState(0);
-  const [sending, setSending] = useState(false);
   const reasonDetail = useRef<string | undefined>(undefined);
+  // Locked at the tap: a second tap before the mutation's state shows is no second request.
   const running = useRef(false);
+  const { mutateAsync: leave, isPending: sending } = useMutation({
+    mutationFn: ({ password }: { password?: string }) => {
+      const body = { reason, reasonDetail: reasonDetail.current };
+      if (mode === 'delete') return deleteAccountNew(body);
+      return freezeAccount(password === undefined ? body : { ...body, password });
+    },
+  });
 
   const send = useCallback(
     async (password?: string) => {
       if (running.current) return;
       running.current = true;
-      setSending(true);
-      const body = { reason, reasonDetail: reasonDetail.current };
       try {
-        if (mode === 'delete') await deleteAccountNew(body);
-        else await freezeAccount(password === undefined ? body : { ...body, password });
+        await leave({ password });
       } catch (error) {
         showMessage({ message: translate(leaveFailureKey(errorCodeOf(error), mode)), type: 'danger' });
         running.current = false;
-        setSending(false);
         return;
       }
       await accountSignOut({
@@ -55,7 +59,7 @@ export function useLeaveAccount(mode: LeaveMode, sheets: Sheets) {
         resetToWelcome,
       });
     },
-    [mode, reason, resetToWelcome, sheets.dismissLast],
+    [leave, mode, resetToWelcome, sheets.dismissLast],
   );
 
   const explain = useCallback(

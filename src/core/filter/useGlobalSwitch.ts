@@ -3,11 +3,12 @@ import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { setGlobalVisibility, type SaveFilterRequest } from '../../../core/api';
-import { translate } from '../../../core/i18n';
-import { analytics } from '../../../core/platform/analytics';
-import { filterAtom, userAtom } from '../../../core/state';
-import { appStorage } from '../../../core/storage/appStorage';
+import { setGlobalVisibility } from '../api';
+import type { SaveFilterRequest } from '../types/requests';
+import { translate } from '../i18n';
+import { analytics } from '../platform/analytics';
+import { filterAtom, userAtom } from '../state';
+import { appStorage } from '../storage/appStorage';
 import { globalFilterRequest } from './globalFilterRequest';
 
 /** The caller's save of the match filter (on the match screen, its save-filter mutation). */

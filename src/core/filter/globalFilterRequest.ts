@@ -1,8 +1,8 @@
-import type { SaveFilterRequest } from '../../../core/types/requests';
-import { filterRequestOf } from '../../../core/filter';
-import type { FilterRecord } from '../../../core/types/records';
+import type { SaveFilterRequest } from '../types/requests';
+import { filterRequestOf } from '../filter';
+import type { FilterRecord } from '../types/records';
 
-export { ANY_DISTANCE } from '../../../core/filter';
+export { ANY_DISTANCE } from '../filter';
 
 /** The filter to save when the Global toggle flips: `global` inverted, astro lines cleared. */
 export function globalFilterRequest(filter: FilterRecord): SaveFilterRequest {

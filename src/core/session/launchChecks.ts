@@ -1,8 +1,8 @@
-import { checkIsBanned, shouldShowInAppReview, shouldUserVerificate } from '../../core/api';
-import type { AppNavigate } from '../../core/navigation';
-import { appStore, userAtom } from '../../core/state';
-import { appStorage } from '../../core/storage/appStorage';
-import { banSignOut, type ResetToWelcome } from '../../core/session/banSignOut';
+import { checkIsBanned, shouldShowInAppReview, shouldUserVerificate } from '../api';
+import type { AppNavigate } from '../navigation';
+import { appStore, userAtom } from '../state';
+import { appStorage } from '../storage/appStorage';
+import { banSignOut, type ResetToWelcome } from './banSignOut';
 
 
 /** Photo verification, then the store-rating prompt (once per installation). A failed call ends the checks. */
