@@ -113,6 +113,9 @@ export async function runStartupBench(): Promise<void> {
       '@PELLIX:accessToken': JSON.stringify({ data: ayla.token }),
       '@PELLIX:user': JSON.stringify({ data: { _id: ayla.id } }),
       '@PELLIX:chart': JSON.stringify({ data: { _id: `chart-${ayla.id}`, url: 'stored' } }),
+      // Past the first launch and its tours, so taps reach the screens.
+      '@PELLIX:isFirstLaunch': JSON.stringify({ data: false }),
+      '@PELLIX:newMatchTutorialShowed': JSON.stringify({ data: true }),
     };
     const cases: Record<string, StartCase> = {
       blank: { url: urls.blank, text: THROWAWAY_TEXT },

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../common/icons/Ionicons';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../common/icons/Ionicons';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../common/icons/Ionicons';
 
 import { colors } from '../../core/constants/colors';
 import { wp } from '../common/styles/sizes';

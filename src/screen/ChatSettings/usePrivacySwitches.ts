@@ -1,5 +1,5 @@
 // The two per-partner privacy switches: asked, sent, confirmed by the reply, then stored and announced.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../component/common/icons/Ionicons';
 import { useMutation } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { showMessage } from 'react-native-flash-message';

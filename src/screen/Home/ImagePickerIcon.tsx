@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../component/common/icons/Ionicons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../component/common';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../component/common/icons/Ionicons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { AppIcon } from '../../component/common/icons/AppIcon';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../component/common/icons/MaterialIcons';
 import dayjs from 'dayjs';
 
 import { wp, hp } from '../../component/common/styles/sizes';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../component/common/icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable, colors, wp } from '../../component/common';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../component/common/icons/Ionicons';
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../component/common/icons/Ionicons';
 import { Image } from 'expo-image';
 import { useAtom } from 'jotai';
 import type { ComponentProps } from 'react';

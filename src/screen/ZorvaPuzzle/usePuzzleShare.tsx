@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../component/common/icons/Ionicons';
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';

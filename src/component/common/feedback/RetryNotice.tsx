@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
 import { wp } from '../styles/sizes';
