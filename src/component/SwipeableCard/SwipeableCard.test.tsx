@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -9,6 +10,9 @@ import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
 import { hp } from '../common';
 import { SwipeableCard } from './SwipeableCard';
+
+// The card's options sheet opens in the app's portal host.
+const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: PortalProvider });
 
 jest.mock('../../core/match/actions', () => ({
   ...jest.requireActual('../../core/match/actions'),

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
 import { resetSessionState } from '../../core/session/resetSessionState';
@@ -7,6 +8,9 @@ import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
 import { SwipeableCard } from './SwipeableCard';
+
+// The card's options sheet opens in the app's portal host.
+const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: PortalProvider });
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
