@@ -115,7 +115,11 @@ export async function runStartupBench(): Promise<void> {
       '@PELLIX:chart': JSON.stringify({ data: { _id: `chart-${ayla.id}`, url: 'stored' } }),
       // Past the first launch and its tours, so taps reach the screens.
       '@PELLIX:isFirstLaunch': JSON.stringify({ data: false }),
-      '@PELLIX:newMatchTutorialShowed': JSON.stringify({ data: true }),
+      ...Object.fromEntries(
+        ['newMatchTutorialShowed', 'homeTutorialShowed', 'likesTutorialShowed', 'chatTutorialShowed', 'puzzleTutorialShowed'].map(
+          (key) => [`@PELLIX:${key}`, JSON.stringify({ data: true })],
+        ),
+      ),
     };
     const cases: Record<string, StartCase> = {
       blank: { url: urls.blank, text: THROWAWAY_TEXT },

@@ -176,4 +176,28 @@ describe('the listener', () => {
     expect(textsInCache()).toEqual([]);
     expect(socket.listeners('message')).toEqual([]);
   });
+
+  it('connects once its client library comes, after a failed fetch of it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await signInAyla();
+    let fetches = 0;
+    const flaky = async (token: string) => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return connect(token);
+    };
+    function FlakyListener() {
+      useSocketListener({ connect: flaky });
+      return <View />;
+    }
+    const view = render(<FlakyListener />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(appStore.get(socketAtom)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    jest.useRealTimers();
+    await waitFor(() => expect(appStore.get(socketAtom)).not.toBeNull());
+    expect(fetches).toBe(2);
+    await act(() => untilConnected(appStore.get(socketAtom)!));
+    view.unmount();
+  });
 });

@@ -7,13 +7,12 @@ import { chartAtom, socketAtom } from '../state';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { bindSocketHandlers } from './bindSocketHandlers';
-import { createSocketClient } from './createSocketClient';
 import { restoreEmitQueue } from './emitOrQueue';
 import { createRealtimeSession, type RealtimeOverrides } from './realtimeSession';
 
 export interface SocketListenerOptions {
   /** Makes the client for the stored token; tests point it at their own server. */
-  connect?: (token: string) => Socket;
+  connect?: (token: string) => Socket | Promise<Socket>;
   overrides?: RealtimeOverrides;
 }
 
@@ -21,7 +20,12 @@ export interface SocketListenerOptions {
  * The realtime connection of the signed-in app: one client per mount, handlers bound while the
  * user has a chart, and the foreground refresh. Unmounting closes what this mount opened.
  */
-export function useSocketListener({ connect = createSocketClient, overrides }: SocketListenerOptions = {}): void {
+const CONNECT_RETRY_MS = 3000;
+
+// The client library loads with the first connection, so a signed-out start never carries it.
+const connectLazily = (token: string) => import('./createSocketClient').then((m) => m.createSocketClient(token));
+
+export function useSocketListener({ connect = connectLazily, overrides }: SocketListenerOptions = {}): void {
   const chartUrl = useAtomValue(chartAtom).url;
   const [session] = useState(() => createRealtimeSession(overrides));
   const [socket, setSocket] = useState<Socket | null>(null);
@@ -31,18 +35,31 @@ export function useSocketListener({ connect = createSocketClient, overrides }: S
   useEffect(() => {
     let mounted = true;
     let created: Socket | null = null;
-    void (async () => {
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const open = async () => {
       // What an earlier run queued goes out on this client's first connect.
       await restoreEmitQueue(appStore);
-      return appStorage.getItem<string, null>('accessToken', null);
-    })().then((token) => {
+      const token = await appStorage.getItem<string, null>('accessToken', null);
       if (!mounted || typeof token !== 'string' || token.length === 0) return;
-      created = connectOnce(token);
+      const client = await connectOnce(token);
+      // Unmounted while the library loaded: this client belongs to no session.
+      if (!mounted) {
+        client.disconnect();
+        return;
+      }
+      created = client;
       appStore.set(socketAtom, created);
       setSocket(created);
-    });
+    };
+    const attempt = () =>
+      open().catch(() => {
+        // The client's code could not be fetched (offline): try again shortly.
+        if (mounted) retry = setTimeout(() => void attempt(), CONNECT_RETRY_MS);
+      });
+    void attempt();
     return () => {
       mounted = false;
+      clearTimeout(retry);
       // An old connection must never deliver events into the next session.
       created?.disconnect();
     };
