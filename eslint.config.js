@@ -63,7 +63,6 @@ const apiCallers = [
   'src/screen/Loader/startupGate.ts',
   'src/screen/Match/FinishMatchCard.tsx',
   'src/screen/Match/useRatingPrompt.ts',
-  'src/screen/PersonalInformation/usePersonalInfoSave.ts',
   'src/screen/ProfilePickers/ActivityAdd.tsx',
   'src/screen/ProfilePickers/LanguageAdd.tsx',
   'src/screen/ProfilePickers/SelectLocation.tsx',

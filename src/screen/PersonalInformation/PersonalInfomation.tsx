@@ -11,7 +11,7 @@ import { SettingSection, SettingsPage, type SettingItem } from '../../component/
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { profileAtom, userAtom } from '../../core/state';
-import { storedSwitches, usePersonalInfoSave, type Switches } from './usePersonalInfoSave';
+import { storedSwitches, usePersonalInfoSave, type Switches } from '../../core/profile/usePersonalInfoSave';
 
 const isOn = (value: unknown) => value === true;
 

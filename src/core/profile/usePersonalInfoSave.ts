@@ -1,12 +1,13 @@
+import { useIsMutating, useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { explore, saveFilter, setGlobalVisibility, setMapVisibility, setShuffleVisibility } from '../../core/api';
-import { globalFilterRequest } from '../../core/filter/globalFilterRequest';
-import { translate } from '../../core/i18n';
-import { matchManager } from '../../core/match/matchManager';
-import { boostedAtom, closeDialog, filterAtom, profileAtom, showDialog, userAtom } from '../../core/state';
+import { explore, saveFilter, setGlobalVisibility, setMapVisibility, setShuffleVisibility } from '../api';
+import { globalFilterRequest } from '../filter/globalFilterRequest';
+import { translate } from '../i18n';
+import { matchManager } from '../match/matchManager';
+import { boostedAtom, closeDialog, filterAtom, profileAtom, showDialog, userAtom } from '../state';
 
 export interface Switches {
   explore: boolean;
@@ -27,6 +28,8 @@ export function storedSwitches(store: ReturnType<typeof useStore>) {
   };
 }
 
+const SAVING = ['personalInformation'];
+
 const failed = () =>
   showMessage({ message: translate('anErrorOccuredWhileUpdatingShuffleVisibility'), type: 'danger' });
 
@@ -36,16 +39,15 @@ const failed = () =>
  */
 export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: Switches) => Switches) => void) {
   const store = useStore();
-  const [running, setRunning] = useState(0);
-
-  const track = useCallback(<T,>(request: Promise<T>) => {
-    setRunning((n) => n + 1);
-    return request.finally(() => setRunning((n) => n - 1));
-  }, []);
+  // Each switch is its own write; the page is busy while any of them is out.
+  const { mutateAsync: showInExplore } = useMutation({ mutationKey: SAVING, mutationFn: setShuffleVisibility });
+  const { mutateAsync: showChart } = useMutation({ mutationKey: SAVING, mutationFn: setMapVisibility });
+  const { mutateAsync: showGlobally } = useMutation({ mutationKey: SAVING, mutationFn: setGlobalVisibility });
+  const running = useIsMutating({ mutationKey: SAVING });
 
   const sendExplore = useCallback(
     (visible: boolean, boost: string | false) =>
-      void track(setShuffleVisibility({ visible, boost })).then(
+      void showInExplore({ visible, boost }).then(
         () => {
           store.set(profileAtom, (p) => ({ ...p, visibleInShuffle: visible }));
           // The boost ends with the visibility, once the service has taken it.
@@ -53,19 +55,19 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
         },
         failed,
       ),
-    [store, track],
+    [store, showInExplore],
   );
 
   const sendChart = useCallback(
     (visible: boolean) =>
-      void track(setMapVisibility({ visible })).then(
+      void showChart({ visible }).then(
         () => {
           store.set(profileAtom, (p) => ({ ...p, isMapVisible: visible }));
           showMessage({ message: translate('shareMyBirthMapUpdated'), type: 'success' });
         },
         () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
       ),
-    [store, track],
+    [store, showChart],
   );
 
   const resetGlobalFilter = useCallback(async () => {
@@ -107,7 +109,7 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
 
     if (w.global !== stored.global) {
       const visible = w.global;
-      void track(setGlobalVisibility({ visible })).then(
+      void showGlobally({ visible }).then(
         () => store.set(userAtom, (u) => ({ ...u, extra: { ...u.extra, visibleInGlobal: visible } })),
         failed,
       );
@@ -137,7 +139,7 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
         store,
       );
     }
-  }, [working, store, sendExplore, sendChart, resetGlobalFilter, setWorking, track]);
+  }, [working, store, sendExplore, sendChart, resetGlobalFilter, setWorking, showGlobally]);
 
   return { save, loading: running > 0 };
 }
