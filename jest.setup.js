@@ -7,3 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Fonts count as loaded, so icon sets draw their glyph at once instead of updating after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Flash messages are recorded, not drawn: tests read what was shown from `showMessage`'s calls.
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  showMessage: jest.fn(),
+  hideMessage: jest.fn(),
+  default: () => null,
+}));

@@ -11,11 +11,6 @@ import { BirthDateForm, type BirthDateFormProps } from './BirthDateForm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  default: () => null,
-}));
 
 const flashes = () =>
   jest.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));

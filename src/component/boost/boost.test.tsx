@@ -12,7 +12,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import BoostInfoModal from './BoostInfoModal';
 import { BoostStarter } from './BoostStarter';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.setTimeout(20000);
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);

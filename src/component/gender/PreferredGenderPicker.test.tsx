@@ -12,7 +12,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { MatchRecord } from '../../core/types/records';
 import { PreferredGenderPicker } from './PreferredGenderPicker';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.setTimeout(20000);
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);

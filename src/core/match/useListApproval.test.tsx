@@ -7,7 +7,6 @@ import { profileAtom, userAtom } from '../state/user';
 import { appStore } from '../state/store';
 import { useListApproval } from './useListApproval';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ayla = person('u-ayla');
 withDevServerSession(ayla.token);

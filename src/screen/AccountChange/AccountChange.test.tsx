@@ -18,7 +18,6 @@ import { ChangeMail, ChangePhone } from './ChangeAddress';
 import { ChangePassword } from './ChangePassword';
 import { passwordRuleBroken } from './passwordRules';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 withSettingsServer();
 jest.setTimeout(15000);

@@ -13,7 +13,6 @@ import type { ChatMap, ChatMessage, ChatRecord } from '../../core/types/chat';
 import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { Chat } from './Chat';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -23,7 +23,6 @@ import { bodyOf, calls, devServer, person, withDevServerSession } from '../../..
 import { RouteProbe } from '../../../test/support/namedRoutes';
 import { ChatSettings } from './ChatSettings';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -23,7 +23,6 @@ import { bodyOf, calls, devServer, person, withDevServerSession } from '../../..
 import { RouteProbe } from '../../../test/support/namedRoutes';
 import { ChatsWithBoundary } from './ChatsWithBoundary';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);

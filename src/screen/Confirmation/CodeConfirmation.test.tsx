@@ -36,11 +36,6 @@ import {
 import { MailConfirmation } from './MailConfirmation';
 import { PhoneConfirmation } from './PhoneConfirmation';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  default: () => null,
-}));
 
 withSignInServer();
 jest.setTimeout(20000);

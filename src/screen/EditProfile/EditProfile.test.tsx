@@ -10,7 +10,6 @@ import { profileAtom, userAtom } from '../../core/state';
 import { translationEn } from '../../locales';
 import { EditProfile } from './EditProfile';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');

@@ -20,7 +20,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { FilterRecord, MatchRecord } from '../../core/types/records';
 import { FilterAsModal } from './FilterAsModal';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.setTimeout(20000);
 
 const AYLA = person('u-ayla');

@@ -17,11 +17,6 @@ import {
 import { ResetPassword } from '../ResetPassword';
 import { ForgotPassword } from './ForgotPassword';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  default: () => null,
-}));
 
 withSignInServer();
 jest.setTimeout(15000);

@@ -22,10 +22,6 @@ import {
   withDevServer,
 } from '../../../test/support/gate';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
 
 withDevServer();
 jest.setTimeout(40000);

@@ -7,7 +7,6 @@ import { appStore, modalAtom } from '../../core/state';
 import { flash, flashes, press, renderRoute, settle, withSettingsServer } from '../../../test/support/settings';
 import { InviteEarn } from './InviteEarn';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -16,7 +16,6 @@ import {
 } from '../../../test/support/settings';
 import { confirmsDeletion, DeleteAccount, FreezeAccount } from './index';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -11,7 +11,6 @@ import { appStore } from '../../core/state/store';
 import { appStorage } from '../../core/storage/appStorage';
 import { LocationPermission } from './LocationPermission';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../core/navigation', () => {
   const navigate = jest.fn();
   return { ...jest.requireActual('../../core/navigation'), useAppNavigate: () => navigate };

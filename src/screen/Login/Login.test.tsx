@@ -31,11 +31,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import { MailLogin } from '../MailLogin';
 import { Login } from './Login';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  default: () => null,
-}));
 
 withSignInServer();
 jest.setTimeout(15000);

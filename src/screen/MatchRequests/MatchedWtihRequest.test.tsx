@@ -9,7 +9,6 @@ import { userAtom } from '../../core/state/user';
 import type { ChatRecord } from '../../core/types/chat';
 import { MatchedWtihRequest } from './MatchedWtihRequest';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const goBack = jest.fn();
 const match = { userId: 'u-kaan', name: 'Kaan', ratio: 87.6 };

@@ -18,7 +18,6 @@ import {
 } from '../../../test/support/settings';
 import { PersonalInfomation } from './PersonalInfomation';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 withSettingsServer();
 jest.setTimeout(15000);

@@ -8,11 +8,6 @@ import { translationEn } from '../../locales';
 import { profileAtom, userAtom } from '../../core/state';
 import { ProfileWithBoundary } from './ProfileWithBoundary';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  default: () => null,
-}));
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');

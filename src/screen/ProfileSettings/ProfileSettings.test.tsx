@@ -19,7 +19,6 @@ import { nameChanged, nameToSend } from './nameRule';
 import { NameSetting } from './NameSetting';
 import { AstrologyInfoSettings, Gender, SuggestMe } from './ProfileChoices';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 withSettingsServer();
 jest.setTimeout(15000);

@@ -27,12 +27,6 @@ import { RegisterPassword } from './RegisterPassword';
 import { RegisterProfilePhoto } from './RegisterProfilePhoto';
 import { RegisterUsername } from './RegisterUsername';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  hideMessage: jest.fn(),
-  default: () => null,
-}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // Uploads stay real unless a test makes one fail.

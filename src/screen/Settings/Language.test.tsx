@@ -19,7 +19,6 @@ import {
 } from '../../../test/support/settings';
 import { Language } from './Language';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 withSettingsServer();
 jest.setTimeout(15000);

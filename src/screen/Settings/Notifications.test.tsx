@@ -17,7 +17,6 @@ import {
 import { NotificationPermission } from './NotificationPermission';
 import { NotificationSettings } from './NotificationSettings';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 withSettingsServer();
 jest.setTimeout(15000);

@@ -13,7 +13,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { MatchRecord } from '../../core/types/records';
 import { Shuffle } from './Shuffle';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../core/navigation', () => {
   const navigate = jest.fn();
   return { ...jest.requireActual('../../core/navigation'), useAppNavigate: () => navigate };

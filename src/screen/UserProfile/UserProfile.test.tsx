@@ -15,7 +15,6 @@ import type { ProfileRouteParams } from './profileParams';
 import { SoulMateUserProfile } from './SoulMateUserProfile';
 import { UserProfile } from './UserProfile';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));

@@ -26,11 +26,6 @@ import {
 import { MailVerify } from './MailVerify';
 import { PhoneVerify } from './PhoneVerify';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  default: () => null,
-}));
 
 withSignInServer();
 jest.setTimeout(15000);

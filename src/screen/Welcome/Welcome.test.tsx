@@ -27,11 +27,6 @@ import {
 import { appleCredentialKey } from '../../core/signin/useSocialSignIn';
 import { Welcome } from './Welcome';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  showMessage: jest.fn(),
-  default: () => null,
-}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

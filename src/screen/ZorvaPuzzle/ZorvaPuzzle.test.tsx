@@ -23,7 +23,6 @@ import { ZorvaPuzzleWithBoundary } from './ZorvaPuzzleWithBoundary';
 // The real sheet's animations need native modules a test renderer lacks; its mock draws the content.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');

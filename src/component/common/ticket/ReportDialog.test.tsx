@@ -11,7 +11,6 @@ import { appStorage } from '../../../core/storage/appStorage';
 import type { TicketRecord } from '../../../core/types/requests';
 import { ReportDialog } from './ReportDialog';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 jest.mock('../../../core/api/ticket', () => ({
   sendTicket: jest.fn(),
   sendTicketNoAuth: jest.fn(),

@@ -10,7 +10,6 @@ import { appStore } from '../../../core/state/store';
 import { translationEn } from '../../../locales';
 import { SoulMateNew } from './SoulMateNew';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');

@@ -13,7 +13,6 @@ import type { UserRecord } from '../../../core/types/records';
 import { translationEn } from '../../../locales';
 import { RecommendedList } from './RecommendedList';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');

@@ -13,7 +13,6 @@ import type { MatchRecord } from '../../../core/types/records';
 import { translationEn } from '../../../locales';
 import { SoulMateResult } from './SoulMateResult';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

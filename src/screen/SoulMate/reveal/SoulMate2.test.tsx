@@ -11,7 +11,6 @@ import type { MatchRecord } from '../../../core/types/records';
 import { translationEn } from '../../../locales';
 import { SoulMate2 } from './SoulMate2';
 
-jest.mock('react-native-flash-message', () => ({ __esModule: true, showMessage: jest.fn(), default: () => null }));
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');
