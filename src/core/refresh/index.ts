@@ -1,3 +1,0 @@
-export { createForegroundRefresh, type ForegroundRefresh, type SuspensionNotice } from './createForegroundRefresh';
-export { buildRefreshBody, isDailyReadingStale, newestRequestDate } from './refreshBody';
-export { useForegroundRefresh } from './useForegroundRefresh';
