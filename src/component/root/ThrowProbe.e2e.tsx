@@ -1,13 +1,14 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 
 import { registerTestControls } from '../../core/platform/testControls';
 import { appStore } from '../../core/state';
+import { deviceAtom } from '../../core/state/sessionAtom';
 
 // Browser tests make a boundary's subtree fail on purpose; only builds with test controls have this variant.
 const PROBE_MESSAGE = 'Failure asked for by a test in';
 
 /** Places (error-store keys of boundaries) whose subtree is to fail. */
-const armedAtom = atom<readonly string[]>([]);
+const armedAtom = deviceAtom<readonly string[]>([]);
 
 function throwIn(place: string) {
   appStore.set(armedAtom, (armed) => (armed.includes(place) ? armed : [...armed, place]));

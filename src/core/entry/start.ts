@@ -7,6 +7,7 @@ import { audioPlayer } from '../platform/audioPlayer';
 import { localNotifications } from '../platform/localNotifications';
 import { splashScreen } from '../platform/splashScreen';
 import { statusBar } from '../platform/statusBar';
+import { leavePendingTopics } from '../push/topics';
 import { referrerListener } from '../referrer/referrerListener';
 import { applyStartLanguage } from './applyStartLanguage';
 import { loadSharedCode } from './sharedCode';
@@ -22,6 +23,8 @@ export function runEntrySteps(): void {
   void splashScreen.preventAutoHide().catch(() => undefined);
   void localNotifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
   referrerListener();
+  // Whoever signed out while the push service was unreachable leaves their topics now.
+  void leavePendingTopics();
   void applyStartLanguage().catch(() => undefined);
   if (Platform.OS === 'android') {
     statusBar.setBackgroundColor('transparent');

@@ -38,7 +38,7 @@ describe('a server read through the query cache', () => {
     await waitFor(() => expect(result.current.viewers.map((v) => v.userId)).toEqual(seededVisitors));
     expect(client.getQueryData(['signedIn', ayla.id, 'profileViewers'])).toEqual(appStore.get(viewersAtom));
 
-    act(() => resetSessionState(appStore));
+    await act(() => resetSessionState(appStore));
     expect(client.getQueryData(['signedIn', ayla.id, 'profileViewers'])).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { pushMessagingStandIn } from '../platform/pushMessaging';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { appStorage } from '../storage/appStorage';
-import { subscribeDailyNotifications, unsubscribeFromAllTopics } from './topics';
+import { keepTopicsToLeave, subscribeDailyNotifications, switchGenderTopic, unsubscribeFromAllTopics } from './topics';
 
 const push = pushMessagingStandIn.control;
 const planets = {
@@ -79,11 +79,41 @@ describe('push topics', () => {
   it('a failed unsubscription keeps the stored list for the next clear', async () => {
     await subscribeDailyNotifications(planets, 'Female');
     push.log.fail('unsubscribeFromTopic');
-    await expect(unsubscribeFromAllTopics()).resolves.toBeUndefined();
+    await expect(unsubscribeFromAllTopics()).resolves.toEqual(['sun_Ari', 'moon_Can', 'trueNode_Pis', 'Male', 'Female', 'Other']);
     expect(await appStorage.getItem('topics')).toEqual(['sun_Ari', 'moon_Can', 'trueNode_Pis']);
     memoryKeyValueStore.control.fail('getItem');
     push.log.fail('unsubscribeFromTopic', false);
-    await expect(unsubscribeFromAllTopics()).resolves.toBeUndefined();
+    await expect(unsubscribeFromAllTopics()).resolves.toEqual([]);
+  });
+});
+
+describe('topics a sign-out could not leave', () => {
+  const leaving = ['sun_Ari', 'moon_Can', 'Male', 'Female', 'Other'];
+
+  it('are left before the next subscription, and only then is anything subscribed', async () => {
+    await keepTopicsToLeave(leaving);
+    push.log.clear();
+    await subscribeDailyNotifications({ sun: { sign: 'Leo' } }, 'Male');
+    const names = push.log.names();
+    expect(names.lastIndexOf('unsubscribeFromTopic')).toBeLessThan(names.indexOf('subscribeToTopic'));
+    expect(push.topics()).toEqual(['Male', 'all', 'sun_Leo']);
+    expect(await appStorage.getItem('topicsToLeave', null)).toBeNull();
+  });
+
+  it('while the push service stays unreachable, nothing new is subscribed and they stay to leave', async () => {
+    await keepTopicsToLeave(leaving);
+    push.log.fail('unsubscribeFromTopic');
+    await subscribeDailyNotifications({ sun: { sign: 'Leo' } }, 'Male');
+    await switchGenderTopic('Male', 'Female');
+    expect(push.log.names()).not.toContain('subscribeToTopic');
+    expect(await appStorage.getItem('topicsToLeave')).toEqual(leaving);
+  });
+
+  it('are left by the next sign-out too, should nobody subscribe before it', async () => {
+    await keepTopicsToLeave(['venus_Tau']);
+    await expect(unsubscribeFromAllTopics()).resolves.toEqual([]);
+    expect(push.log.calls.map((c) => c.args[0])).toContain('venus_Tau');
+    expect(await appStorage.getItem('topicsToLeave', null)).toBeNull();
   });
 });
 

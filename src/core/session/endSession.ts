@@ -1,14 +1,14 @@
 // Every sign-out ends here, in an order that leaves nothing of the person behind: the socket
 // first (no event of theirs lands afterwards), then their push topics while the list is still
-// stored, then storage, the reporters' user, the error store, the cached reads and the atoms.
+// stored (what cannot be left now is kept past the clear), then storage, the reporters' user, the
+// cached reads and the atoms (the error store and the registration draft among them).
 import { logout } from '../api';
-import { unsubscribeFromAllTopics } from '../push/topics';
+import { keepTopicsToLeave, unsubscribeFromAllTopics } from '../push/topics';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { crashReporter } from '../platform/crashReporter';
 import { googleSignIn } from '../platform/googleSignIn';
 import { socketAtom, socketEmitQueueAtom } from '../state/chats';
-import { errorStorageAtom } from '../state/persisted';
 import { endSessionEpoch } from '../state/sessionEpoch';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
@@ -52,13 +52,15 @@ export async function endSession(options: EndSessionOptions = {}): Promise<EndSe
       () => false,
     );
   }
-  await unsubscribeFromAllTopics();
+  const topicsLeft = await unsubscribeFromAllTopics();
   try {
     await appStorage.clear();
   } catch {
     // At the least the session itself must go.
     await appStorage.removeItem('accessToken').catch(() => undefined);
   }
+  // An unreachable push service: the next start leaves them before anyone subscribes.
+  await keepTopicsToLeave(topicsLeft);
   try {
     if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
   } catch {
@@ -68,8 +70,8 @@ export async function endSession(options: EndSessionOptions = {}): Promise<EndSe
   await crashReporter.setUserId('').catch(() => undefined);
   await crashReporter.setAttributes({ username: '' }).catch(() => undefined);
   await analytics.setUserId(null).catch(() => undefined);
-  // The errors filed for this person do not ride into the next person's tickets.
-  await appStore.set(errorStorageAtom, {});
-  resetSessionState();
+  // Every atom of the person, the error store and the registration draft among them, so nothing
+  // rides into the next person's screens or tickets.
+  await resetSessionState();
   return { serverLogout };
 }

@@ -10,8 +10,10 @@ import {
   chatsAtom,
   currentChatIdAtom,
   dailyNotificationAtom,
+  emptyRegisterDraft,
   errorStorageAtom,
   filterAtom,
+  HYDRATE,
   lastActivityDateConfigAtom,
   locationPermissionAtom,
   matchRequestsAtom,
@@ -27,6 +29,7 @@ import {
   shuffleAtom,
   socketAtom,
   socketEmitQueueAtom,
+  soulMateAtom,
   soulMatesAtom,
   systemMatchAtom,
   userAtom,
@@ -102,26 +105,43 @@ describe('resetSessionState', () => {
     expect(store.get(shuffleAtom)).toEqual([]);
   });
 
-  it('keeps the self-persisting atoms, device facts, the dialog and the socket client', async () => {
+  it('keeps device facts, the dialog and the socket client', async () => {
     const store = signedInStore();
     const socket = { id: 'sock' } as unknown as Socket;
     store.set(socketAtom, socket);
     store.set(requestTokenAtom, 'session-value');
     store.set(locationPermissionAtom, 'granted');
     store.set(modalAtom, { visible: true, text: 'banned' });
-    await store.set(navigatePhoneConfirmationAtom, true);
-    await store.set(registerAtom, (draft) => ({ ...draft, name: 'Ada' }));
-    await store.set(errorStorageAtom, { init: { error: '{}', screen: 'Loader', message: 'x' } });
 
-    resetSessionState(store);
+    await resetSessionState(store);
 
     expect(store.get(socketAtom)).toBe(socket);
     expect(store.get(requestTokenAtom)).toBe('session-value');
     expect(store.get(locationPermissionAtom)).toBe('granted');
     expect(store.get(modalAtom)).toEqual({ visible: true, text: 'banned' });
-    expect(store.get(navigatePhoneConfirmationAtom)).toBe(true);
-    expect(store.get(registerAtom).name).toBe('Ada');
-    expect(Object.keys(store.get(errorStorageAtom))).toEqual(['init']);
+  });
+
+  it('forgets the self-persisting atoms in memory and in storage, even while their stored value is being read', async () => {
+    const store = signedInStore();
+    await store.set(navigatePhoneConfirmationAtom, true);
+    await store.set(registerAtom, (draft) => ({ ...draft, name: 'Ada', mail: 'ada@pellix.test' }));
+    await store.set(errorStorageAtom, { init: { error: '{}', screen: 'Loader', message: 'x' } });
+    const raw = memoryKeyValueStore.control.raw;
+    expect(raw.get('register')).toContain('Ada');
+    // Another store reading the draft while the sign-out removes it.
+    const other = createStore();
+    raw.set('soulMate', JSON.stringify({ r1: { seen: true } }));
+    const reading = other.set(soulMateAtom, HYDRATE);
+
+    await resetSessionState(store);
+    await resetSessionState(other);
+    await reading;
+
+    expect(store.get(registerAtom)).toEqual(emptyRegisterDraft());
+    expect(store.get(navigatePhoneConfirmationAtom)).toBe(false);
+    expect(store.get(errorStorageAtom)).toEqual({});
+    expect(other.get(soulMateAtom)).not.toHaveProperty('r1');
+    for (const key of ['register', 'navigatePhoneConfirmation', 'errorStorage', 'soulMate']) expect(raw.has(key)).toBe(false);
   });
 
   it('stops a waiting removal of the previous user from writing the lists or the stored Explore list', async () => {

@@ -1,8 +1,7 @@
-import { atom } from 'jotai';
 import type { Socket } from 'socket.io-client';
 
 import type { ChatMap } from '../types/chat';
-import { sessionAtom } from './sessionAtom';
+import { deviceAtom, sessionAtom } from './sessionAtom';
 
 /** A socket emit waiting for the next connect. */
 export interface EmitQueueItem {
@@ -20,4 +19,4 @@ export const onlineUsersAtom = sessionAtom<string[]>(() => []);
 export const currentChatIdAtom = sessionAtom<string>(() => '');
 
 /** The one socket client. Sign-out disconnects it; the next mount of the listener replaces it. */
-export const socketAtom = atom<Socket | null>(null);
+export const socketAtom = deviceAtom<Socket | null>(null);

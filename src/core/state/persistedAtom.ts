@@ -1,11 +1,15 @@
 import { atom, type Getter, type SetStateAction, type Setter, type WritableAtom } from 'jotai';
 
 import type { KeyValueStorePort } from '../platform/keyValueStore/port';
+import { registerSessionAtom } from './sessionAtom';
 
 /** Write this to a persisted atom to load its stored value (once per store). */
 export const HYDRATE: unique symbol = Symbol('hydrate');
+/** Sign-out: the initial value in memory, nothing stored. */
+const FORGET: unique symbol = Symbol('forget');
 
 export type PersistedAtom<T> = WritableAtom<T, [SetStateAction<T> | typeof HYDRATE], Promise<void>>;
+type InnerAtom<T> = WritableAtom<T, [SetStateAction<T> | typeof HYDRATE | typeof FORGET], Promise<void>>;
 
 interface LoadState {
   promise?: Promise<void>;
@@ -18,6 +22,7 @@ interface LoadState {
  * An atom kept under its own, unprefixed key as the raw JSON of its value (no {data} envelope).
  * It starts with its initial value and takes the stored one once read. A functional update made
  * before then waits for the stored value, so it never overwrites fields it has not seen.
+ * What it holds is the person's on this device: sign-out puts the initial value back and removes the key.
  */
 export function persistedAtom<T>(
   key: string,
@@ -51,10 +56,16 @@ export function persistedAtom<T>(
     return promise;
   };
 
-  const persisted: PersistedAtom<T> = atom(
+  const persisted: InnerAtom<T> = atom(
     (get) => get(valueAtom),
     (get, set, action) => {
       if (action === HYDRATE) return hydrate(get, set);
+      if (action === FORGET) {
+        // A read still in flight must not bring the stored value back.
+        set(loadAtom, { ...get(loadAtom), done: true, replaced: true });
+        set(valueAtom, sanitize(initial));
+        return store.removeItem(key).catch(() => undefined);
+      }
       const apply = () => {
         const next = sanitize(
           typeof action === 'function' ? (action as (prev: T) => T)(get(valueAtom)) : action,
@@ -74,5 +85,6 @@ export function persistedAtom<T>(
   persisted.onMount = (setAtom) => {
     void setAtom(HYDRATE);
   };
-  return persisted;
+  registerSessionAtom({ atom: persisted, fresh: () => sanitize(initial), reset: (target) => target.set(persisted, FORGET) });
+  return persisted as PersistedAtom<T>;
 }

@@ -1,13 +1,22 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 
 import type { AppStore } from './store';
 
-interface SessionEntry {
-  atom: PrimitiveAtom<unknown>;
-  make: () => unknown;
+/** An atom of the signed-in person, with what sign-out puts back. */
+export interface SessionEntry {
+  atom: Atom<unknown>;
+  /** The value a fresh session starts with. */
+  fresh: () => unknown;
+  reset: (store: AppStore) => void | Promise<void>;
 }
 
-const sessionAtoms: SessionEntry[] = [];
+const sessionEntries: SessionEntry[] = [];
+const deviceAtoms: Atom<unknown>[] = [];
+
+/** Registers an atom that holds the signed-in person's data; `resetSessionAtoms` puts it back. */
+export function registerSessionAtom(entry: SessionEntry): void {
+  sessionEntries.push(entry);
+}
 
 /**
  * An atom that belongs to the signed-in user: sign-out returns it to a fresh initial value.
@@ -16,11 +25,32 @@ const sessionAtoms: SessionEntry[] = [];
  */
 export function sessionAtom<T>(make: () => T): PrimitiveAtom<T> {
   const created = atom<T>(make());
-  sessionAtoms.push({ atom: created as PrimitiveAtom<unknown>, make });
+  registerSessionAtom({ atom: created, fresh: make, reset: (store) => store.set(created, make()) });
   return created;
 }
 
-/** Every user-scoped atom back to its initial value. */
-export function resetSessionAtoms(store: AppStore): void {
-  for (const entry of sessionAtoms) store.set(entry.atom, entry.make());
+/**
+ * An atom of the device, not of a person (a permission answer, the dialog showing, the socket
+ * client that sign-out closes itself): it outlives sign-out, so it must hold nothing of anyone's.
+ */
+export function deviceAtom<T>(initial: T): PrimitiveAtom<T> {
+  const created = atom<T>(initial);
+  deviceAtoms.push(created);
+  return created;
 }
+
+/** Every user-scoped atom back to its initial value; resolves once stored ones are removed too. */
+export async function resetSessionAtoms(store: AppStore): Promise<void> {
+  const pending: Promise<void>[] = [];
+  for (const entry of sessionEntries) {
+    const done = entry.reset(store);
+    if (done) pending.push(done);
+  }
+  await Promise.all(pending);
+}
+
+/** Every registered atom, for the checks that walk them. */
+export const registeredAtoms = (): { session: readonly SessionEntry[]; device: readonly Atom<unknown>[] } => ({
+  session: sessionEntries,
+  device: deviceAtoms,
+});

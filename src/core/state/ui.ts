@@ -1,9 +1,8 @@
-import { atom } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { StorageKey } from '../storage/storageKeys';
-import { sessionAtom } from './sessionAtom';
+import { deviceAtom, sessionAtom } from './sessionAtom';
 
 /** What the text dialog shows: texts, a picture, and its buttons or footer. */
 export interface TextDialogFields {
@@ -69,7 +68,7 @@ export interface TooltipState {
 }
 
 /** The one global dialog; drawn by the dialog host. Left alone by sign-out (it may be showing a notice). */
-export const modalAtom = atom<DialogRequest>({ visible: false });
+export const modalAtom = deviceAtom<DialogRequest>({ visible: false });
 
 export const tooltipAtom = sessionAtom<TooltipState>(() => ({ visible: false, storageKey: null }));
 /** `data.deeplink` of the notification that opened the app. */

@@ -1,5 +1,3 @@
-import { atom } from 'jotai';
-
 import type {
   BirthInfoRecord,
   ChartRecord,
@@ -9,7 +7,7 @@ import type {
   RequestTokenTemplate,
   UserRecord,
 } from '../types/records';
-import { sessionAtom } from './sessionAtom';
+import { deviceAtom, sessionAtom } from './sessionAtom';
 
 export const userAtom = sessionAtom<UserRecord>(() => ({}));
 /** Birth data with the client-added `age`. */
@@ -23,8 +21,8 @@ export const filterAtom = sessionAtom<FilterRecord>(() => ({}));
 export const userShouldVerificate = sessionAtom<boolean>(() => false);
 
 /** The value the SMS request token is built from (version reply); not tied to a user. The empty text until it arrives. */
-export const requestTokenAtom = atom<RequestTokenTemplate | string>('');
+export const requestTokenAtom = deviceAtom<RequestTokenTemplate | string>('');
 
 export type LocationPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 /** Last known answer of the location permission; a device fact, kept across sign-outs. */
-export const locationPermissionAtom = atom<LocationPermissionAnswer>('unavailable');
+export const locationPermissionAtom = deviceAtom<LocationPermissionAnswer>('unavailable');

@@ -11,6 +11,7 @@ export type FixedStorageKey =
   | 'isFirstLaunch'
   | 'referrer'
   | 'topics'
+  | 'topicsToLeave'
   | 'appLaunchCount'
   | 'recoverDate'
   | 'lastProfilePictureAskedTime'

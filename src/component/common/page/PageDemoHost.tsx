@@ -1,19 +1,20 @@
 import Ionicons from '../icons/Ionicons';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
 import { registerTestControls } from '../../../core/platform/testControls';
 import { appStore, filterAtom, userAtom } from '../../../core/state';
+import { deviceAtom } from '../../../core/state/sessionAtom';
 import { wp } from '../styles/sizes';
 import { NewPage } from './NewPage';
 
 // Browser tests look at the page frame through this; mounted only in e2e builds.
 export type PageDemoVariant = 'match' | 'settings';
 
-const shownAtom = atom<PageDemoVariant | null>(null);
+const shownAtom = deviceAtom<PageDemoVariant | null>(null);
 
 const saves: unknown[] = [];
 
