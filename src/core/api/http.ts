@@ -1,6 +1,7 @@
-import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
+import { AxiosError, create, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
+import { currentSessionEpoch } from '../state/sessionEpoch';
 import { appStorage } from '../storage/appStorage';
 import { noteSecret } from './formatErrors';
 
@@ -20,14 +21,38 @@ export async function readAccessToken(): Promise<string | null> {
   return text;
 }
 
+/** The session each request that carried a token was sent in. */
+const sentInSession = new WeakMap<InternalAxiosRequestConfig, number>();
+
+/** A reply to a person who has signed out since: it must land nowhere, not in the next person's atoms. */
+const fromEndedSession = (request: InternalAxiosRequestConfig | undefined) => {
+  const session = request ? sentInSession.get(request) : undefined;
+  return session !== undefined && session !== currentSessionEpoch();
+};
+
 function createInstance(baseURL: string, header: TokenHeader): AxiosInstance {
   const created = create({ baseURL, timeout: TIME_OUT_MS });
   // The token is read for every request, so a token stored a moment ago is used at once.
   created.interceptors.request.use(async (request) => {
+    const session = currentSessionEpoch();
     const token = await readAccessToken();
-    if (token !== null) request.headers.set(header.name, header.bearer ? `Bearer ${token}` : token);
+    if (token !== null) {
+      request.headers.set(header.name, header.bearer ? `Bearer ${token}` : token);
+      sentInSession.set(request, session);
+    }
     return request;
   });
+  created.interceptors.response.use(
+    (reply) => {
+      if (fromEndedSession(reply.config)) throw new AxiosError('signed out', AxiosError.ERR_CANCELED, reply.config);
+      return reply;
+    },
+    (error: unknown) => {
+      const request = (error as { config?: InternalAxiosRequestConfig } | null)?.config;
+      if (fromEndedSession(request)) throw new AxiosError('signed out', AxiosError.ERR_CANCELED, request);
+      throw error;
+    },
+  );
   return created;
 }
 
