@@ -1,6 +1,5 @@
 // Spanish texts. Keys it lacks show their English text.
 // Generated from the text catalogue; edit texts here or in the generator, never both.
-import { config } from '../core/config';
 import type { SpanishTable } from './types';
 
 export const translationEs = {
@@ -671,7 +670,6 @@ export const translationEs = {
     problem: '¿Hay algún problema?',
     contactUs: '¡Contáctanos!',
     reportError2: 'Informar de un Error',
-    frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_es.html`,
     anErrorOccured: 'Ocurrió un error, inténtalo de nuevo',
     logoutNotReachedServer: 'Cerraste sesión en este teléfono, pero no pudimos avisar al servidor para cerrarla allí.',
     anErrorOccuredWhileFreezingAccount: 'Ocurrió un error al congelar tu cuenta.',

@@ -1,6 +1,5 @@
 // Portuguese (Brazilian) texts; serves every pt tag.
 // Generated from the text catalogue; edit texts here or in the generator, never both.
-import { config } from '../core/config';
 import type { TranslationTable } from './types';
 
 export const translationPt = {
@@ -674,7 +673,6 @@ export const translationPt = {
     problem: 'Algum problema?',
     contactUs: 'Fale conosco!',
     reportError2: 'Relatar Erro',
-    frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_pt.html`,
     anErrorOccured: 'Ocorreu um erro, tente novamente',
     logoutNotReachedServer: 'Você saiu neste telefone, mas não conseguimos avisar o servidor para encerrar a sessão lá.',
     anErrorOccuredWhileFreezingAccount: 'Ocorreu um erro ao congelar sua conta.',

@@ -1,6 +1,5 @@
 // Turkish texts.
 // Generated from the text catalogue; edit texts here or in the generator, never both.
-import { config } from '../core/config';
 import type { TranslationTable } from './types';
 
 export const translationTr = {
@@ -674,7 +673,6 @@ export const translationTr = {
     problem: 'Bir sorun mu var?',
     contactUs: 'Bize ulaş!',
     reportError2: 'Hata Bildir',
-    frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_tr.html`,
     anErrorOccured: 'Bir hata oluştu, lütfen tekrar dene',
     logoutNotReachedServer: 'Bu telefonda oturumun kapandı, ancak oturumu orada da kapatmak için sunucuya ulaşamadık.',
     anErrorOccuredWhileFreezingAccount: 'Hesabın dondurulurken bir hata oluştu.',

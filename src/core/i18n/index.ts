@@ -3,3 +3,4 @@ export { chooseMomentLocale, setDateLocale } from './chooseMomentLocale';
 export { translate, useTranslate } from './translate';
 export type { TranslationKey, TranslationLookup, TranslationValues } from './translate';
 export { fillMarkers } from './fillMarkers';
+export { faqPageUri } from './faqPage';

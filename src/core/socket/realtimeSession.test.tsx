@@ -20,6 +20,9 @@ import type { ChatRecord } from '../types/chat';
 import { createRealtimeSession } from './realtimeSession';
 import { namedRouteTable } from '../../../test/support/namedRoutes';
 
+// The flash messages are drawn here: the test reads them on the screen.
+jest.unmock('react-native-flash-message');
+
 
 const ayla = person('u-ayla');
 const CHAT = 'chat-ayla-leo';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BottomSheet, colors, ComplaintDialog, Loading, NewPage, Touchable, useBottomSheet, wp } from '../../component/common';
 import { ReportSheet, type ReportType } from '../../component/reportSheet';
 import { useRemoveMatch } from '../../core/chat/actions/useRemoveMatch';
-import { useTranslate } from '../../core/i18n';
+import { faqPageUri, useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { chatsAtom, closeDialog, showDialog } from '../../core/state';
@@ -41,7 +41,7 @@ export function ChatSettings() {
 
   const onReportTypeSelect = ({ type }: { type: ReportType }) => {
     dismissSheet();
-    if (type === 2) navigate('WebView', { title: t('frequentlyAskedQuestions'), uri: t('frequentlyAskedQuestionsLink') });
+    if (type === 2) navigate('WebView', { title: t('frequentlyAskedQuestions'), uri: faqPageUri() });
     else {
       const shown = showDialog({ modalType: 'TICKET', type, onResult: () => closeDialog(undefined, shown) });
     }

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { accountSignOut } from '../../core/account/signOut';
-import { translate } from '../../core/i18n';
+import { faqPageUri, translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { reloadUser } from '../../core/session/reloadUser';
 import { closeDialog, profileAtom, showDialog, userAtom } from '../../core/state';
@@ -67,7 +67,7 @@ export function useSettingsHub() {
       if (type === 2) {
         navigation.navigate('WebView', {
           title: translate('frequentlyAskedQuestionsHeader'),
-          uri: translate('frequentlyAskedQuestionsLink'),
+          uri: faqPageUri(),
         });
         return;
       }

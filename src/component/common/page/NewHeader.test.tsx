@@ -15,6 +15,9 @@ import { countryFlagText } from './countryFlag';
 import { NewHeader, type NewHeaderProps } from './NewHeader';
 import { renderOnScreen } from '../../../../test/support/page';
 
+// The flash messages are drawn here: the test reads them on the screen.
+jest.unmock('react-native-flash-message');
+
 const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as TextStyle) ?? {}).color;
 
