@@ -1,6 +1,6 @@
 import type { ChatRecord } from '../types/chat';
 import type { ChartRecord, MatchRecord } from '../types/records';
-import { requestListShape } from '../types/replies';
+import { matchListShape, requestListShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
@@ -57,8 +57,8 @@ export const sendMatchRequest = (body: SendMatchRequest) =>
   });
 
 /** `free`: true only for the list fetched right after the preferred-gender answer. */
-export const explore = (body?: { free?: boolean }) =>
-  api.post<MatchRecord[]>('/match/explore', { free: body?.free ?? false });
+export const explore = (body?: { free?: boolean }): Promise<MatchRecord[]> =>
+  api.post<unknown>('/match/explore', { free: body?.free ?? false }).then(shapedReply('explore', matchListShape));
 
 /** One page of 14 incoming requests after `skip` already loaded. */
 export const getMatchRequests = (body?: { skip?: number }): Promise<MatchRecord[]> =>

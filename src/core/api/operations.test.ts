@@ -1,5 +1,6 @@
 import { APPLE_ISSUER, GOOGLE_ISSUER, standInIdentityToken } from '../../../devserver/fixtures/identity';
 import { person, requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { appStore, errorStorageAtom } from '../state';
 import { errorCodeOf } from './errors';
 import * as client from './index';
 
@@ -358,6 +359,7 @@ describe('every operation reaches its route on the stand-in service', () => {
   it.each(CASES)('%s: %s %s', async (...[name, method, path, call, errorCode]: Case) => {
     const op = operations[name];
     expect(typeof op).toBe('function');
+    await appStore.set(errorStorageAtom, {});
     const outcome = await call(op as AnyOperation).then(
       (reply) => ({ ok: true as const, reply }),
       (error: unknown) => ({ ok: false as const, error }),
@@ -368,6 +370,8 @@ describe('every operation reaches its route on the stand-in service', () => {
     if (errorCode === undefined) {
       expect(outcome.ok ? 200 : outcome.error).toBe(200);
       expect(sent[0].status).toBe(200);
+      // The seeded records fit their shapers: nothing of them was dropped on the way in.
+      expect(Object.entries(appStore.get(errorStorageAtom)).filter(([place]) => place.startsWith('shape:'))).toEqual([]);
     } else {
       expect(outcome.ok).toBe(false);
       expect(outcome.ok ? undefined : errorCodeOf(outcome.error)).toBe(errorCode);

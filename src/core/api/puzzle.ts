@@ -1,7 +1,9 @@
 import type { PuzzleRecord } from '../types/records';
 import type { BirthDataRequest } from '../types/requests';
 import { puzzleBirthData } from './birthData';
+import { puzzleListShape } from '../types/replies';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
 
 export const PAST_PUZZLES_PAGE = 10;
@@ -26,13 +28,15 @@ export const zorvaPuzzleFromMatch = (body: { otherUserId: string; chatId?: strin
   });
 
 /** Pages of ten; a shorter page is the last. */
-export const getPastPuzzles = (body: { skip: number; limit?: number }) =>
-  api.get<PuzzleRecord[]>(
-    `/zorva/past${query([
-      ['skip', body.skip],
-      ['limit', body.limit ?? PAST_PUZZLES_PAGE],
-    ])}`,
-  );
+export const getPastPuzzles = (body: { skip: number; limit?: number }): Promise<PuzzleRecord[]> =>
+  api
+    .get<unknown>(
+      `/zorva/past${query([
+        ['skip', body.skip],
+        ['limit', body.limit ?? PAST_PUZZLES_PAGE],
+      ])}`,
+    )
+    .then(shapedReply('pastPuzzles', puzzleListShape));
 
 export const removePuzzle = async (puzzleId: string) => api.delete<unknown>(`/zorva/${segment(puzzleId)}`);
 

@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 
 import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { chatCache, nextMessagesAtom } from '../chat';
+import { refreshExplore } from '../filter/saveFilterFlow';
 import { fetchReading, refreshDailyReading } from '../home/readings';
+import { reloadPuzzles } from '../puzzle/usePuzzleHistory';
 import { useRequestPaging } from '../match/useRequestPaging';
 import { createAppQueryClient } from '../query/queryClient';
 import { reloadUser } from '../session/reloadUser';
@@ -19,6 +21,8 @@ import {
   errorStorageAtom,
   matchRequestsAtom,
   profileAtom,
+  puzzlesAtom,
+  shuffleAtom,
   userAtom,
   weeklyContentAtom,
 } from '../state';
@@ -81,6 +85,23 @@ describe.each(MALFORMED)('a reply %j', (body) => {
     });
     expect(notices).toEqual([expect.objectContaining({ type: 'error' })]);
     expect(appStore.get(chatsAtom)[held._id]).toEqual(held);
+  });
+});
+
+// Lists a screen reloads: anything but a list leaves the held one.
+describe.each([null, 'x', 7, {}])('a list answered %j', (body) => {
+  it('for the Explore refresh keeps the people held', async () => {
+    appStore.set(shuffleAtom, [{ userId: 'u-held' }]);
+    answer('POST', '/match/explore', body);
+    await expect(refreshExplore()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(shuffleAtom)).toEqual([{ userId: 'u-held' }]);
+  });
+
+  it('for the puzzle history reload keeps the puzzles held', async () => {
+    appStore.set(puzzlesAtom, [{ _id: 'p-held' }]);
+    answer('GET', '/zorva/past', body);
+    await expect(reloadPuzzles(appStore)).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(puzzlesAtom)).toEqual([{ _id: 'p-held' }]);
   });
 });
 

@@ -34,6 +34,7 @@ export const puzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>({
 });
 
 export const matchListShape: Shape<MatchRecord[]> = listOf(matchShape);
+export const puzzleListShape: Shape<PuzzleRecord[]> = listOf(puzzleShape);
 export const requestListShape: Shape<MatchRecord[]> = uniqueListOf(requestShape);
 
 /** POST "/init": without a user there is no start-up. */
@@ -48,7 +49,7 @@ export const initReplyShape: Shape<InitResponse> = record<InitResponse>(
     systemMatch: matchShape,
     boostedMatch: matchShape,
     matchRequests: requestListShape,
-    puzzles: listOf(puzzleShape),
+    puzzles: puzzleListShape,
     refreshShuffle: flag,
     recovers: record<RecoverLists>({ deniedList: matchListShape, removedList: matchListShape }),
     lastActivityDateConfig: record<LastActivityDateConfig>({ lastSeenRecently: num, lastSeen1Week: num, lastSeen1Month: num }),
