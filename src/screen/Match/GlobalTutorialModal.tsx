@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { Button, ModalLayer, VectorAnimation, hp, searchingAnimation, wp } from '../../component/common';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
@@ -10,35 +11,63 @@ interface Props {
 }
 
 const noop = () => undefined;
-const SLIDES: { title: TranslationKey; sub: TranslationKey; width: number }[] = [
-  { title: 'globalTutorialSwipperTitle1', sub: 'globalTutorialSwipperSubtitle1', width: wp(50) },
-  { title: 'globalTutorialSwipperTitle2', sub: 'globalTutorialSwipperSubtitle2', width: wp(70) },
-  { title: 'globalTutorialSwipperTitle3', sub: 'globalTutorialSwipperSubtitle3', width: wp(80) },
+interface Slide {
+  key: string;
+  title: TranslationKey;
+  sub: TranslationKey;
+  width: number;
+}
+const SLIDES: Slide[] = [
+  { key: 'astrocartography', title: 'globalTutorialSwipperTitle1', sub: 'globalTutorialSwipperSubtitle1', width: wp(50) },
+  { key: 'loveCity', title: 'globalTutorialSwipperTitle2', sub: 'globalTutorialSwipperSubtitle2', width: wp(70) },
+  { key: 'anywhere', title: 'globalTutorialSwipperTitle3', sub: 'globalTutorialSwipperSubtitle3', width: wp(80) },
 ];
+/** Each slide shows this long before the next comes by itself. */
+export const SLIDE_MS = 3000;
+const BOX_WIDTH = wp(95);
+const PAGE_WIDTH = BOX_WIDTH - 32;
+const noTabBar = () => null;
 
 /** Three looping slides about global mode, the first time the global switch is used. */
 export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Props) {
   const t = useTranslate();
   const [index, setIndex] = useState(0);
+  // Every slide, swiped to or come by itself, shows for a whole period; after the last comes the first.
   useEffect(() => {
     if (!isVisible) return undefined;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % SLIDES.length), 3000);
-    return () => clearInterval(timer);
-  }, [isVisible]);
-  const slide = SLIDES[index];
+    const timer = setTimeout(() => setIndex((i) => (i + 1) % SLIDES.length), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [index, isVisible]);
+  const navigationState = useMemo(() => ({ index, routes: SLIDES }), [index]);
+  const renderScene = useCallback(
+    ({ route }: { route: Slide }) => (
+      <View style={styles.slide} testID={`global-tutorial-slide-${SLIDES.indexOf(route)}`}>
+        <VectorAnimation source={searchingAnimation} style={{ width: route.width, height: route.width * 0.7 }} />
+        <Text style={styles.title}>{t(route.title)}</Text>
+        <Text style={styles.sub}>{t(route.sub)}</Text>
+        {route === SLIDES[SLIDES.length - 1] ? <Button text={t('startExploring')} style={styles.button} onPress={closeModal} /> : null}
+      </View>
+    ),
+    [closeModal, t],
+  );
   const last = index === SLIDES.length - 1;
   return (
     <ModalLayer visible={isVisible} onVeilPress={closeModal} onBackPress={closeModal} hideContentWhileAnimating testID="global-tutorial">
       <View style={styles.box}>
-        <View style={styles.pager}>
-          <VectorAnimation source={searchingAnimation} style={{ width: slide.width, height: slide.width * 0.7 }} />
-          <Text style={styles.title}>{t(slide.title)}</Text>
-          <Text style={styles.sub}>{t(slide.sub)}</Text>
-          {last ? <Button text={t('startExploring')} style={styles.button} onPress={closeModal} /> : null}
+        <View style={styles.pager} testID="global-tutorial-pager">
+          <TabView
+            navigationState={navigationState}
+            renderScene={renderScene}
+            renderTabBar={noTabBar}
+            onIndexChange={setIndex}
+            initialLayout={{ width: PAGE_WIDTH }}
+            lazy
+            lazyPreloadDistance={1}
+          />
         </View>
         <View style={[styles.dots, last && styles.dotsRaised]}>
           {SLIDES.map((s, i) => (
-            <View key={s.title} style={[styles.dot, i === index && styles.dotOn]} />
+            <View key={s.key} testID={i === index ? 'global-tutorial-dot-on' : undefined} style={[styles.dot, i === index && styles.dotOn]} />
           ))}
         </View>
       </View>
@@ -47,8 +76,9 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
 }
 
 const styles = StyleSheet.create({
-  box: { width: wp(95), backgroundColor: '#FFF', borderRadius: 20, padding: 16 },
-  pager: { height: Platform.OS === 'android' ? hp(45) : hp(40), alignItems: 'center', justifyContent: 'center', gap: 10 },
+  box: { width: BOX_WIDTH, backgroundColor: '#FFF', borderRadius: 20, padding: 16 },
+  pager: { height: Platform.OS === 'android' ? hp(45) : hp(40), width: PAGE_WIDTH, overflow: 'hidden' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   title: { fontSize: 19, fontWeight: '700', textAlign: 'center' },
   sub: { color: '#888', textAlign: 'center' },
   button: { width: wp(80) },

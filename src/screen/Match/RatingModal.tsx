@@ -57,7 +57,7 @@ function RatingModalNonMemorized({ isVisible = false, showRatingModaltContent = 
           <>
             <Text style={[styles.title, styles.small]}>{t('ratingTitle3')}</Text>
             <Text style={styles.sub} numberOfLines={1}>{t('ratingSubitle3')}</Text>
-            <Button text={t('ratingButton3')} onPress={OnLastYesPress} />
+            <Button text={t('ratingButton3')} onPress={OnLastYesPress} testID="rating-present" />
             <Text style={styles.grey} onPress={closeModal}>{t('ratingButton3.1')}</Text>
           </>
         ) : (
@@ -68,7 +68,7 @@ function RatingModalNonMemorized({ isVisible = false, showRatingModaltContent = 
                 <VectorAnimation source={searchingAnimation} loop={false} onAnimationFinish={() => setCelebrating(false)} style={StyleSheet.absoluteFill} />
               </View>
             ) : null}
-            <Text style={styles.title}>{t('ratingTitle4')}</Text>
+            <Text style={styles.title} testID="rating-thanks">{t('ratingTitle4')}</Text>
             <Text style={styles.sub} numberOfLines={2}>{t('ratingSubitle4')}</Text>
             <Button text={t('ok')} onPress={closeModal} />
           </>

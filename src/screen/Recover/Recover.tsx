@@ -1,50 +1,66 @@
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { NewPage, fp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
 import type { RecoverListName } from '../../core/match';
 import { RecoverTab } from './RecoverTab';
 
-const TABS: { list: RecoverListName; label: 'denied' | 'removed' }[] = [
-  { list: 'deniedList', label: 'denied' },
-  { list: 'removedList', label: 'removed' },
+interface TabRoute {
+  key: RecoverListName;
+  title: 'denied' | 'removed';
+}
+
+const ROUTES: TabRoute[] = [
+  { key: 'deniedList', title: 'denied' },
+  { key: 'removedList', title: 'removed' },
 ];
 
-/** People passed over, in two tabs; both are built when the screen opens. */
+/** People passed over, in two tabs switched by a label or a sideways swipe; both are built when the screen opens. */
 export function Recover() {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
-  const [active, setActive] = useState<RecoverListName>('deniedList');
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState<Record<RecoverListName, boolean>>({ deniedList: false, removedList: false });
   const onBusy = useCallback(
     (list: RecoverListName, value: boolean) => setBusy((old) => (old[list] === value ? old : { ...old, [list]: value })),
     [],
   );
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const renderScene = useCallback(({ route }: { route: TabRoute }) => <RecoverTab list={route.key} onBusy={onBusy} />, [onBusy]);
+  const renderTabBar = useCallback(
+    ({ navigationState: state, jumpTo }: SceneRendererProps & { navigationState: typeof navigationState }) => (
+      <View style={styles.bar} accessibilityRole="tablist">
+        {state.routes.map((route, i) => (
+          <Pressable
+            key={route.key}
+            testID={`recover-tab-${route.title}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: state.index === i }}
+            style={[styles.tab, state.index === i && styles.activeTab]}
+            onPress={() => jumpTo(route.key)}
+          >
+            <Text style={[styles.label, state.index === i && styles.activeLabel]}>{t(route.title)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+    [t],
+  );
 
   return (
     <NewPage headerTitle={t('recoverTitle')} purpleCircles loading={busy.deniedList || busy.removedList}>
-      <View style={[styles.body, { paddingBottom: insets.bottom + 20 }]}>
-        <View style={styles.bar} accessibilityRole="tablist">
-          {TABS.map(({ list, label }) => (
-            <Pressable
-              key={list}
-              testID={`recover-tab-${label}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active === list }}
-              style={[styles.tab, active === list && styles.activeTab]}
-              onPress={() => setActive(list)}
-            >
-              <Text style={[styles.label, active === list && styles.activeLabel]}>{t(label)}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {TABS.map(({ list }) => (
-          <View key={list} style={active === list ? styles.page : styles.hidden}>
-            <RecoverTab list={list} onBusy={onBusy} />
-          </View>
-        ))}
+      <View style={[styles.body, { paddingBottom: insets.bottom + 20 }]} testID="recover-tabs">
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+        />
       </View>
     </NewPage>
   );
@@ -59,6 +75,4 @@ const styles = StyleSheet.create({
   activeTab: { borderBottomColor: DARK_BLUE },
   label: { fontSize: fp(2.2), color: 'grey' },
   activeLabel: { color: DARK_BLUE },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
 });
