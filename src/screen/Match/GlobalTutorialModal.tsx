@@ -61,13 +61,11 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
             renderTabBar={noTabBar}
             onIndexChange={setIndex}
             initialLayout={{ width: PAGE_WIDTH }}
-            lazy
-            lazyPreloadDistance={1}
           />
         </View>
         <View style={[styles.dots, last && styles.dotsRaised]}>
           {SLIDES.map((s, i) => (
-            <View key={s.key} testID={i === index ? 'global-tutorial-dot-on' : undefined} style={[styles.dot, i === index && styles.dotOn]} />
+            <View key={s.key} testID={`global-tutorial-dot-${i}`} accessibilityState={{ selected: i === index }} style={[styles.dot, i === index && styles.dotOn]} />
           ))}
         </View>
       </View>

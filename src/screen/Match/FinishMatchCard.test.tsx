@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { devServer, requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { renderOnScreen } from '../../../test/support/page';
+import { resetSessionState } from '../../core/session/resetSessionState';
+import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
+import { appStore } from '../../core/state/store';
+import { userAtom } from '../../core/state/user';
+import { FinishMatchCard } from './FinishMatchCard';
+
+const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const asked = (path: string) => requestsOf(server()).filter((r) => r.path === path);
+
+beforeEach(() => {
+  resetSessionState(appStore);
+  appStore.set(userAtom, { _id: 'u-ayla' });
+});
+
+describe('the end of the deck', () => {
+  it('asks once for more people, adding only new ones after those held, and for requests after the few held', async () => {
+    appStore.set(shuffleAtom, [{ _id: 'shuffle-u-kaan', userId: 'u-kaan', name: 'held Kaan' }]);
+    appStore.set(matchRequestsAtom, [{ _id: 'req-kaan-ayla', user1: 'u-kaan', userId: 'u-kaan' }]);
+    renderOnScreen(<FinishMatchCard />, { routes: ['Filter'] });
+    expect(screen.getByText("That's all for now!")).toBeTruthy();
+    await waitFor(() => expect(appStore.get(shuffleAtom).length).toBeGreaterThan(1));
+    const people = appStore.get(shuffleAtom);
+    expect(people[0]).toEqual({ _id: 'shuffle-u-kaan', userId: 'u-kaan', name: 'held Kaan' });
+    expect(new Set(people.map((p) => p.userId)).size).toBe(people.length);
+    await waitFor(() => expect(asked('/match/get-match-requests').map((r) => r.query.skip)).toEqual(['1']));
+    expect(asked('/match/explore')).toHaveLength(1);
+  });
+
+  it('holding ten requests asks for none; a failed Explore read leaves the deck as it was; the button widens the filter', async () => {
+    appStore.set(matchRequestsAtom, Array.from({ length: 10 }, (_, i) => ({ _id: `r${i}` })));
+    devServer().state().failures.push({ method: 'POST', path: '/match/explore', status: 500, body: {}, left: 1 });
+    const { currentRoute } = renderOnScreen(<FinishMatchCard />, { routes: ['Filter'] });
+    await waitFor(() => expect(asked('/match/explore')).toHaveLength(1));
+    expect(appStore.get(shuffleAtom)).toEqual([]);
+    expect(asked('/match/get-match-requests')).toEqual([]);
+    fireEvent.press(screen.getByText('Expand Filter'));
+    await waitFor(() => expect(currentRoute()).toBe('Filter'));
+  });
+});

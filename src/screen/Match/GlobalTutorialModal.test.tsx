@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GlobalTutorialModal, SLIDE_MS } from './GlobalTutorialModal';
+
+const shown = () => [0, 1, 2].find((i) => screen.getByTestId(`global-tutorial-dot-${i}`).props.accessibilityState?.selected);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the global tutorial', () => {
+  it('moves on by itself every period and comes back to the first slide after the last', async () => {
+    render(<GlobalTutorialModal isVisible />);
+    expect(shown()).toBe(0);
+    await wait(SLIDE_MS);
+    expect(shown()).toBe(1);
+    await wait(SLIDE_MS);
+    expect(shown()).toBe(2);
+    await wait(SLIDE_MS);
+    expect(shown()).toBe(0);
+  });
+
+  it('closes from the last slide only by its button', async () => {
+    const closeModal = jest.fn();
+    render(<GlobalTutorialModal isVisible closeModal={closeModal} />);
+    await wait(2 * SLIDE_MS);
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Start Exploring', { includeHiddenElements: true }));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
