@@ -52,7 +52,14 @@ function ownMatch(state: DevState, user: ServerUser, matchId: unknown): ServerMa
   return match;
 }
 
+/** A visitor whose request the user answered is no longer one of the user's visitors. */
+function answerVisitor(state: DevState, userId: string, otherId: string) {
+  const visitors = state.visitors.get(userId);
+  if (visitors) state.visitors.set(userId, visitors.filter((v) => v.userId !== otherId));
+}
+
 function approve(state: DevState, user: ServerUser, match: ServerMatch) {
+  answerVisitor(state, user.id, match.user1 === user.id ? match.user2 : match.user1);
   if (match.user1 === user.id) match.isUser1Approved = true;
   else match.isUser2Approved = true;
   if (match.isUser1Approved && match.isUser2Approved) match.status = 'matched';
@@ -109,6 +116,7 @@ function deny({ state, user, params }: RequestContext) {
   const match = ownMatch(state, user, params.id);
   match.status = 'denied';
   const otherId = match.user1 === user.id ? match.user2 : match.user1;
+  answerVisitor(state, user.id, otherId);
   const recover = recoverEntry(state, user.id, otherId, 'denied');
   state.recoverBook(user.id).deniedList.unshift(recover);
   return {

@@ -150,9 +150,10 @@ const styles = StyleSheet.create({
   card: { width: wp(44), height: wp(47), borderRadius: 10, overflow: 'hidden', backgroundColor: '#DDD' },
   center: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, textAlign: 'center', textAlignVertical: 'center', alignSelf: 'center' },
   question: { alignSelf: 'center', marginTop: wp(4) },
-  chips: { flexDirection: 'row', gap: 4 },
-  chip: { maxWidth: wp(12) },
-  chipText: { color: '#FFF', fontSize: 10, flexShrink: 1 },
+  // Chips wrap rather than cut a sign's name.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 2 },
+  chip: {},
+  chipText: { color: '#FFF', fontSize: 10 },
   info: { position: 'absolute', left: 8, right: 8, bottom: 8, gap: 4 },
   special: { alignSelf: 'flex-start', color: '#FFF', fontWeight: '700', fontSize: 8, backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 5, paddingHorizontal: 4, paddingVertical: 2 },
   name: { color: '#FFF', fontSize: 17 },

@@ -108,8 +108,9 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
       navigate('MatchedWtihRequest', { match: celebrate });
       return;
     }
-    if (viewsScreen) return close();
     const reply = await approval;
+    // The visitors page reads its list again once the card has closed: after the answer.
+    if (viewsScreen) return close();
     // Outside a stack of requests the new chat opens, as from the full profile.
     if (reply?.chat && !isProgressive) navigate('Chat', { ...chatRouteParams(reply.chat, appStore.get(userAtom)._id), isNew: true });
   }, [close, comeBack, fakeImpression, getActionInRequest, isProgressive, isRecover, match, matchRequest, modal, sendLikeRequest, viewsScreen]);
@@ -129,8 +130,8 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
       return;
     }
     getActionInRequest?.();
-    if (viewsScreen) close();
     const offerUndo = await deckActions.passFromDeck({ person: match, modal, viewsScreen });
+    if (viewsScreen) close();
     if (offerUndo) setIsRecoverModal?.(true);
   }, [close, context, fakeImpression, getActionInRequest, isRecover, isSoulMate, match, matchRequest, modal, setIsRecoverModal, viewsScreen]);
 

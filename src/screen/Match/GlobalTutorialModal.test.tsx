@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalTutorialModal, SLIDE_MS } from './GlobalTutorialModal';
 
-const shown = () => [0, 1, 2].find((i) => screen.getByTestId(`global-tutorial-dot-${i}`).props.accessibilityState?.selected);
+const shown = () => [0, 1, 2].find((i) => screen.getByTestId(`global-tutorial-dot-${i}`).props['aria-selected']);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -50,7 +50,6 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
     ),
     [closeModal, t],
   );
-  const last = index === SLIDES.length - 1;
   return (
     <ModalLayer visible={isVisible} onVeilPress={closeModal} onBackPress={closeModal} hideContentWhileAnimating testID="global-tutorial">
       <View style={styles.box}>
@@ -63,9 +62,10 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
             initialLayout={{ width: PAGE_WIDTH }}
           />
         </View>
-        <View style={[styles.dots, last && styles.dotsRaised]}>
+        {/* Under the pager, the dots stay clear of the last slide's button. */}
+        <View style={styles.dots}>
           {SLIDES.map((s, i) => (
-            <View key={s.key} testID={`global-tutorial-dot-${i}`} accessibilityState={{ selected: i === index }} style={[styles.dot, i === index && styles.dotOn]} />
+            <View key={s.key} testID={`global-tutorial-dot-${i}`} aria-selected={i === index} style={[styles.dot, i === index && styles.dotOn]} />
           ))}
         </View>
       </View>
@@ -76,12 +76,11 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
 const styles = StyleSheet.create({
   box: { width: BOX_WIDTH, backgroundColor: '#FFF', borderRadius: 20, padding: 16 },
   pager: { height: Platform.OS === 'android' ? hp(45) : hp(40), width: PAGE_WIDTH, overflow: 'hidden' },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  title: { fontSize: 19, fontWeight: '700', textAlign: 'center' },
-  sub: { color: '#888', textAlign: 'center' },
+  slide: { flex: 1, width: PAGE_WIDTH, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  title: { alignSelf: 'stretch', fontSize: 19, fontWeight: '700', textAlign: 'center' },
+  sub: { alignSelf: 'stretch', color: '#888', textAlign: 'center' },
   button: { width: wp(80) },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
-  dotsRaised: { transform: [{ translateY: -hp(4.5) }] },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#DDD' },
   dotOn: { backgroundColor: '#5300B7' },
 });

@@ -39,7 +39,7 @@ export function Recover() {
             key={route.key}
             testID={`recover-tab-${route.title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: state.index === i }}
+            aria-selected={state.index === i}
             style={[styles.tab, state.index === i && styles.activeTab]}
             onPress={() => jumpTo(route.key)}
           >
