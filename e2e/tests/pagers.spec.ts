@@ -61,13 +61,17 @@ test('the global tutorial: swiped to its next slide, moving on by itself, back t
   await insideWindow(title(1));
   // Then on by itself to the last, with its button, and round to the first.
   await isOn(2);
-  await onTop(page.getByText('Start Exploring'));
+  const start = page.getByText('Start Exploring');
+  await onTop(start);
+  // The button is drawn whole inside the pager, not cut by its lower edge.
+  const [button, frame] = [await start.locator('..').boundingBox(), await pager.boundingBox()];
+  expect(button!.y + button!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
   await screenshot(page, testInfo, 'global-tutorial-last');
   await isOn(0);
   await insideWindow(title(0));
 });
 
-test('the daily soulmate list draws the soulmate card: photo, name, harmony bar; closed ones dimmed', async ({ page }, testInfo) => {
+test('the daily soulmate list draws the soulmate card: photo, name, trait, harmony bar', async ({ page }, testInfo) => {
   await openSignedIn(page, AYLA, { homeTutorialShowed: true }, { notifications: 'granted' });
   await expect(page.getByTestId('tab-Match')).toBeVisible();
   await page.evaluate(() => (window as unknown as TestWindow).__pellixTest.navigation.navigate('SoulMateNew'));

@@ -27,6 +27,8 @@ export const SLIDE_MS = 3000;
 const BOX_WIDTH = wp(95);
 const PAGE_WIDTH = BOX_WIDTH - 32;
 const noTabBar = () => null;
+// Room under the animation for the title, two lines of text and the last slide's button.
+const ANIMATION_HEIGHT = hp(16);
 
 /** Three looping slides about global mode, the first time the global switch is used. */
 export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Props) {
@@ -42,7 +44,7 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
   const renderScene = useCallback(
     ({ route }: { route: Slide }) => (
       <View style={styles.slide} testID={`global-tutorial-slide-${SLIDES.indexOf(route)}`}>
-        <VectorAnimation source={searchingAnimation} style={{ width: route.width, height: route.width * 0.7 }} />
+        <VectorAnimation source={searchingAnimation} style={{ width: route.width, height: ANIMATION_HEIGHT }} />
         <Text style={styles.title}>{t(route.title)}</Text>
         <Text style={styles.sub}>{t(route.sub)}</Text>
         {route === SLIDES[SLIDES.length - 1] ? <Button text={t('startExploring')} style={styles.button} onPress={closeModal} /> : null}
