@@ -12,5 +12,7 @@ jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   showMessage: jest.fn(),
   hideMessage: jest.fn(),
+  // No notice on show unless a test says so.
+  FlashMessageManager: { getCurrent: jest.fn(() => null) },
   default: () => null,
 }));

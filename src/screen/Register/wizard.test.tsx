@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideMessage, showMessage } from 'react-native-flash-message';
+import { FlashMessageManager, hideMessage, showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, withDevServerSession } from '../../../test/support/devServer';
 import { resetDevice } from '../../../test/support/device';
@@ -26,6 +26,7 @@ import { RegisterGender } from './RegisterGender';
 import { RegisterPassword } from './RegisterPassword';
 import { RegisterProfilePhoto } from './RegisterProfilePhoto';
 import { RegisterUsername } from './RegisterUsername';
+import { answerCrops } from '../../../test/support/crop';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -39,11 +40,14 @@ const realUpload = jest.requireActual('../../core/api').uploadMedia;
 
 jest.setTimeout(20000);
 withDevServerSession(null);
+let stopCrops: () => void = () => undefined;
+afterEach(() => stopCrops());
 beforeEach(async () => {
   await resetDevice();
   memoryImagePicker.control.reset();
   jest.mocked(showMessage).mockReset();
   upload.mockImplementation(realUpload);
+  stopCrops = answerCrops();
 });
 
 const flashes = () =>
@@ -113,6 +117,10 @@ describe('step 3, the password', () => {
       { message: i18n.t('beSureThatYourPasswordAtLeast6Characters'), type: 'info' },
     ]);
     jest.mocked(hideMessage).mockClear();
+    // The refusal is on show when the step is left.
+    (FlashMessageManager as unknown as { getCurrent: jest.Mock }).getCurrent.mockReturnValue({
+      state: { message: { message: 'shown' } },
+    });
     fireEvent.changeText(screen.getByTestId('register-password'), '123456');
     await press('wizard-continue');
     await untilWizardRoute('RegisterBirthDate');
