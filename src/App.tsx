@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { ModalAPI } from './component/common/dialog/ModalAPI';
+import { CropperHost } from './component/root/CropperHost';
 import { InternetConnectionModal } from './component/root/InternetConnectionModal';
 import { Loading, ModalViewsHost } from './component/root/rootFallbacks';
 import { HostBoundary } from './component/root/HostBoundary';
@@ -73,6 +74,9 @@ export function App({ queryClient }: AppProps) {
             <ModalViewsHost />
             <HostBoundary>
               <InternetConnectionModal />
+            </HostBoundary>
+            <HostBoundary>
+              <CropperHost />
             </HostBoundary>
             <HostBoundary>
               <FlashMessage position="top" statusBarHeight={RNStatusBar.currentHeight ?? undefined} />

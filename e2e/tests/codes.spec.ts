@@ -6,6 +6,7 @@ import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test, type Devserver } from '../harness';
 import { onTop, whole } from '../visual';
+import { confirmCrop } from '../cropper';
 
 const en = translationEn.translation;
 const PORTRAIT = join(__dirname, '..', 'fixtures', 'portrait.png');
@@ -49,6 +50,7 @@ async function walkWizard(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'photo-slot-0').click();
   await (await chooser).setFiles(PORTRAIT);
+  await confirmCrop(page);
   await expect(shown(page, 'photo-slot-0-picture')).toBeVisible();
   await next(page);
   await expect(page.getByText(en.tellAboutYourself)).toBeVisible();

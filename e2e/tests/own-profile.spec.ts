@@ -6,6 +6,7 @@ import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
 import config from '../playwright.config';
 import { DEVSERVER_URL } from '../ports';
+import { confirmCrop } from '../cropper';
 
 const en = translationEn.translation;
 const PORTRAIT = join(__dirname, '..', 'fixtures', 'portrait.png');
@@ -53,6 +54,7 @@ async function pickInto(page: Page, slot: number) {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, `photo-slot-${slot}`).click();
   await (await chooser).setFiles(PORTRAIT);
+  await confirmCrop(page);
   await expect(shown(page, `photo-slot-${slot}-picture`)).toBeVisible();
 }
 
@@ -133,6 +135,7 @@ test.describe('verification with the camera', () => {
       .toBeGreaterThan(0);
     await screenshot(page, testInfo, 'verification-camera');
     await shown(page, 'camera-shutter').click();
+    await confirmCrop(page);
 
     await expect(shown(page, 'verification-selfie')).toBeVisible();
     await expect(page.getByText(en.doPhotosMatch)).toBeVisible();

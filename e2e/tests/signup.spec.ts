@@ -4,6 +4,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
+import { confirmCrop } from '../cropper';
 
 const en = translationEn.translation;
 const PORTRAIT = join(__dirname, '..', 'fixtures', 'portrait.png');
@@ -62,6 +63,7 @@ async function photoStep(page: Page, testInfo: TestInfo) {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'photo-slot-0').click();
   await (await chooser).setFiles(PORTRAIT);
+  await confirmCrop(page);
   await expect(shown(page, 'photo-slot-0-picture')).toBeVisible();
   await screenshot(page, testInfo, 'signup-5-photo');
   await next(page);

@@ -4,6 +4,7 @@ import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';
 import { expect, openSignedIn, screenshot, test } from '../harness';
 import config from '../playwright.config';
+import { confirmCrop } from '../cropper';
 
 const en = translationEn.translation;
 // Her location calls for a photo check, and the stand-in refuses her photos.
@@ -46,6 +47,7 @@ test('a person who must verify: the panel, the selfie refused, then the cool-dow
     .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
     .toBeGreaterThan(0);
   await shown(page, 'camera-shutter').click();
+  await confirmCrop(page);
   await shown(page, 'verification-submit').click();
   const rejected = shown(page, 'verification-rejected');
   await expect(rejected.getByText(en.photosDoesntMatch)).toBeVisible({ timeout: 10_000 });

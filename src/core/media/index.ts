@@ -1,2 +1,3 @@
-export { pickPhoto, PHOTO_SIZE, type PickPhotoOptions } from './pickPhoto';
+export { pickPhoto, type PickPhotoOptions } from './pickPhoto';
+export { askCrop, cropRequestAtom, cropToSquare, PHOTO_SIZE, type CropRequest } from './cropRequest';
 export { requireProfilePhoto, PICK_AFTER_DIALOG_MS } from './requireProfilePhoto';

@@ -6,9 +6,7 @@ import { translate } from '../i18n';
 import { imagePicker, ImagePickerError, type PickedImage } from '../platform/imagePicker';
 import { permissions } from '../platform/permissions';
 import { closeDialog, profileAtom, showDialog, type AppStore } from '../state';
-
-/** Side of the square every picked photo is cropped to. */
-export const PHOTO_SIZE = 1000;
+import { cropToSquare } from './cropRequest';
 
 export interface PickPhotoOptions {
   /** Hand back the cropped picture; nothing is uploaded. */
@@ -41,7 +39,9 @@ export async function pickPhoto(options: PickPhotoOptions = {}): Promise<PickedI
     Platform.OS === 'ios' && (await permissions.check('photoLibrary').catch(() => 'unavailable')) === 'denied';
   let picture: PickedImage | null;
   try {
-    picture = await imagePicker.pickImage({ cropSize: PHOTO_SIZE });
+    const picked = await imagePicker.pickImage();
+    // The person chooses the square; cancelling the frame gives nothing, like cancelling the library.
+    picture = picked && (await cropToSquare(picked));
   } catch (error) {
     const noPermission = error instanceof ImagePickerError && error.code === 'E_NO_LIBRARY_PERMISSION';
     if (noPermission && !stillAskable && options.askSettings) askForGallerySettings();

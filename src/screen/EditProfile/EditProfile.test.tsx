@@ -9,6 +9,7 @@ import { memoryImagePicker } from '../../core/platform/imagePicker/memory';
 import { profileAtom, userAtom } from '../../core/state';
 import { translationEn } from '../../locales';
 import { EditProfile } from './EditProfile';
+import { answerCrops } from '../../../test/support/crop';
 
 
 const en = translationEn.translation;
@@ -46,8 +47,11 @@ const saveEnabled = () => !saveButton().props.accessibilityState?.disabled;
 const shownIn = (slot: number): string | null =>
   screen.queryByTestId(`photo-slot-${slot}-picture`, { includeHiddenElements: true })?.props.source?.[0]?.uri ?? null;
 
+let stopCrops: () => void = () => undefined;
+afterEach(() => stopCrops());
 beforeEach(() => {
   memoryImagePicker.control.reset();
+  stopCrops = answerCrops();
   jest.mocked(showMessage).mockReset();
 });
 

@@ -34,7 +34,7 @@ export function CustomCamera() {
   }, []);
 
   const pickFromLibrary = async () => {
-    const picked = await imagePicker.pickImage({}).catch(() => null);
+    const picked = await imagePicker.pickImage().catch(() => null);
     if (picked) navigate('VerificationScreen', { imageUrl: picked.path, cameraState: true });
   };
 

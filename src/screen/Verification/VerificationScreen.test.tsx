@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { answerCrops, centreOf } from '../../../test/support/crop';
 import { renderOnScreen } from '../../../test/support/page';
+import { memoryImagePicker } from '../../core/platform/imagePicker/memory';
 import { profileAtom, userAtom } from '../../core/state';
 import { translationEn } from '../../locales';
 import { VerificationScreen } from './VerificationScreen';
@@ -11,9 +13,13 @@ const en = translationEn.translation;
 const EMRE = person('u-emre');
 withDevServerSession(EMRE.token);
 
-/** The screen as it is when the camera has just handed back a picture. */
-function renderAfterCapture() {
+let stopCrops: () => void = () => undefined;
+afterEach(() => stopCrops());
+
+/** The screen as it is when the camera has just handed back a picture; the crop frame answers `crop`. */
+function renderAfterCapture(crop: 'centre' | 'cancel' = 'centre') {
   const store = createStore();
+  stopCrops = answerCrops(crop, store);
   store.set(userAtom, { _id: EMRE.id, extra: { profilePic: 'https://p/0', preferredLocation: 'Izmir' } });
   store.set(profileAtom, { profilePic: 'https://p/0' });
   const view = renderOnScreen(<VerificationScreen />, { store, routes: ['EditProfile'] });
@@ -45,6 +51,24 @@ describe('photo verification', () => {
     await waitFor(() => expect(screen.getByText('profile tab')).toBeTruthy());
     expect(currentParams()).toEqual({ showVerificationSuccessedModal: true });
     expect(calls().filter((c) => c === 'POST /user/verification-process')).toHaveLength(1);
+  });
+
+  it('the selfie is cut to the square the person chose, at 1000 by 1000', async () => {
+    memoryImagePicker.control.reset();
+    renderAfterCapture();
+    await waitFor(() => expect(screen.getByText(en.doPhotosMatch)).toBeTruthy());
+    const crop = memoryImagePicker.control.log.calls.find((c) => c.name === 'crop');
+    expect(crop?.args).toEqual(['file:///camera/selfie.jpg', centreOf({ width: 3024, height: 4032 }), 1000]);
+  });
+
+  it('a cancelled selfie crop uploads nothing and keeps the screen as it was', async () => {
+    memoryImagePicker.control.reset();
+    const before = calls().length;
+    renderAfterCapture('cancel');
+    await waitFor(() => expect(memoryImagePicker.control.log.names()).toContain('measure'));
+    await new Promise((done) => setTimeout(done, 300));
+    expect(calls().slice(before)).not.toContain('POST /media');
+    expect(screen.queryByText(en.doPhotosMatch)).toBeNull();
   });
 
   it('a refusal stores the cool-down, keeps the rest of the user record and shows the rejected view', async () => {

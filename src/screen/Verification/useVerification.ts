@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { uploadMedia, verificationProcess } from '../../core/api';
 import { useAnalytics } from '../../core/analytics';
 import { config } from '../../core/config';
-import { PHOTO_SIZE } from '../../core/media';
+import { cropToSquare } from '../../core/media';
 import { useAppNavigate, type RootStackParamList } from '../../core/navigation';
 import { imagePicker } from '../../core/platform/imagePicker';
 import { permissions } from '../../core/platform/permissions';
@@ -47,14 +47,16 @@ export function useVerification() {
     navigate('CustomCamera');
   };
 
-  // A picture handed back by the camera: cropped to a square, uploaded, then shown beside the sample.
-  // A failed crop or upload leaves the screen as it was.
+  // A picture handed back by the camera: the person crops it to a square, then it is uploaded and
+  // shown beside the sample. A cancelled or failed crop or upload leaves the screen as it was.
   const takeHandedPhoto = useCallback(() => {
     if (!cameraState) return;
     navigation.setParams({ cameraState: false } as never);
     void (async () => {
       try {
-        const cropped = await imagePicker.cropSquare(imageUrl, PHOTO_SIZE);
+        const size = await imagePicker.measure(imageUrl);
+        const cropped = await cropToSquare({ path: imageUrl, mime: 'image/jpeg', ...size }, store);
+        if (!cropped) return;
         const reply = await uploadMedia({ media: cropped, userId: store.get(userAtom)._id });
         const location = reply.transforms?.[0]?.location;
         if (location) setSelfie(location);

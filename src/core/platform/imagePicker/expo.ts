@@ -1,13 +1,11 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ImagePickerError, type ImagePickerPort, type PickedImage } from './port';
-import { centreSquare } from './squareCrop';
+import { ImagePickerError, type CropRect, type ImagePickerPort, type PickedImage } from './port';
 
-async function squareOf(uri: string, size: number): Promise<PickedImage> {
-  const original = await ImageManipulator.manipulate(uri).renderAsync();
-  const cropped = await ImageManipulator.manipulate(original)
-    .crop(centreSquare(original.width, original.height))
+async function squareOf(uri: string, rect: CropRect, size: number): Promise<PickedImage> {
+  const cropped = await ImageManipulator.manipulate(uri)
+    .crop(rect)
     .resize({ width: size, height: size })
     .renderAsync();
   const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
@@ -21,39 +19,30 @@ function pickerError(error: unknown): ImagePickerError {
   return new ImagePickerError(code, error instanceof Error ? error.message : code);
 }
 
-// The system editor lets the person choose the square; the result is then brought to the exact size.
+// The crop is chosen in the app's own frame, the same on phones and the web; this only cuts it.
 export const expoImagePicker = {
-  async pickImage({ cropSize }) {
+  async pickImage() {
     let result: ImagePicker.ImagePickerResult;
     try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 1,
-        allowsEditing: cropSize !== undefined,
-        aspect: [1, 1],
-      });
+      result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     } catch (error) {
       throw pickerError(error);
     }
     if (result.canceled || result.assets.length === 0) return null;
     const [asset] = result.assets;
-    if (cropSize === undefined) {
-      return {
-        path: asset.uri,
-        mime: asset.mimeType ?? 'image/jpeg',
-        width: asset.width,
-        height: asset.height,
-      };
-    }
+    return { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', width: asset.width, height: asset.height };
+  },
+  async measure(path) {
     try {
-      return await squareOf(asset.uri, cropSize);
+      const { width, height } = await ImageManipulator.manipulate(path).renderAsync();
+      return { width, height };
     } catch (error) {
       throw pickerError(error);
     }
   },
-  async cropSquare(path, size) {
+  async crop(path, rect, size) {
     try {
-      return await squareOf(path, size);
+      return await squareOf(path, rect, size);
     } catch (error) {
       throw pickerError(error);
     }

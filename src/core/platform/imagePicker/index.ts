@@ -1,3 +1,3 @@
-export type { ImagePickerErrorCode, ImagePickerPort, PickedImage } from './port';
+export type { CropRect, ImagePickerErrorCode, ImagePickerPort, PickedImage } from './port';
 export { ImagePickerError } from './port';
 export { imagePicker } from './instance';

@@ -23,14 +23,18 @@ export function createMemoryImagePicker() {
   });
 
   const port = {
-    async pickImage({ cropSize }) {
-      log.record('pickImage', cropSize);
+    async pickImage() {
+      log.record('pickImage');
       if ('error' in next) throw new ImagePickerError(next.error);
       if ('cancelled' in next) return null;
-      return cropSize === undefined ? { ...next.image } : sized(next.image, cropSize);
+      return { ...next.image };
     },
-    async cropSquare(path, size) {
-      log.record('cropSquare', path, size);
+    async measure(path) {
+      log.record('measure', path);
+      return { width: PICKED.width, height: PICKED.height };
+    },
+    async crop(path, rect, size) {
+      log.record('crop', path, rect, size);
       return sized({ ...PICKED, path }, size);
     },
   } satisfies ImagePickerPort;

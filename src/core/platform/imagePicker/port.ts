@@ -19,14 +19,23 @@ export class ImagePickerError extends Error {
   }
 }
 
-/** The photo-library picker and a square cropper with a fixed output size. */
+/** A part of a picture, in its own pixels. */
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** The photo-library picker and the cut that follows the person's crop. */
 export interface ImagePickerPort {
   /**
-   * One picture from the library, images only, full quality; with `cropSize` the person crops
-   * it to a square and the result is `cropSize` by `cropSize` pixels. Null when cancelled.
-   * Rejects with an ImagePickerError.
+   * One picture from the library, images only, full quality, with its size in pixels. Null when
+   * cancelled. Rejects with an ImagePickerError.
    */
-  pickImage(options: { cropSize?: number }): Promise<PickedImage | null>;
-  /** Crops a local picture to its centre square of `size` by `size` pixels. */
-  cropSquare(path: string, size: number): Promise<PickedImage>;
+  pickImage(): Promise<PickedImage | null>;
+  /** The size in pixels of a local picture (a camera's capture, for one). */
+  measure(path: string): Promise<{ width: number; height: number }>;
+  /** Cuts `rect` out of a local picture and scales it to `size` by `size` pixels (JPEG). */
+  crop(path: string, rect: CropRect, size: number): Promise<PickedImage>;
 }
