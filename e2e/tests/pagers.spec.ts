@@ -31,6 +31,8 @@ test('the recover lists switch by a sideways swipe as well as by a label', async
   const removed = page.getByTestId('removed-list');
   await insideWindow(removed);
   await onTop(removed.getByTestId(/^match-card-/).first());
+  // Sign names on the cards are whole, not cut short.
+  await whole(removed.getByTestId('match-card-signs').first().locator('div[dir="auto"]'));
   await screenshot(page, testInfo, 'recover-swiped-to-removed');
   await swipe(page, removed, 'right');
   await expect(page.getByTestId('recover-tab-denied')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
