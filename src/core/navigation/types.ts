@@ -144,7 +144,7 @@ export type RootStackParamList = {
   SelectLocation: { preferredLocation?: string } | undefined;
   ActivityAdd: { activities?: string[] } | undefined;
   LanguageAdd: { languages?: string[] } | undefined;
-  VerificationScreen: { imageUrl?: string; cameraState?: unknown } | undefined;
+  VerificationScreen: { imageUrl?: string; cameraState?: boolean } | undefined;
   CustomCamera: undefined;
 
   Settings: undefined;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { givePresentWhoReviewed } from '../../core/api';
@@ -11,7 +11,7 @@ const REVIEW_WAIT_MS = 4000;
 /** The rating prompt the tab host asks for once per installation; its stage machine. */
 export function useRatingPrompt(deckShown: boolean) {
   const route = useRoute<RouteProp<TabParamList, 'Match'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<TabParamList, 'Match'>>();
   const asked = route.params?.showInAppReview === true;
   const [open, setOpen] = useState(false);
   const [stage, setStage] = useState<RatingStage>(0);
@@ -21,7 +21,7 @@ export function useRatingPrompt(deckShown: boolean) {
   const due = asked && deckShown;
   if (due && !open) setOpen(true);
   useEffect(() => {
-    if (due) navigation.setParams({ showInAppReview: false } as never);
+    if (due) navigation.setParams({ showInAppReview: false });
   }, [due, navigation]);
 
   const go = useCallback(

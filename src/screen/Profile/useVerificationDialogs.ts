@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
@@ -15,7 +15,7 @@ const PICK_AFTER_CLOSE_MS = 100;
 export function useVerificationDialogs() {
   const store = useStore();
   const route = useRoute<RouteProp<TabParamList, 'Profile'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<TabParamList, 'Profile'>>();
   const [dialog, setDialog] = useState<ProfileDialog>(null);
   const askStart = route.params?.showVerificationModal === true;
   const askSuccess = route.params?.showVerificationSuccessedModal === true;
@@ -28,10 +28,10 @@ export function useVerificationDialogs() {
     if (askSuccess && !asked.success) setDialog('success');
   }
   useEffect(() => {
-    if (askStart) navigation.setParams({ showVerificationModal: false } as never);
+    if (askStart) navigation.setParams({ showVerificationModal: false });
   }, [askStart, navigation]);
   useEffect(() => {
-    if (askSuccess) navigation.setParams({ showVerificationSuccessedModal: false } as never);
+    if (askSuccess) navigation.setParams({ showVerificationSuccessedModal: false });
   }, [askSuccess, navigation]);
 
   const onPressVerification = () => {

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
@@ -34,7 +35,7 @@ const openChat = (chat: ChatRecord) => openRoute('Chat', { ...chatRouteParams(ch
  * the overlay while a call that keeps the screen runs, and where the screen goes next.
  */
 export function useProfileActions(settings: ProfileSettings) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'UserProfile'>>();
   const analytics = useAnalytics();
   const { match, isProgressive, isRecover, viewsScreen, shouldLog, index } = settings;
   const [loading, setLoading] = useState(false);
@@ -51,7 +52,7 @@ export function useProfileActions(settings: ProfileSettings) {
     (next: MatchRecord | undefined, explore = false) => {
       if (!isProgressive || !next) return back();
       if (explore && !settings.older) profileActions.sendViews('next', next);
-      navigation.setParams({ match: next, index: (index ?? 0) + 1 } as never);
+      navigation.setParams({ match: next, index: (index ?? 0) + 1 });
     },
     [back, index, isProgressive, navigation, settings.older],
   );

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -27,7 +27,7 @@ export function useVerification() {
   const store = useStore();
   const log = useAnalytics();
   const navigate = useAppNavigate();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'VerificationScreen'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'VerificationScreen'>>();
   const [sample] = useState(drawSample);
   const [selfie, setSelfie] = useState('');
@@ -51,7 +51,7 @@ export function useVerification() {
   // shown beside the sample. A cancelled or failed crop or upload leaves the screen as it was.
   const takeHandedPhoto = useCallback(() => {
     if (!cameraState) return;
-    navigation.setParams({ cameraState: false } as never);
+    navigation.setParams({ cameraState: false });
     void (async () => {
       try {
         const size = await imagePicker.measure(imageUrl);

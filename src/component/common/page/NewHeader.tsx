@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../core/constants/colors';
 import { useTranslate } from '../../../core/i18n';
+import { useAppNavigate } from '../../../core/navigation';
 import { profileAtom } from '../../../core/state';
 import { DangerModal } from '../alert/DangerModal';
 import { Zorva } from '../layout/Zorva';
@@ -148,10 +149,10 @@ export function NewHeader({
 }
 
 function ProfilePicture() {
-  const navigation = useNavigation();
+  const navigate = useAppNavigate();
   const { profilePic } = useAtomValue(profileAtom);
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={() => navigation.navigate('Profile' as never)} testID="header-profile-pic">
+    <TouchableOpacity activeOpacity={0.7} onPress={() => navigate('Profile')} testID="header-profile-pic">
       <Image
         source={profilePic ? { uri: profilePic } : PLACEHOLDER_PIC}
         priority="high"
