@@ -2,8 +2,9 @@
  * Checks on what a person sees, not on the DOM. Each one retries for a short while (screens animate in)
  * and fails with what was found instead.
  *
- *   await onTop(locator)                   it is the element drawn (and hit by a tap) at its centre and
- *                                          near its left and right ends: nothing covers it
+ *   await onTop(locator)                   it is the element drawn (and hit by a tap) at its centre, near
+ *                                          its left and right ends and its top and bottom: nothing covers it
+ *   await onTop(locator, { taps: false })  the same for a text that takes no taps (pointer-events none)
  *   await topmost(locator)                 of the matched elements (stacked cards), the one a tap reaches
  *   await whole(locator)                   every matched text shows whole: not clipped or cut with "…"
  *   await insideWindow(locator)            its box lies inside the window (nothing past the margins)
@@ -22,30 +23,45 @@ const SETTLE = { timeout: 5_000 };
 type Hit = { ok: boolean; found: string };
 
 /** The element hit at each point of the locator's box (fractions of its width/height). */
-async function hitsAt(locator: Locator, points: [number, number][]): Promise<Hit[]> {
-  return locator.evaluate((target, pts) => {
-    const describe = (el: Element | null) => {
-      if (!el) return 'nothing';
-      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
-      const text = (el.textContent ?? '').trim().slice(0, 40);
-      return `<${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}> "${text}"`;
-    };
-    const box = target.getBoundingClientRect();
-    return pts.map(([fx, fy]) => {
-      const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
-      return { ok: hit != null && (hit === target || target.contains(hit)), found: describe(hit) };
-    });
-  }, points);
+async function hitsAt(locator: Locator, points: [number, number][], taps: boolean): Promise<Hit[]> {
+  return locator.evaluate(
+    (target, [pts, forTaps]) => {
+      const describe = (el: Element | null) => {
+        if (!el) return 'nothing';
+        const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = (el.textContent ?? '').trim().slice(0, 40);
+        return `<${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}> "${text}"`;
+      };
+      // A text that takes no taps is let through by hit testing: for the check only, it takes them.
+      const lifted = forTaps ? [] : [target, ...target.querySelectorAll('*')].filter((el) => el instanceof HTMLElement);
+      const before = lifted.map((el) => el.style.pointerEvents);
+      lifted.forEach((el) => el.style.setProperty('pointer-events', 'auto', 'important'));
+      const box = target.getBoundingClientRect();
+      const hits = pts.map(([fx, fy]) => {
+        const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+        return { ok: hit != null && (hit === target || target.contains(hit)), found: describe(hit) };
+      });
+      lifted.forEach((el, i) => (el.style.pointerEvents = before[i]!));
+      return hits;
+    },
+    [points, taps] as const,
+  );
 }
 
-/** The element is the one drawn where it would take taps: at its centre and near both ends. */
-export async function onTop(locator: Locator) {
+/** The element is the one drawn where it would take taps: at its centre and near its four sides. */
+export async function onTop(locator: Locator, { taps = true }: { taps?: boolean } = {}) {
   await expect(async () => {
-    const hits = await hitsAt(locator, [
-      [0.5, 0.5],
-      [0.1, 0.5],
-      [0.9, 0.5],
-    ]);
+    const hits = await hitsAt(
+      locator,
+      [
+        [0.5, 0.5],
+        [0.1, 0.5],
+        [0.9, 0.5],
+        [0.5, 0.15],
+        [0.5, 0.85],
+      ],
+      taps,
+    );
     const covered = hits.filter((h) => !h.ok).map((h) => h.found);
     expect(covered, 'covered by').toEqual([]);
   }).toPass(SETTLE);

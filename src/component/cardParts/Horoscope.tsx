@@ -44,7 +44,7 @@ export const Horoscope = memo(HoroscopeComponent);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: wp(1) },
-  text: { color: '#FFF' },
+  text: { flexShrink: 1, color: '#FFF' },
   barClip: { height: 6, width: wp(6), borderRadius: 3 },
   bar: { height: 6, width: wp(6), borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
 });

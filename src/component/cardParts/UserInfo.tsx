@@ -23,7 +23,6 @@ export interface UserInfoProps {
   isVerified?: boolean;
 }
 
-const LONG_SIGNS = new Set(['Cap', 'Sag', 'Aqu']);
 type Glyph = keyof typeof Ionicons.glyphMap;
 
 /** Name, age, flag and badge, then the sun, moon and ascendant chips. */
@@ -31,9 +30,8 @@ function UserInfoComponent({ name, age, sun, moon, asc, horoscopeSize = wp(3.8),
   const chips = useMemo(() => {
     const own = iconColor === '';
     const colorOf = (mine: string) => (own ? mine : iconColor);
-    const wide = [sun, moon, asc].some((sign) => sign && LONG_SIGNS.has(sign));
-    const container = wide ? styles.wideChip : (horoscopeOverride?.container ?? styles.chip);
-    const overrides = { ...horoscopeOverride, container };
+    // The chips share the row: a sign name is cut only when the three together do not fit.
+    const overrides = { ...horoscopeOverride, container: [styles.chip, horoscopeOverride?.container] };
     return [
       { key: 'sun', icon: 'sunny' as Glyph, size: horoscopeSize, color: colorOf('#EF9F63'), text: sun, overrides },
       { key: 'moon', icon: (own ? 'moon-outline' : 'moon') as Glyph, size: horoscopeSize - wp(0.8), color: colorOf('#684FF3'), text: moon, overrides },
@@ -68,6 +66,5 @@ const styles = StyleSheet.create({
   flag: { marginLeft: wp(1.5), fontSize: wp(4.2) },
   badge: { marginLeft: wp(1.5) },
   signs: { marginTop: 4 },
-  chip: { maxWidth: wp(15), marginRight: wp(5) },
-  wideChip: { marginRight: wp(7) },
+  chip: { flexShrink: 1, marginRight: wp(5) },
 });

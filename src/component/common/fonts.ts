@@ -4,6 +4,7 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -30,6 +31,8 @@ export const textFonts = {
   'SFProDisplay-Bold': Inter_700Bold,
   'SfProDisplay-Regular': Inter_400Regular,
   'SfProRounded-Regular': Nunito_400Regular,
+  'SFProRounded-Regular': Nunito_400Regular,
+  'SFProRounded-Semibold': Nunito_600SemiBold,
   'Gilroy-Bold': Montserrat_700Bold,
 };
 

@@ -34,14 +34,17 @@ export const NewMatchItem = memo(function NewMatchItem(props: NewMatchItemProps)
       <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none">
         <LinearGradient colors={FOOT_GRADIENT} locations={FOOT_STOPS} style={[StyleSheet.absoluteFill, styles.shade]} />
       </View>
-      {showsGlobalPill(userCountry, item.countryCode) ? (
-        <View testID="global-pill" style={[styles.pill, opened ? styles.pillOpened : styles.pillNew]}>
-          <Text style={styles.pillText}>🌏 GLOBAL</Text>
-        </View>
-      ) : null}
+      {/* The pill stands on the name line, never over it. */}
       <View style={styles.foot} pointerEvents="none">
-        <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
-        {item.verified === true ? <SvgComponent testID="verified-badge" style={styles.badge} /> : null}
+        {showsGlobalPill(userCountry, item.countryCode) ? (
+          <View testID="global-pill" style={[styles.pill, opened ? styles.pillOpened : styles.pillNew]}>
+            <Text numberOfLines={1} style={styles.pillText}>🌏 GLOBAL</Text>
+          </View>
+        ) : null}
+        <View style={styles.nameLine}>
+          <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
+          {item.verified === true ? <SvgComponent testID="verified-badge" style={styles.badge} /> : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -50,11 +53,12 @@ export const NewMatchItem = memo(function NewMatchItem(props: NewMatchItemProps)
 const styles = StyleSheet.create({
   tile: { ...shadow, width: wp(45), height: hp(30), borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFF' },
   shade: { opacity: 0.7 },
-  foot: { position: 'absolute', left: 8, right: 8, bottom: 8, flexDirection: 'row', alignItems: 'center' },
+  foot: { position: 'absolute', left: 8, right: 8, bottom: 8, alignItems: 'flex-start' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flexShrink: 1, color: '#FFF', fontSize: 17 },
   badge: { marginLeft: wp(1) },
-  pill: { position: 'absolute', left: wp(1.2), width: wp(18), height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
-  pillOpened: { bottom: hp(4), backgroundColor: 'rgba(0,0,0,0.4)' },
-  pillNew: { bottom: hp(3), backgroundColor: 'rgba(0,0,0,0.2)' },
+  pill: { marginBottom: 4, paddingHorizontal: wp(2), height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
+  pillOpened: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  pillNew: { backgroundColor: 'rgba(0,0,0,0.2)' },
   pillText: { color: '#FFF', fontSize: fp(1.5) },
 });

@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   container: { width: wp(80), alignSelf: 'center', marginTop: 18 },
   label: { fontFamily: 'SFProDisplay-Medium', fontSize: 13.8, fontWeight: '500', color: colors.GRAY7 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 44 },
-  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: colors.BLACK },
+  // minWidth 0: a browser's text field keeps its own width otherwise and pushes the right part past the margin.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, fontSize: 16, color: colors.BLACK },
 });

@@ -35,7 +35,8 @@ export function HoroscopeContent({ navigation, route }: StackScreenProps<RootSta
   return (
     <View style={styles.fill} testID="horoscope-content">
       <ModalDismissableScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
-        <View style={{ height: height * 0.3 }}>
+        {/* The sky colour stands under the picture, so the white close button shows while it loads or if it fails. */}
+        <View style={[styles.header, { height: height * 0.3 }]} testID="horoscope-header">
           <Image source={{ uri: HEADER_PICTURE }} style={StyleSheet.absoluteFill} contentFit="cover" />
           <LinearGradient colors={['#FFFFFF00', colors.WHITE]} style={[styles.fade, { height: height * 0.06 }]} />
           <Touchable style={[styles.close, { top: insets.top > 20 ? 16 : 12 }]} onPress={() => navigation.goBack()} testID="horoscope-close">
@@ -72,6 +73,7 @@ export function HoroscopeContent({ navigation, route }: StackScreenProps<RootSta
 }
 
 const styles = StyleSheet.create({
+  header: { backgroundColor: colors.DARK_BLUE },
   fill: { flex: 1, backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   grow: { flexGrow: 1 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -72,7 +72,7 @@ export function Card({
         {showAdButton ? (
           <View style={styles.link}>
             <Text style={styles.linkText}>{t('alternativeReading')}</Text>
-            <Touchable style={styles.linkButton} onPress={onAlternativeSignPress}>
+            <Touchable style={styles.linkButton} onPress={onAlternativeSignPress} testID="card-alternative">
               <Ionicons name="arrow-forward" size={wp(4)} color={LINK} />
             </Touchable>
           </View>
@@ -129,8 +129,9 @@ const styles = StyleSheet.create({
     marginTop: 2,
     ...fixFontPadding,
   },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: hp(1) },
-  linkText: { fontFamily: 'SFProDisplay-Bold', fontSize: fp(1.8), color: LINK },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', maxWidth: '100%', marginTop: hp(1) },
+  // The text wraps beside its arrow button rather than running under it.
+  linkText: { flexShrink: 1, marginRight: wp(1.5), fontFamily: 'SFProDisplay-Bold', fontSize: fp(1.8), color: LINK },
   linkButton: {
     width: wp(6),
     height: wp(6),
