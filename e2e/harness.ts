@@ -1,4 +1,4 @@
-import { test as base, expect, type Browser, type ConsoleMessage, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContextOptions, type ConsoleMessage, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -83,8 +83,8 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 /** A second person's own browser context (phone-sized), with the console and page errors it logs. */
-export async function secondPerson(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function secondPerson(browser: Browser, options: BrowserContextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

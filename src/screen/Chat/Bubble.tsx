@@ -84,11 +84,11 @@ function BubbleView({ currentMessage: m, nextMessage, position, otherUserName, i
               { color: own ? '#FFF' : '#2e2e2e', fontSize, lineHeight: Math.round(fontSize * 1.3), maxWidth: wp(textWidthLimit(text)) },
               text.length <= SHORT_TEXT ? styles.shortText : styles.longText,
             ]}
-            testID="bubble-text"
+            testID="message-text"
           >
             {text}
           </Text>
-          <Text style={styles.time} numberOfLines={1} testID="bubble-time">
+          <Text style={styles.time} numberOfLines={1} testID="message-time">
             {dayjs(m.createdAt).isValid() ? dayjs(m.createdAt).format('HH:mm') : ''}
           </Text>
         </View>

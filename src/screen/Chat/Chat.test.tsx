@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { wp } from '../../component/common';
 import { chatCache } from '../../core/chat';
 import { memoryAppState } from '../../core/platform/appState/memory';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -127,6 +129,22 @@ describe('sending', () => {
 
     act(() => chatCache.receiveOwnEcho(CHAT, { ...sent, createdAt: '2027-01-01T10:00:00.000Z' }));
     await waitFor(() => expect(screen.queryByTestId('bubble-pending')).toBeNull());
+  });
+
+  it('centres Send by its own height, measured on its first two layouts only', async () => {
+    await openChat(chat([msg(1, { received: true })]));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hi');
+    const padding = () => StyleSheet.flatten(screen.getByTestId('chat-send').props.style).paddingVertical;
+    const toolbar = wp(13.5);
+    expect(padding()).toBeCloseTo(toolbar / 2 - toolbar / 4 / 4.2);
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('chat-send'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height } } });
+    layout(60);
+    expect(padding()).toBeCloseTo(toolbar / 2 - 60 / 4.2);
+    layout(40);
+    expect(padding()).toBeCloseTo(toolbar / 2 - 40 / 4.2);
+    layout(10);
+    expect(padding()).toBeCloseTo(toolbar / 2 - 40 / 4.2);
   });
 
   it('announces typing once, withdraws it when the field empties or the screen goes, and sends nothing for blanks', async () => {

@@ -120,8 +120,9 @@ export function MessageList(props: MessageListProps) {
         onSwip={onSwip}
       />
     );
+    // One view per row: an inverted list reverses the children of its cells.
     return (
-      <>
+      <View>
         {day}
         {own ? (
           bubble
@@ -133,7 +134,7 @@ export function MessageList(props: MessageListProps) {
             <View style={styles.flex}>{bubble}</View>
           </View>
         )}
-      </>
+      </View>
     );
   };
 
