@@ -49,7 +49,6 @@ const layerZones = [
 // still calling the client themselves, until their calls move into core:
 const apiCallers = [
   'src/component/SwipeableCard/useCompatibilityPress.ts',
-  'src/component/common/ticket/ReportDialog.tsx',
   'src/screen/AccountChange/ChangePassword.tsx',
   'src/screen/AccountChange/useAddressChange.ts',
   'src/screen/Chat/MusicSearch.tsx',

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Modal, Text } from 'react-native';
@@ -8,10 +9,13 @@ import { ModalAPI } from './ModalAPI';
 
 function mountHost() {
   const store = createStore();
+  // The ticket form sends through a mutation: the host sits inside the query cache, as in the app.
   render(
-    <Provider store={store}>
-      <ModalAPI />
-    </Provider>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } })}>
+      <Provider store={store}>
+        <ModalAPI />
+      </Provider>
+    </QueryClientProvider>,
   );
   // Written as any writer might, including shapes the types refuse: the host must cope at run time.
   const write = (request: { visible: boolean } & Record<string, unknown>) =>

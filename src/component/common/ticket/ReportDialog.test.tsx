@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
@@ -35,10 +36,13 @@ async function openForm(request: Partial<DialogRequest> = {}, errors: Record<str
   const store = createStore();
   await store.set(errorStorageAtom, errors);
   const onResult = jest.fn();
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
   render(
-    <Provider store={store}>
-      <ReportDialog visible onResult={onResult} {...request} />
-    </Provider>,
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <ReportDialog visible onResult={onResult} {...request} />
+      </Provider>
+    </QueryClientProvider>,
   );
   return { store, onResult };
 }
@@ -180,7 +184,7 @@ describe('support-ticket form', () => {
       fireEvent.press(screen.getByTestId('dialog-send'));
       fireEvent.press(screen.getByTestId('dialog-send'));
     });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     await act(async () => accept({}));
     expect(sendSignedIn).toHaveBeenCalledTimes(1);
   });

@@ -1,22 +1,19 @@
-import { useSetAtom, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { sendTicket, sendTicketNoAuth } from '../../../core/api/ticket';
 import { colors } from '../../../core/constants/colors';
-import { errorStorageAtom } from '../../../core/state/persisted';
 import type { TicketDialogRequest } from '../../../core/state/ui';
-import { appStorage } from '../../../core/storage/appStorage';
 import { Button } from '../buttons/Button';
 import { CancelSendRow, formDialogStyles, upperByDevice } from '../dialog/CancelSendRow';
 import { FormTextField } from '../dialog/FormTextField';
 import { Loading } from '../feedback/Loading';
 import { ModalLayer } from '../modal/ModalLayer';
 import { hp, wp } from '../styles/sizes';
-import { buildTicket, ticketFieldsFilled, withoutSentRecords } from './buildTicket';
+import { ticketFieldsFilled } from '../../../core/support/buildTicket';
+import { useSendTicket } from '../../../core/support/useSendTicket';
 import { ticketTexts } from './ticketTexts';
 
 interface FormValues {
@@ -32,12 +29,10 @@ export function ReportDialog({
   onResult,
 }: Omit<TicketDialogRequest, 'visible' | 'modalType'>) {
   const { t } = useTranslation();
-  const store = useStore();
-  const setErrorStorage = useSetAtom(errorStorageAtom);
+  const { mutateAsync: sendTicket, isPending: sending } = useSendTicket({ noAuth, sendData });
   const { control, handleSubmit } = useForm<FormValues>({ defaultValues: { message: '', mail: '' } });
   // Raised at once, before any re-render, so a second press while sending does nothing.
   const guard = useRef(false);
-  const [sending, setSending] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const texts = ticketTexts(type);
   const leave = () => onResult?.(false);
@@ -49,19 +44,13 @@ export function ReportDialog({
       return;
     }
     guard.current = true;
-    setSending(true);
     try {
-      const initError = await appStorage.getItem('initError', null);
-      const sentRecords = store.get(errorStorageAtom);
-      const ticket = buildTicket({ message, mail, noAuth, sendData, errorStore: sentRecords, initError });
-      await (noAuth ? sendTicketNoAuth(ticket) : sendTicket(ticket));
-      await setErrorStorage((current) => withoutSentRecords(current, sentRecords));
+      await sendTicket({ message, mail });
       setAccepted(true);
     } catch {
       showMessage({ message: t('anErrorOccured') });
     } finally {
       guard.current = false;
-      setSending(false);
     }
   };
 

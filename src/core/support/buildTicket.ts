@@ -1,6 +1,6 @@
-import { scrubSecrets } from '../../../core/query';
-import type { ErrorStorage } from '../../../core/state/persisted';
-import type { TicketRecord } from '../../../core/types/requests';
+import { scrubSecrets } from '../api/formatErrors';
+import type { ErrorStorage } from '../state/persisted';
+import type { TicketRecord } from '../types/requests';
 
 export interface TicketInput {
   message: string;

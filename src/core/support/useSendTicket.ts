@@ -1,0 +1,31 @@
+import { useMutation } from '@tanstack/react-query';
+import { useSetAtom, useStore } from 'jotai';
+
+import { sendTicket, sendTicketNoAuth } from '../api/ticket';
+import { errorStorageAtom } from '../state/persisted';
+import { appStorage } from '../storage/appStorage';
+import { buildTicket, withoutSentRecords } from './buildTicket';
+
+interface TicketOptions {
+  noAuth: boolean;
+  sendData?: Record<string, unknown>;
+}
+
+/**
+ * Sends a support ticket with the filed errors and the last start-up failure; once the service took it,
+ * the records it carried leave the error store (those filed meanwhile stay).
+ */
+export function useSendTicket({ noAuth, sendData }: TicketOptions) {
+  const store = useStore();
+  const setErrorStorage = useSetAtom(errorStorageAtom);
+  return useMutation({
+    mutationFn: async ({ message, mail }: { message: string; mail: string }) => {
+      const initError = await appStorage.getItem('initError', null);
+      const sentRecords = store.get(errorStorageAtom);
+      const ticket = buildTicket({ message, mail, noAuth, sendData, errorStore: sentRecords, initError });
+      await (noAuth ? sendTicketNoAuth(ticket) : sendTicket(ticket));
+      return sentRecords;
+    },
+    onSuccess: (sentRecords) => setErrorStorage((current) => withoutSentRecords(current, sentRecords)),
+  });
+}
