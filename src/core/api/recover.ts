@@ -1,5 +1,7 @@
-import type { MatchRecord } from '../types/records';
+import type { MatchRecord, RecoverLists } from '../types/records';
+import { matchListShape, recoverPageShape } from '../types/replies';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 import { query } from './request';
 
 /**
@@ -25,19 +27,23 @@ export const recover = (body: RecoverRequest) =>
 export const saveRecover = (body: RecoverRequest) =>
   api.post<{ recover?: MatchRecord }>('/recover/save', { recoverId: body.recoverId, type: body.type });
 
-export const listRecovers = (body: { skip: number; list: RecoverListName; limit?: number }) =>
-  api.get<Partial<Record<RecoverListName, MatchRecord[]>>>(
-    `/recover${query([
-      ['limit', body.limit ?? RECOVER_PAGE],
-      ['skip', body.skip],
-      ['list', body.list],
-    ])}`,
-  );
+export const listRecovers = (body: { skip: number; list: RecoverListName; limit?: number }): Promise<RecoverLists> =>
+  api
+    .get<unknown>(
+      `/recover${query([
+        ['limit', body.limit ?? RECOVER_PAGE],
+        ['skip', body.skip],
+        ['list', body.list],
+      ])}`,
+    )
+    .then(shapedReply('recovers', recoverPageShape(body.list)));
 
-export const getSoulMateRecovers = (body?: { skip?: number }) =>
-  api.get<MatchRecord[]>(
-    `/recover/soulmate${query([
-      ['limit', SOULMATE_RECOVER_PAGE],
-      ['skip', body?.skip ?? 0],
-    ])}`,
-  );
+export const getSoulMateRecovers = (body?: { skip?: number }): Promise<MatchRecord[]> =>
+  api
+    .get<unknown>(
+      `/recover/soulmate${query([
+        ['limit', SOULMATE_RECOVER_PAGE],
+        ['skip', body?.skip ?? 0],
+      ])}`,
+    )
+    .then(shapedReply('soulMateRecovers', matchListShape));

@@ -2,14 +2,19 @@
 // a reply that cannot be shaped fails the read (so the screen offers its retry), is filed in the
 // error store, and changes nothing held; a good reply after it is taken as before.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { renderOnScreen } from '../../../test/support/page';
+import { translationEn } from '../../locales';
+import { RecoverSoulMate } from '../../screen/Recover/RecoverSoulMate';
+import { SoulMateNew } from '../../screen/SoulMate/daily/SoulMateNew';
 import { chatCache, nextMessagesAtom } from '../chat';
 import { refreshExplore } from '../filter/saveFilterFlow';
 import { fetchReading, refreshDailyReading } from '../home/readings';
 import { reloadPuzzles } from '../puzzle/usePuzzleHistory';
+import { useRecoverPaging } from '../match/useRecoverPaging';
 import { useRequestPaging } from '../match/useRequestPaging';
 import { createAppQueryClient } from '../query/queryClient';
 import { reloadUser } from '../session/reloadUser';
@@ -22,6 +27,9 @@ import {
   matchRequestsAtom,
   profileAtom,
   puzzlesAtom,
+  rawSoulMatesAtom,
+  recoversAtom,
+  soulMatesAtom,
   shuffleAtom,
   userAtom,
   weeklyContentAtom,
@@ -29,6 +37,7 @@ import {
 import { appStorage } from '../storage/appStorage';
 import { MalformedReplyError } from './shapedReply';
 
+const en = translationEn.translation;
 const ayla = person('u-ayla');
 withDevServerSession(ayla.token);
 
@@ -102,6 +111,54 @@ describe.each([null, 'x', 7, {}])('a list answered %j', (body) => {
     answer('GET', '/zorva/past', body);
     await expect(reloadPuzzles(appStore)).rejects.toBeInstanceOf(MalformedReplyError);
     expect(appStore.get(puzzlesAtom)).toEqual([{ _id: 'p-held' }]);
+  });
+});
+
+// The daily soulmates come under `data`: without a list there, the cards held stay and the retry asks again.
+describe.each([null, 'x', 7, [], {}, { data: 'x' }, { data: { _id: 's1' } }])('the daily soulmates answered %j', (body) => {
+  it('keep the cards held, say it failed and a retry fills the list', async () => {
+    appStore.set(soulMatesAtom, [[{ _id: 'held', name: 'Held', status: 'pending' }]]);
+    answer('GET', '/match/soulmate', body);
+    renderOnScreen(<SoulMateNew />, { store: appStore, routes: ['UserProfile', 'RecoverSoulMate'] });
+    expect(await screen.findByText(en.anErrorOccurredTryAgainLater)).toBeTruthy();
+    expect(screen.getByTestId('match-card-held')).toBeTruthy();
+    expect(appStore.get(rawSoulMatesAtom)).toEqual([]);
+    expect(appStore.get(errorStorageAtom)['shape:soulMates']).toMatchObject({ screen: 'soulMates' });
+
+    fireEvent.press(screen.getByTestId('retry-notice'));
+    await waitFor(() => expect(appStore.get(rawSoulMatesAtom).length).toBeGreaterThan(0));
+  });
+});
+
+describe.each([null, 'x', 7, {}, { deniedList: 'x' }, { removedList: [] }])('a page of denied people answered %j', (body) => {
+  it('fails the page, keeps the list held, and reaching the end again goes on', async () => {
+    const client = createAppQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const held = Array.from({ length: 20 }, (_, i) => ({ _id: `held-${i}`, userId: `u-${i}` }));
+    appStore.set(recoversAtom, { deniedList: held, removedList: [] });
+    answer('GET', '/recover', body);
+    const { result } = renderHook(() => useRecoverPaging('deniedList'), { wrapper });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.complete).toBe(false);
+    expect(appStore.get(recoversAtom).deniedList).toEqual(held);
+    expect(appStore.get(errorStorageAtom)['shape:recovers']).toMatchObject({ screen: 'recovers' });
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.complete).toBe(true));
+    client.clear();
+  });
+});
+
+describe.each([null, 'x', 7, {}, { recovers: [] }])('the soulmates passed over answered %j', (body) => {
+  it('say the list failed, and the retry shows it', async () => {
+    answer('GET', '/recover/soulmate', body);
+    renderOnScreen(<RecoverSoulMate />, { store: appStore });
+    fireEvent.press(await screen.findByTestId('retry-notice'));
+    expect(screen.getByText(en.anErrorOccurredTryAgainLater)).toBeTruthy();
+    expect(appStore.get(errorStorageAtom)['shape:soulMateRecovers']).toMatchObject({ screen: 'soulMateRecovers' });
+    expect(await screen.findByTestId('soulmate-recover-list')).toBeTruthy();
+    expect(calls().filter((c) => c.startsWith('GET /recover/soulmate'))).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { ChatRecord } from '../types/chat';
 import type { MatchRecord, SoulMateRecord } from '../types/records';
+import { soulMateListReplyShape } from '../types/replies';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 import { segment } from './request';
 
 /** The three decisions on a soulmate request. */
@@ -19,7 +21,8 @@ export interface SoulMateListReply {
 const decide = async (id: string, action: SoulMateActionValue) =>
   api.put<unknown>(`/match/soulmate/${segment(id)}`, { action });
 
-export const getSoulMate = () => api.get<SoulMateListReply>('/match/soulmate');
+export const getSoulMate = (): Promise<SoulMateListReply> =>
+  api.get<unknown>('/match/soulmate').then(shapedReply('soulMates', soulMateListReplyShape));
 
 export const requestSoulMate = (body: { id: string }) => decide(body.id, SoulMateAction.REQUEST);
 

@@ -2,11 +2,11 @@
 import type { RefreshReply } from '../api/startup';
 import type { ChatMessage, ChatRecord } from './chat';
 import { chatListShape, chatShape, messagesShape } from './chatShapes';
-import type { InitResponse, LastActivityDateConfig, MatchRecord, PuzzleRecord, RecoverLists } from './records';
+import type { InitResponse, LastActivityDateConfig, MatchRecord, PuzzleRecord, RecoverLists, SoulMateRecord } from './records';
 import { PLANET_KEYS } from './records';
-import { matchShape, readingShape, requestShape } from './recordShapes';
+import { matchShape, readingShape, requestShape, soulMateShape } from './recordShapes';
 import { SIGN_CODES } from './signs';
-import { flag, id, listOf, num, oneOf, record, text, uniqueListOf, type Shape } from './shape';
+import { dateText, flag, id, listOf, num, oneOf, record, text, uniqueListOf, type Shape } from './shape';
 import { planetsShape, userShape } from './userShape';
 
 const sign = oneOf(SIGN_CODES);
@@ -79,3 +79,15 @@ export const chatByIdReplyShape: Shape<ChatByIdReply> = (value, at, issues) => {
 /** GET "/chat/next-messages": a page without its list is no page. */
 export const nextMessagesReplyShape = record<{ messages?: ChatMessage[] }>({ messages: messagesShape }, ['messages']);
 
+
+/** GET "/match/soulmate": today's list under `data`; without it there is no list. */
+export const soulMateListReplyShape = record<{ data?: SoulMateRecord[]; meta?: { viewedAt?: string } }>(
+  { data: uniqueListOf(soulMateShape), meta: record<{ viewedAt?: string }>({ viewedAt: dateText }) },
+  ['data'],
+);
+
+type RecoverListName = keyof RecoverLists;
+
+/** GET "/recover": a page carries the list it was asked for. */
+export const recoverPageShape = (list: RecoverListName): Shape<RecoverLists> =>
+  record<RecoverLists>({ deniedList: matchListShape, removedList: matchListShape }, [list]);
