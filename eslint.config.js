@@ -72,7 +72,6 @@ const apiCallers = [
   'src/screen/Register/usePhotoSlots.ts',
   'src/screen/Shuffle/useShuffle.ts',
   'src/screen/UserProfile/useTelescope.tsx',
-  'src/screen/Verification/useVerification.ts',
   'src/screen/Welcome/BannedModal.tsx',
 ];
 

@@ -3,12 +3,10 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { uploadMedia, verificationProcess } from '../../core/api';
 import { useAnalytics } from '../../core/analytics';
 import { config } from '../../core/config';
-import { cropToSquare } from '../../core/media';
+import { uploadSelfie, useSelfieCheck } from '../../core/media';
 import { useAppNavigate, type RootStackParamList } from '../../core/navigation';
-import { imagePicker } from '../../core/platform/imagePicker';
 import { permissions } from '../../core/platform/permissions';
 import { showMatchTutorialAtom, userAtom, userShouldVerificate } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
@@ -27,6 +25,7 @@ export function useVerification() {
   const store = useStore();
   const log = useAnalytics();
   const navigate = useAppNavigate();
+  const { mutateAsync: checkSelfie } = useSelfieCheck();
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'VerificationScreen'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'VerificationScreen'>>();
   const [sample] = useState(drawSample);
@@ -54,11 +53,7 @@ export function useVerification() {
     navigation.setParams({ cameraState: false });
     void (async () => {
       try {
-        const size = await imagePicker.measure(imageUrl);
-        const cropped = await cropToSquare({ path: imageUrl, mime: 'image/jpeg', ...size }, store);
-        if (!cropped) return;
-        const reply = await uploadMedia({ media: cropped, userId: store.get(userAtom)._id });
-        const location = reply.transforms?.[0]?.location;
+        const location = await uploadSelfie(imageUrl, store);
         if (location) setSelfie(location);
       } catch {
         // The earlier state stays.
@@ -70,7 +65,7 @@ export function useVerification() {
   const onCountdownComplete = useCallback(async () => {
     if (sent.current) return;
     sent.current = true;
-    const reply = await verificationProcess({ imageUrl: selfie, baseImage: sample }).catch(() => null);
+    const reply = await checkSelfie({ imageUrl: selfie, baseImage: sample }).catch(() => null);
     if (!reply) return;
     log.logVerification({ status: 'pending' });
     const response = reply.response ?? {};
@@ -94,7 +89,7 @@ export function useVerification() {
     log.logVerification({ status: 'approved' });
     if (toMatch) navigate('Match');
     else navigate('Profile', { showVerificationSuccessedModal: true });
-  }, [log, navigate, sample, selfie, store]);
+  }, [checkSelfie, log, navigate, sample, selfie, store]);
 
   // One step a second, each timer set afresh; the step that reaches 0 sends the verification.
   useEffect(() => {
