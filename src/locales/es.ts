@@ -499,7 +499,7 @@ export const translationEs = {
     copied: 'Enlace copiado al portapapeles',
     inviteCollectEarnWithoutExclamation: 'Invita y Gana',
     totalInvite: 'Total de Invitaciones',
-    linkMessage: '¿Te preguntas por tu alma gemela? Echemos un vistazo a tu carta natal.\n\nDescárgala ahora: {{link}}',
+    linkMessage: '¿Te preguntas por tu alma gemela? Echemos un vistazo a tu carta natal.\n\nDescarga la app ahora: {{link}}',
     anErrorOccuredWhileUpdatingAppLanguage: 'Ocurrió un error al cambiar el idioma de la aplicación, inténtalo de nuevo',
     language: 'Idioma',
     tr: 'Turco',

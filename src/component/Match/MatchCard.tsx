@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../core/i18n';
+import { upperCased, useTranslate } from '../../core/i18n';
 import { chooseSpecialTextFromTitle } from '../../core/match/specialMatch';
 import type { MatchRecord } from '../../core/types/records';
 import { RatioRing } from '../cardParts/RatioRing';
@@ -107,7 +107,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
         </>
       ) : null}
       <View style={styles.info}>
-        {label ? <Text style={styles.special}>{label.toLocaleUpperCase()}</Text> : null}
+        {label ? <Text style={styles.special}>{upperCased(label)}</Text> : null}
         <Text style={styles.name} numberOfLines={1}>{nameAge}</Text>
         {label ? null : (
           <View style={styles.chips} testID="match-card-signs">

@@ -15,6 +15,7 @@ import { colors } from '../../core/constants/colors';
 import { wp } from '../common/styles/sizes';
 import { Country } from './Country';
 import type { CountrySelection } from './countryTable';
+import { upperCased } from '../../core/i18n';
 
 export interface InputLabelProps<T extends FieldValues> extends Omit<
   TextInputProps,
@@ -57,7 +58,7 @@ export function InputLabel<T extends FieldValues>({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {labelText ? <Text style={styles.label}>{labelText.toLocaleUpperCase()}</Text> : null}
+      {labelText ? <Text style={styles.label}>{upperCased(labelText)}</Text> : null}
       <View style={[styles.row, { borderBottomColor: focused ? colors.PURPLE : colors.GRAY5 }]}>
         {phone ? <Country country={phone.country} setCountry={phone.setCountry} /> : null}
         <Controller

@@ -22,6 +22,7 @@ import { HorizontalLineWithText } from './HorizontalLineWithText';
 import { InputLabel } from './InputLabel';
 import { Page } from './Page';
 import type { CountrySelection } from './countryTable';
+import { upperCased } from '../../core/i18n';
 
 export interface SignInValues {
   account: string;
@@ -106,7 +107,7 @@ export function PasswordSignInForm({
         testID="sign-in-submit"
       />
       <HorizontalLineWithText
-        text={t('or').toLocaleUpperCase()}
+        text={upperCased(t('or'))}
         styleOverrides={{ container: styles.divider }}
       />
       <Button

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../core/i18n';
+import { translate, type TranslationKey, upperCased } from '../../core/i18n';
 import { ButtonComponent } from '../common/buttons/ButtonComponent';
 import { colors } from '../../core/constants/colors';
 import type { RenderProps, TourStep } from './types';
@@ -25,7 +25,7 @@ export function tourTip(testIdPrefix: string, text: TranslationKey, buttons: Tip
             return (
               <ButtonComponent
                 key={b.key}
-                text={b.upperCase ? label.toLocaleUpperCase() : label}
+                text={b.upperCase ? upperCased(label) : label}
                 type={b.textOnly ? 1 : undefined}
                 onPress={() => b.run(props)}
                 styleOverrides={b.purple ? { container: styles.purple, text: styles.purpleText } : undefined}

@@ -4,3 +4,4 @@ export { translate, useTranslate } from './translate';
 export type { TranslationKey, TranslationLookup, TranslationValues } from './translate';
 export { fillMarkers } from './fillMarkers';
 export { faqPageUri } from './faqPage';
+export { upperCased } from './upperCased';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 
 import { colors } from '../../component/common';
-import { fillMarkers, useTranslate } from '../../core/i18n';
+import { fillMarkers, upperCased, useTranslate } from '../../core/i18n';
 import { isSpecialMatch } from '../../core/match/specialMatch';
 import { closeDialog, showDialog } from '../../core/state';
 import type { ChatRecord } from '../../core/types/chat';
@@ -22,7 +22,7 @@ export function useMatchLine(chat: ChatRecord | undefined, name: string | undefi
           '<ratio>': String(Math.floor(chat?.match?.ratio ?? 0)),
           '<date>': dayjs(chat?.createdAt).isValid() ? dayjs(chat?.createdAt).format('DD.MM.YYYY') : '',
         });
-    return line.toLocaleUpperCase();
+    return upperCased(line);
   }, [special, t, name, chat?.match?.ratio, chat?.createdAt]);
 
   const onSpecialMatchInfoIconPress = useCallback(() => {

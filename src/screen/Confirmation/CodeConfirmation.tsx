@@ -11,6 +11,7 @@ import { SocialTiles } from '../../component/signin/SocialTiles';
 import { colors } from '../../core/constants/colors';
 import { PasswordAgain } from './PasswordAgain';
 import { useCodeScreen, type CodeScreenKind, type CodeScreenParams } from '../../core/signin/useCodeScreen';
+import { upperCased } from '../../core/i18n';
 
 /** The subheading speaks of the code's length; every language carries the "4" as a digit. */
 const withLength = (text: string, length: number) => (length === 4 ? text : text.replace('4', String(length)));
@@ -49,7 +50,7 @@ export function CodeConfirmation({ kind, params }: { kind: CodeScreenKind; param
         style={formStyles.wideButton}
         testID="code-continue"
       />
-      <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: formStyles.divider }} />
+      <HorizontalLineWithText text={upperCased(t('or'))} styleOverrides={{ container: formStyles.divider }} />
       <SocialTiles
         other={{ icon: kind === 'mail' ? 'call-outline' : 'mail-outline', onPress: screen.otherMethod }}
         onGooglePress={() => void screen.social.onGooglePress()}

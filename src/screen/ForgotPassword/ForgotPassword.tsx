@@ -14,7 +14,7 @@ import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWit
 import { InputLabel } from '../../component/signin/InputLabel';
 import { TURKEY, type CountrySelection } from '../../component/signin/countryTable';
 import { setDefaultCountry } from '../../component/signin/setDefaultCountry';
-import { i18n } from '../../core/i18n';
+import { i18n, upperCased } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useForgotPassword } from '../../core/signin/useForgotPassword';
 import { userAtom } from '../../core/state';
@@ -74,7 +74,7 @@ export function ForgotPassword() {
       />
       {hideOtherMethod ? null : (
         <>
-          <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: formStyles.divider }} />
+          <HorizontalLineWithText text={upperCased(t('or'))} styleOverrides={{ container: formStyles.divider }} />
           <Button
             registerScreen
             type="border"

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '../../core/navigation';
 import type { MatchRecord, VisitorRecord } from '../../core/types/records';
 import type { TranslationKey } from '../../core/i18n';
+import { upperCased } from '../../core/i18n';
 
 type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
@@ -16,7 +17,7 @@ export function visitorLabel(visitor: VisitorRecord, userCountry: string | undef
   const abroad = visitor.countryCode !== 'ZORVA' && (!userCountry || userCountry !== visitor.countryCode);
   if (abroad) return 'GLOBAL 🌏';
   const key = visitor.origin ? ORIGIN_LABELS[visitor.origin] : undefined;
-  return key ? t(key).toLocaleUpperCase() : '';
+  return key ? upperCased(t(key)) : '';
 }
 
 /** "Name, age"; a visitor whose age is not known shows the name alone. */

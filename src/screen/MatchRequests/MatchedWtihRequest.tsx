@@ -8,7 +8,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOp
 import Animated, { FadeIn, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
 import { hp, wp } from '../../component/common';
-import { useTranslate } from '../../core/i18n';
+import { upperCased, useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { profileAtom } from '../../core/state/user';
 import { CelebrationArtwork } from './CelebrationArtwork';
@@ -51,7 +51,7 @@ export function MatchedWtihRequest({ navigation, route }: Props) {
         <View style={styles.row}>
           <TextInput testID="quick-message" value={text} onChangeText={setText} placeholder={t('writeAMessage')} placeholderTextColor="#968f8f" style={styles.input} />
           <TouchableOpacity testID="quick-send" accessibilityRole="button" disabled={quick.waiting} onPress={() => quick.send(text)} style={styles.send}>
-            {quick.waiting ? <ActivityIndicator color="#5300B7" /> : <Text style={styles.sendText}>{t('send').toUpperCase()}</Text>}
+            {quick.waiting ? <ActivityIndicator color="#5300B7" /> : <Text style={styles.sendText}>{upperCased(t('send'))}</Text>}
           </TouchableOpacity>
         </View>
         <Text testID="return-to-shuffle" style={styles.back} onPress={close}>

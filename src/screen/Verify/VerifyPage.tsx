@@ -8,6 +8,7 @@ import { FormPage, formStyles } from '../../component/signin/FormPage';
 import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
 import { SocialTiles, type SocialTilesProps } from '../../component/signin/SocialTiles';
 import { colors } from '../../core/constants/colors';
+import { upperCased } from '../../core/i18n';
 
 interface VerifyPageProps {
   /** The first piece of the line under the heading: the e-mail or the phone wording. */
@@ -42,7 +43,7 @@ export function VerifyPage({ leadKey, field, continueDisabled, onContinue, tiles
         style={formStyles.wideButton}
         testID="verify-continue"
       />
-      <HorizontalLineWithText text={t('or').toLocaleUpperCase()} styleOverrides={{ container: formStyles.divider }} />
+      <HorizontalLineWithText text={upperCased(t('or'))} styleOverrides={{ container: formStyles.divider }} />
       <SocialTiles {...tiles} />
       <ContactUs noAuth includeIsThereAProblem sendData={contact} />
     </FormPage>

@@ -14,6 +14,7 @@ import { localization } from '../../core/platform/localization';
 import { useSocialSignIn } from '../../core/signin/useSocialSignIn';
 import { ImageCircle } from './ImageCircle';
 import { HoroscopeCircle, Portrait, WELCOME_COLORS } from './welcomePictures';
+import { upperCased } from '../../core/i18n';
 
 type Props = StackScreenProps<RootStackParamList, 'Welcome'>;
 
@@ -76,7 +77,7 @@ export function Welcome({ route, navigation }: Props) {
         {canSignInWithApple() ? <SignInWithApple onPress={() => void onApplePress()} /> : null}
         <SignInWithGoogle onPress={() => void onGooglePress()} />
         <HorizontalLineWithText
-          text={t('or').toLocaleUpperCase()}
+          text={upperCased(t('or'))}
           styleOverrides={{ container: styles.divider, line: styles.dividerLine, text: styles.dividerText }}
         />
         <TouchableOpacity

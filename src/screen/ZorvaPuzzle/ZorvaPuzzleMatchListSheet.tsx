@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions, Button, Loading, colors, hp, wp } from '../../component/common';
-import { useTranslate } from '../../core/i18n';
+import { upperCased, useTranslate } from '../../core/i18n';
 import { puzzlePartnerRows, usePuzzleFromChat } from '../../core/puzzle';
 import { chatsAtom, userAtom } from '../../core/state';
 import { zorvaPuzzleSelectedPerson, type PuzzlePartnerRow } from '../../core/state/contents';
@@ -64,9 +64,9 @@ export function ZorvaPuzzleMatchListSheet(props: ZorvaPuzzleMatchListSheetProps)
 
   return (
     <View style={styles.sheet} testID="puzzle-sheet-list">
-      <Text style={styles.title}>{t('addYourFriend').toLocaleUpperCase()}</Text>
+      <Text style={styles.title}>{upperCased(t('addYourFriend'))}</Text>
       <MatchListCard name="person-add-outline" text={t('addBirthInfo')} onPress={() => setDatePicker(true)} />
-      <Text style={styles.title}>{t('lookAtTheMatches').toLocaleUpperCase()}</Text>
+      <Text style={styles.title}>{upperCased(t('lookAtTheMatches'))}</Text>
       <BottomSheetScrollView style={styles.list}>
         {rows.length === 0 ? <Text style={styles.empty}>{t('goShuffle')}</Text> : null}
         {rows.map((row) => (

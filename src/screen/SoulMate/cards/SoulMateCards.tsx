@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FlipCard, RetryNotice, wp } from '../../../component/common';
 import { Page } from '../../../component/signin';
-import { useTranslate } from '../../../core/i18n';
+import { upperCased, useTranslate } from '../../../core/i18n';
 import type { RootStackParamList } from '../../../core/navigation';
 import { useSoulMatePick } from '../../../core/soulmate';
 import { CardBack, CardFront } from './CardFaces';
@@ -42,7 +42,7 @@ export function SoulMateCards() {
       {pick.failed ? <RetryNotice message={t('anErrorOccurredTryAgainLater')} onRetry={pick.retry} /> : null}
       {pick.picked === null ? (
         <TouchableOpacity onPress={() => navigation.goBack()} style={styles.later} testID="pick-later">
-          <Text style={styles.laterText}>{t('later').toLocaleUpperCase()}</Text>
+          <Text style={styles.laterText}>{upperCased(t('later'))}</Text>
         </TouchableOpacity>
       ) : null}
     </Page>
