@@ -19,7 +19,7 @@ function renderWith(own: object, props: Parameters<typeof UtmInfo>[0] = {}) {
 describe('UtmInfo', () => {
   it('shows the own birth place as its coordinate line over the city', () => {
     renderWith(ISTANBUL);
-    expect(screen.getByTestId('utm-info')).toHaveTextContent('45°41′K 63°28′D\nIstanbul', { normalizeWhitespace: false });
+    expect(screen.getByTestId('utm-info').props.children).toBe('45°41′K 63°28′D\nIstanbul');
   });
 
   it('a given record wins over the own one; with neither it shows nothing', () => {
