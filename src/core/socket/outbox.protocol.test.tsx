@@ -60,7 +60,7 @@ it(`${TOTAL} messages over three lost connections and a restart reach the other 
   server.reset();
   memoryKeyValueStore.control.reset();
   memorySecureStore.control.reset();
-  resetSessionState(appStore);
+  await resetSessionState(appStore);
   await appStorage.setItem('accessToken', person('u-ayla').token);
   const chat: ChatRecord = { _id: CHAT, user1: { _id: 'u-leo', name: 'Leo' }, user2: { _id: 'u-ayla' }, messages: [] };
   await appStorage.setItem('chats', { [CHAT]: chat });
@@ -82,7 +82,7 @@ it(`${TOTAL} messages over three lost connections and a restart reach the other 
   view.unmount();
   socket.disconnect();
   appStore.set(socketAtom, null);
-  resetSessionState(appStore);
+  await resetSessionState(appStore);
   forgetRestoredQueue();
   view = await startApp();
 
