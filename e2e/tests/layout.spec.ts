@@ -33,6 +33,8 @@ test('in the Likes grid the GLOBAL pill stands above the name, never over it', a
     await onTop(tile.getByText(/, \d*$/), { taps: false });
     await onTop(tile.getByTestId('global-pill'), { taps: false });
     await whole(tile.getByText('🌏 GLOBAL'));
+    const [pill, name] = [await tile.getByTestId('global-pill').boundingBox(), await tile.getByText(/, \d*$/).boundingBox()];
+    expect(pill!.y + pill!.height, 'the pill ends above the name').toBeLessThanOrEqual(name!.y + 0.5);
   }
   await screenshot(page, testInfo, 'likes-global-pill');
 });
