@@ -1,12 +1,7 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
-
 import { listRecovers } from '../api';
-import { signedInKey } from '../query/keys';
+import { useEndOfListPaging } from '../query/useEndOfListPaging';
 import { recoversAtom } from '../state/matches';
 import { appStore } from '../state/store';
-import { userAtom } from '../state/user';
 import { fetchNextRecoverPage, type RecoverListName, type RecoverPage } from './recoverPaging';
 import { matchManager } from './matchManager';
 
@@ -20,31 +15,10 @@ async function appendNextPage(list: RecoverListName): Promise<RecoverPage | null
 
 /** Paging of one recover list at its end: `loadMore` appends the next page until the list is complete. */
 export function useRecoverPaging(list: RecoverListName) {
-  const ownerId = useAtomValue(userAtom, { store: appStore })._id;
-  const query = useInfiniteQuery({
-    queryKey: signedInKey(ownerId, 'recovers', list, 'pages'),
-    // The held list is the starting point: no page is asked until the end is reached.
-    initialData: { pages: [null as RecoverPage | null], pageParams: [0] },
-    initialPageParam: 0,
-    queryFn: () => appendNextPage(list),
-    getNextPageParam: (lastPage, all) => (lastPage?.complete ? undefined : all.length),
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
-    enabled: Boolean(ownerId),
+  const paging = useEndOfListPaging({
+    key: ['recovers', list, 'pages'],
+    loadPage: () => appendNextPage(list),
+    isLast: (page: RecoverPage | null) => page?.complete === true,
   });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  // The end of a list is often reported twice in a row; one page at a time.
-  const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-
-  return {
-    loadMore,
-    complete: !hasNextPage,
-    loading: isFetchingNextPage,
-    // A failed page leaves the list as it is; reaching its end again (or a retry) asks again.
-    failed: query.isFetchNextPageError && !isFetchingNextPage,
-  };
+  return { loadMore: paging.loadMore, complete: paging.finished, loading: paging.loading, failed: paging.error !== null };
 }

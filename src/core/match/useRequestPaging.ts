@@ -1,12 +1,7 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
-
 import { getMatchRequests } from '../api';
-import { signedInKey } from '../query/keys';
+import { useEndOfListPaging } from '../query/useEndOfListPaging';
 import { matchRequestsAtom } from '../state/matches';
 import { appStore } from '../state/store';
-import { userAtom } from '../state/user';
 import type { MatchRecord } from '../types/records';
 import { matchManager } from './matchManager';
 
@@ -33,28 +28,9 @@ async function loadPage(skip: number): Promise<MatchRecord[]> {
  * fewer than 14 arrives. The paging state lives with the screen that uses it.
  */
 export function useRequestPaging() {
-  const ownerId = useAtomValue(userAtom, { store: appStore })._id;
-  const query = useInfiniteQuery({
-    queryKey: signedInKey(ownerId, 'matchRequests', 'pages'),
-    // The held list is the starting point: no page is asked until the end is reached.
-    initialData: { pages: [null as MatchRecord[] | null], pageParams: [0] },
-    initialPageParam: 0,
-    queryFn: ({ pageParam }) => loadPage(pageParam),
-    getNextPageParam: (lastPage) => nextRequestsSkip(lastPage, appStore.get(matchRequestsAtom).length),
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
-    enabled: Boolean(ownerId),
+  return useEndOfListPaging({
+    key: ['matchRequests', 'pages'],
+    loadPage: () => loadPage(appStore.get(matchRequestsAtom).length),
+    isLast: (page) => nextRequestsSkip(page, 0) === undefined,
   });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-  return {
-    loadMore,
-    loading: isFetchingNextPage,
-    finished: !hasNextPage,
-    error: query.isFetchNextPageError ? query.error : null,
-  };
 }

@@ -1,14 +1,13 @@
-import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { getPastPuzzles, PAST_PUZZLES_PAGE, removePuzzle } from '../api';
 import { translate } from '../i18n';
-import { signedInKey } from '../query/keys';
+import { useEndOfListPaging } from '../query/useEndOfListPaging';
 import { puzzlesAtom } from '../state/contents';
 import type { AppStore } from '../state/store';
-import { userAtom } from '../state/user';
 import type { PuzzleRecord } from '../types/records';
 import { appendPage, createdPuzzleIdsAtom, servedCount, uniqueById } from './history';
 
@@ -41,29 +40,15 @@ export async function reloadPuzzles(store: AppStore): Promise<void> {
  */
 export function usePuzzleHistory() {
   const store = useStore();
-  const ownerId = useAtomValue(userAtom)._id;
   const puzzles = useAtomValue(puzzlesAtom);
   const rows = useMemo(() => uniqueById(puzzles), [puzzles]);
   const served = useRef<number | null>(null);
 
-  const pages = useInfiniteQuery({
-    queryKey: signedInKey(ownerId, 'puzzles', 'pages'),
-    // The held list is the starting point: no page is asked until the end is reached.
-    initialData: { pages: [null as { last: boolean } | null], pageParams: [0] },
-    initialPageParam: 0,
-    queryFn: () => appendNextPage(store, served),
-    getNextPageParam: (lastPage, all) => (lastPage?.last ? undefined : all.length),
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
-    enabled: Boolean(ownerId),
+  const paging = useEndOfListPaging({
+    key: ['puzzles', 'pages'],
+    loadPage: () => appendNextPage(store, served),
+    isLast: (page: { last: boolean }) => page.last,
   });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
-  // The end of a list is often reported twice in a row; one page at a time.
-  const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   const removal = useMutation({
     mutationFn: (id: string) => removePuzzle(id),
@@ -84,11 +69,11 @@ export function usePuzzleHistory() {
 
   return {
     rows,
-    ended: !hasNextPage,
-    paging: isFetchingNextPage,
-    pageFailed: pages.isFetchNextPageError && !isFetchingNextPage,
+    ended: paging.finished,
+    paging: paging.loading,
+    pageFailed: paging.error !== null,
     removing: removal.isPending,
-    loadMore,
+    loadMore: paging.loadMore,
     remove,
   };
 }
