@@ -3,6 +3,7 @@ import type { ChatMessage, ChatPrivacyReply, ChatRecord, MusicSearchReply } from
 import type { ChatLastMessage } from '../types/requests';
 import { chatListShape } from '../types/chatShapes';
 import { chatByIdReplyShape, nextMessagesReplyShape } from '../types/replies';
+import { musicSearchReplyShape } from '../types/searchShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
@@ -51,7 +52,7 @@ export const getAdvice = (body: { chatId: string; publicAdvice: boolean }) =>
 /** Nothing is sent below three characters. */
 export async function searchMusic(text: string): Promise<MusicSearchReply | undefined> {
   if (charCount(text) < MIN_SONG_SEARCH) return undefined;
-  return api.get<MusicSearchReply>(`/spotify/search${query([['q', text]])}`);
+  return api.get<unknown>(`/spotify/search${query([['q', text]])}`).then(shapedReply('musicSearch', musicSearchReplyShape));
 }
 
 /** Not used by the app. */

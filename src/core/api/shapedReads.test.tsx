@@ -8,8 +8,10 @@ import type { ReactNode } from 'react';
 import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { renderOnScreen } from '../../../test/support/page';
 import { translationEn } from '../../locales';
+import { usePlaceSearch } from '../../screen/ProfilePickers/usePlaceSearch';
 import { RecoverSoulMate } from '../../screen/Recover/RecoverSoulMate';
 import { SoulMateNew } from '../../screen/SoulMate/daily/SoulMateNew';
+import { useCitySearch } from '../birthData/useCitySearch';
 import { chatCache, nextMessagesAtom } from '../chat';
 import { refreshExplore } from '../filter/saveFilterFlow';
 import { fetchReading, refreshDailyReading } from '../home/readings';
@@ -35,6 +37,7 @@ import {
   weeklyContentAtom,
 } from '../state';
 import { appStorage } from '../storage/appStorage';
+import { searchMusic } from './chat';
 import { MalformedReplyError } from './shapedReply';
 
 const en = translationEn.translation;
@@ -159,6 +162,37 @@ describe.each([null, 'x', 7, {}, { recovers: [] }])('the soulmates passed over a
     expect(appStore.get(errorStorageAtom)['shape:soulMateRecovers']).toMatchObject({ screen: 'soulMateRecovers' });
     expect(await screen.findByTestId('soulmate-recover-list')).toBeTruthy();
     expect(calls().filter((c) => c.startsWith('GET /recover/soulmate'))).toHaveLength(2);
+  });
+});
+
+// Searches: a reply that is no list of hits shows none, and only hits in shape are shown.
+describe.each([null, 'x', 7, {}, { items: [] }, [{ fullName: {} }, 'Ankara', null]])('a search answered %j', (body) => {
+  it('for a birth place shows no hit and files the fault', async () => {
+    const { result } = renderHook(() => useCitySearch(false));
+    act(() => result.current.mutation.mutate('Ank'));
+    await waitFor(() => expect(result.current.results.length).toBeGreaterThan(0));
+    answer('GET', '/auth/search-city-new', body);
+    act(() => result.current.mutation.mutate('Anka'));
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(result.current.results).toEqual([]);
+    expect(appStore.get(errorStorageAtom)['shape:citySearch']).toMatchObject({ screen: 'citySearch' });
+  });
+
+  it('for a place keeps the hits held when it is no list', async () => {
+    const { result } = renderHook(() => usePlaceSearch());
+    act(() => result.current.mutation.mutate('Ank'));
+    await waitFor(() => expect(result.current.hits.length).toBeGreaterThan(0));
+    const held = result.current.hits;
+    answer('GET', '/auth/search-city', body);
+    act(() => result.current.mutation.mutate('Anka'));
+    await waitFor(() => expect(appStore.get(errorStorageAtom)['shape:placeSearch']).toBeDefined());
+    expect(result.current.hits).toEqual(Array.isArray(body) ? ['Ankara'] : held);
+  });
+
+  it('for a song fails the search', async () => {
+    answer('GET', '/spotify/search', body);
+    await expect(searchMusic('moon')).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)['shape:musicSearch']).toMatchObject({ screen: 'musicSearch' });
   });
 });
 
