@@ -1,4 +1,5 @@
 import './src/core/entry/gestureSetup';
+import './src/core/entry/keyboardSetup';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

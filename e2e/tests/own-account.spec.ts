@@ -5,7 +5,7 @@ import { encodePng } from '../../devserver/pictures/png';
 import { translationEn } from '../../src/locales';
 import { expect, openSignedIn, screenshot, test } from '../harness';
 import { DEVSERVER_URL } from '../ports';
-import { onTop, whole } from '../visual';
+import { insideWindow, onTop, whole } from '../visual';
 
 const en = translationEn.translation;
 const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
@@ -117,4 +117,20 @@ test('a photo cropped off-centre is uploaded as the square the frame showed', as
     expect(Math.abs(rgb[0] - (x * 255) / (W - 1)), `red at ${u},${v}`).toBeLessThan(8);
     expect(Math.abs(rgb[1] - (y * 255) / (H - 1)), `green at ${u},${v}`).toBeLessThan(8);
   }
+});
+
+test('the bio box stays in view when the on-screen keyboard takes the lower part of the window', async ({ page }, testInfo) => {
+  await openSignedIn(page, ayla);
+  await page.getByTestId('tab-Profile').click();
+  await shown(page, 'profile-edit-pencil').click();
+  const bio = shown(page, 'edit-profile-bio');
+  await expect(bio).toBeVisible();
+  await bio.click();
+  // The keyboard opens: the window left to the page shrinks to its upper half.
+  await page.setViewportSize({ width: 390, height: 380 });
+  await insideWindow(bio);
+  await onTop(bio);
+  await bio.pressSequentially(' And tea.');
+  await screenshot(page, testInfo, 'edit-profile-bio-keyboard');
+  await expect(bio).toHaveValue(/And tea\.$/);
 });
