@@ -58,8 +58,6 @@ const apiCallers = [
   'src/screen/ChatSettings/useReportAndBlock.ts',
   'src/screen/Chats/ChatsWithBoundary.tsx',
   'src/screen/EditProfile/useBioSave.ts',
-  'src/screen/Loader/prechecks.ts',
-  'src/screen/Loader/startupGate.ts',
   'src/screen/Match/FinishMatchCard.tsx',
   'src/screen/Match/useRatingPrompt.ts',
   'src/screen/ProfilePickers/ActivityAdd.tsx',

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { takePrechecks } from '../../core/api';
 import { config } from '../../core/config';
 import type { AppNavigate } from '../../core/navigation';
 import { googleSignIn } from '../../core/platform/googleSignIn';
@@ -10,10 +9,10 @@ import { appStore, closeDialog, registerAtom, showDialog, type OpenDialogRequest
 import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
 import type { ResetToWelcome } from '../../core/session/banSignOut';
-import { retryDialog } from './dialogs';
+import { maintenanceDialog, newVersionDialog, retryDialog } from './dialogs';
 import { openSignedInRoute, openSignedOutRoute } from './firstRoute';
 import type { InitialUrlOptions } from './getInitialUrl';
-import { isOldVersion, maintenanceController } from './prechecks';
+import { runPrechecks } from '../../core/session/prechecks';
 import { findSignIn } from './signIn';
 import { handleStartupFailure, isOffline } from './startupFailure';
 import { loadStartupState, loadUserOnly } from '../../core/session/startupLoad';
@@ -95,10 +94,11 @@ export function createStartupGate(io: GateIO) {
   /** Maintenance and version; false when the sequence stops here. */
   async function prechecksPass(): Promise<boolean> {
     try {
-      // Both asked at once; the maintenance reply is read first, and during maintenance the version is not.
-      const { maintenance, version } = takePrechecks();
-      if (await maintenanceController(maintenance)) return false;
-      return !(await isOldVersion(version, onNewVersionResult));
+      const outcome = await runPrechecks();
+      // The maintenance notice cannot be left; the update offer's answer decides what follows.
+      if (outcome === 'maintenance') showDialog(maintenanceDialog());
+      if (outcome === 'oldVersion') showDialog(newVersionDialog(onNewVersionResult));
+      return outcome === 'pass';
     } catch (error) {
       offerRetry('full', error);
       return false;

@@ -3,7 +3,7 @@ import coerce from 'semver/functions/coerce';
 import lt from 'semver/functions/lt';
 import { Platform } from 'react-native';
 
-import type { VersionReply } from '../../core/types/records';
+import type { VersionReply } from '../types/records';
 
 /**
  * Whether the app's own version is older than the announced one, by number (3.6.11 is newer
