@@ -3,6 +3,7 @@ import type { ChartRecord, MatchRecord } from '../types/records';
 import { matchListShape, requestListShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
+import { boostConfigShape } from '../types/configShapes';
 import { query, segment } from './request';
 
 export interface SendMatchRequest {
@@ -85,8 +86,8 @@ export const getSystemMatch = () => api.get<MatchRecord>('/match/get-system-matc
 export const approveSystemMatch = (matchId: string) =>
   api.post<ApproveSystemMatchReply>('/match/approve-system-match', { matchId });
 
-export const getBoostConfig = () =>
-  api.get<{ active?: boolean; [extra: string]: unknown }>('/match/boost-config');
+export const getBoostConfig = (): Promise<{ active?: boolean }> =>
+  api.get<unknown>('/match/boost-config').then(shapedReply('boostConfig', boostConfigShape));
 
 export const getBoostMatch = () => api.get<MatchRecord>('/match/get-boost-match');
 

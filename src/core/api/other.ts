@@ -1,18 +1,15 @@
 import { Platform } from 'react-native';
 
+import { adsConfigShape, type AdsConfigRecord } from '../types/configShapes';
 import { api, gateway } from './call';
+import { shapedReply } from './shapedReply';
 import { query } from './request';
 
-export interface AdsConfig {
-  bannerRefreshPeriod?: number;
-  rewardedIos?: boolean;
-  rewardedAndroid?: boolean;
-  [extra: string]: unknown;
-}
+export type { AdsConfigRecord as AdsConfig } from '../types/configShapes';
 
 export const listInvites = () => api.get<unknown>('/invite/list-invites');
 
-export const getAdsConfig = () => api.get<AdsConfig>('/auth/ads-config');
+export const getAdsConfig = (): Promise<AdsConfigRecord> => api.get<unknown>('/auth/ads-config').then(shapedReply('adsConfig', adsConfigShape));
 
 /** Not used by the app. */
 export const linkingConfig = () => api.get<unknown>('/linking');

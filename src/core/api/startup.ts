@@ -5,6 +5,7 @@ import { initReplyShape, refreshReplyShape } from '../types/replies';
 import { userShape } from '../types/userShape';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
+import { boostStatusShape, type BoostRecord } from '../types/configShapes';
 
 export type { VersionReply } from '../types/records';
 
@@ -73,7 +74,8 @@ export const checkIsBanned = () => api.get<BannedReply>('/user/banned');
 
 export const logout = () => api.post<unknown>('/auth/logout');
 
-export const boostStatus = () => api.get<Record<string, unknown>>('/user/get-boost-status');
+export const boostStatus = (): Promise<BoostRecord | false> =>
+  api.get<unknown>('/user/get-boost-status').then(shapedReply('boostStatus', boostStatusShape));
 
 /** Not used by the app. */
 export const refreshMatches = () => api.get<unknown>('/init/refresh-matches');

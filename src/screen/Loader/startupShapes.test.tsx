@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { instance } from '../../core/api';
 import { navigationRef } from '../../core/navigation';
-import { appStore, errorStorageAtom, profileAtom, userAtom } from '../../core/state';
+import { adConfigAtom, appStore, boostedAtom, errorStorageAtom, profileAtom, userAtom } from '../../core/state';
 import { translationEn } from '../../locales';
 import { storedShapeFaults } from '../../../test/support/storedShapes';
 import {
@@ -52,6 +52,37 @@ it.each([
   act(() => dialog.onResult?.(true));
   await untilTabs();
   expect(appStore.get(userAtom)._id).toBe(WITH_CHART);
+});
+
+// The settings read after "/init": one that is not a record (nor false, for the own boost) fails the start.
+it.each([
+  ['adsConfig', '/auth/ads-config', null],
+  ['adsConfig', '/auth/ads-config', 'x'],
+  ['boostConfig', '/match/boost-config', []],
+  ['boostStatus', '/user/get-boost-status', null],
+  ['boostStatus', '/user/get-boost-status', true],
+  ['boostStatus', '/user/get-boost-status', 'x'],
+])('%s: GET %s answered %j fails the start-up with its retry', async (door, path, body) => {
+  devServer().state().failures.push({ method: 'GET', path, status: 200, body, left: 1 });
+  await storeSession(WITH_CHART);
+  renderApp();
+  const dialog = await untilDialog();
+  expect(dialog).toMatchObject({ text: en.anErrorOccured });
+  expect(appStore.get(boostedAtom)).toBe(false);
+  expect(appStore.get(errorStorageAtom)[`shape:${door}`]).toMatchObject({ screen: door });
+  act(() => dialog.onResult?.(true));
+  await untilTabs();
+});
+
+it('settings fields out of shape are dropped before they are stored', async () => {
+  const failures = devServer().state().failures;
+  failures.push({ method: 'GET', path: '/auth/ads-config', status: 200, body: { bannerRefreshPeriod: 'often', rewardedIos: true }, left: 1 });
+  failures.push({ method: 'GET', path: '/user/get-boost-status', status: 200, body: { _id: 'boost-1', viewMultiplier: 'x', activeBetween: { end: 'soon' } }, left: 1 });
+  await storeSession(WITH_CHART);
+  renderApp();
+  await untilTabs();
+  expect(appStore.get(adConfigAtom)).toEqual({ rewardedIos: true });
+  expect(appStore.get(boostedAtom)).toEqual({ _id: 'boost-1', activeBetween: {} });
 });
 
 it('user fields and chat messages out of shape are dropped: the tabs, the profile and the conversation draw', async () => {
