@@ -1,6 +1,7 @@
 import type { ChatRecord } from '../types/chat';
 import type { MatchRecord, SoulMateRecord } from '../types/records';
-import { soulMateListReplyShape } from '../types/replies';
+import { requestShape } from '../types/recordShapes';
+import { soulMateChatReplyShape, soulMateListReplyShape, soulMatePickReplyShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { segment } from './request';
@@ -30,14 +31,20 @@ export const approveSoulMate = (body: { id: string }) => decide(body.id, SoulMat
 
 export const denySoulMate = (body: { id: string }) => decide(body.id, SoulMateAction.DENY);
 
-export const getSoulMateChat = async (body: { id: string }) =>
-  api.get<{ chat?: ChatRecord }>(`/match/soulmate/${segment(body.id)}/chat`);
+export const getSoulMateChat = async (body: { id: string }): Promise<{ chat?: ChatRecord }> =>
+  api
+    .get<unknown>(`/match/soulmate/${segment(body.id)}/chat`)
+    .then(shapedReply('soulMateChat', soulMateChatReplyShape));
 
-export const getSoulMateMatchRequestRecover = async (body: { id: string }) =>
-  api.get<MatchRecord>(`/match/soulmate/${segment(body.id)}/recover`);
+export const getSoulMateMatchRequestRecover = async (body: { id: string }): Promise<MatchRecord> =>
+  api
+    .get<unknown>(`/match/soulmate/${segment(body.id)}/recover`)
+    .then(shapedReply('soulMateRecover', requestShape));
 
-export const getSoulMateMatch = async (body: { cardIndex: number; matchId: string }) =>
-  api.get<{ item?: MatchRecord }>(`/match/soul-mate/${segment(body.cardIndex)}/${segment(body.matchId)}`);
+export const getSoulMateMatch = async (body: { cardIndex: number; matchId: string }): Promise<{ item?: MatchRecord }> =>
+  api
+    .get<unknown>(`/match/soul-mate/${segment(body.cardIndex)}/${segment(body.matchId)}`)
+    .then(shapedReply('soulMatePick', soulMatePickReplyShape));
 
 export const markSoulMateSeen = (matchId: string) =>
   api.post<unknown>('/match/mark-soulmate-seen', { matchId });

@@ -91,3 +91,9 @@ type RecoverListName = keyof RecoverLists;
 /** GET "/recover": a page carries the list it was asked for. */
 export const recoverPageShape = (list: RecoverListName): Shape<RecoverLists> =>
   record<RecoverLists>({ deniedList: matchListShape, removedList: matchListShape }, [list]);
+
+/** GET "/match/soulmate/:id/chat": the chat opened by an approval, when there is one. */
+export const soulMateChatReplyShape = record<{ chat?: ChatRecord }>({ chat: chatShape });
+
+/** GET "/match/soul-mate/:cardIndex/:matchId": the person behind the picked card. */
+export const soulMatePickReplyShape = record<{ item?: MatchRecord }>({ item: requestShape }, ['item']);

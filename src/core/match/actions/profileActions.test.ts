@@ -191,6 +191,28 @@ describe('soulmates', () => {
   });
 });
 
+// A reply out of shape is taken like a failed one: nothing of it is stored.
+describe.each([null, 'x', 7, { chat: 'x' }, { userId: 7 }])('soulmate follow-up reads answered %j', (body) => {
+  const LEO: MatchRecord = { _id: 'soulmate-u-ayla-u-leo', userId: 'u-leo', type: 'soulmate' };
+  const answer = (method: string, path: string, reply: unknown) => server().state().failures.push({ method, path, status: 200, body: reply, left: 1 });
+
+  it('an approval says its chat could not be read; a denial adds no recover entry', async () => {
+    const { actions } = setUp();
+    answer('PUT', '/match/soulmate/soulmate-u-ayla-u-leo', {});
+    answer('GET', '/match/soulmate/soulmate-u-ayla-u-leo/chat', body);
+    const approved = await actions.soulMateApprove(LEO, {});
+    const noRecord = body === null || typeof body !== 'object';
+    expect(approved).toEqual(noRecord ? { ok: true, chatFailed: true } : { ok: true });
+    expect(appStore.get(chatsAtom)).toEqual({});
+
+    answer('PUT', '/match/soulmate/soulmate-u-ayla-u-leo', {});
+    answer('GET', '/match/soulmate/soulmate-u-ayla-u-leo/recover', body);
+    expect(await actions.soulMateDeny(LEO)).toBe(true);
+    await settle();
+    expect(appStore.get(recoversAtom).deniedList).toEqual([]);
+  });
+});
+
 describe('report and block', () => {
   it('a report only reports; a block from the visitors takes the person off, records "Blocked", reloads soulmates', async () => {
     appStore.set(viewersAtom, [{ userId: 'u-deck-07' }]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { calls, devServer, person, withDevServerSession } from '../../../../test/support/devServer';
 import { renderOnScreen } from '../../../../test/support/page';
 import { resetSessionState } from '../../../core/session/resetSessionState';
-import { matchsAtom, userAtom } from '../../../core/state';
+import { errorStorageAtom, matchsAtom, userAtom } from '../../../core/state';
 import { appStore } from '../../../core/state/store';
 import { translationEn } from '../../../locales';
 import { SoulMateCards } from './SoulMateCards';
@@ -73,5 +73,17 @@ describe('the four-card pick', () => {
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(picks()).toEqual([`GET /match/soul-mate/2/${MATCH_ID}`, `GET /match/soul-mate/2/${MATCH_ID}`]);
     expect(screen.queryByTestId('pick-later')).toBeNull();
+  });
+
+  // The person behind the card must come whole, with its id, or the pick fails like a refused one.
+  it.each([null, 'x', 7, {}, { item: 'x' }, { item: { name: 'no id' } }])('a pick answered %j shows the retry and leaves the cards as they were', async (body) => {
+    devServer().state().failures.push({ method: 'GET', path: `/match/soul-mate/2/${MATCH_ID}`, status: 200, body, left: 1 });
+    renderPick();
+    fireEvent.press(screen.getByTestId('pick-card-2'));
+    fireEvent.press(await screen.findByTestId('retry-notice'));
+    expect(appStore.get(matchsAtom)[0]).toEqual({ _id: MATCH_ID, name: 'unrevealed' });
+    expect(appStore.get(errorStorageAtom)['shape:soulMatePick']).toMatchObject({ screen: 'soulMatePick' });
+    await waitFor(() => expect(screen.getByTestId('pick-revealed')).toBeTruthy());
+    expect(appStore.get(matchsAtom)[0]).toMatchObject({ _id: MATCH_ID, userId: expect.any(String) });
   });
 });
