@@ -85,6 +85,13 @@ const iconBarrel = {
   message: "Import the one set you draw, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
 };
 
+// The library's own hook takes any string; ours checks the key against the English table.
+const untypedTranslate = {
+  name: 'react-i18next',
+  importNames: ['useTranslation'],
+  message: "Use `useTranslate` from core/i18n: its keys are checked against the English table.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -92,6 +99,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**', 'test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel, untypedTranslate] }] },
+  },
+  {
+    files: ['src/core/i18n/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
   },
   {
@@ -101,7 +112,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconBarrel],
+          paths: [iconBarrel, untypedTranslate],
           patterns: [
             {
               regex: '^\\.\\./screen/(?!.*/routes$)',

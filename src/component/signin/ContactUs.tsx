@@ -1,5 +1,4 @@
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import { colors } from '../../core/constants/colors';
 import { closeDialog, showDialog } from '../../core/state';
+import { useTranslate } from '../../core/i18n';
 
 export interface ContactSendData {
   registrationStep?: string;
@@ -44,7 +44,7 @@ export function ContactUs({
   containerStyle,
   textStyle,
 }: ContactUsProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const store = useStore();
   const label = includeIsThereAProblem ? `${t('problem')} ${t('contactUs')}` : t('contactUs');
 

@@ -1,10 +1,10 @@
 import Ionicons from '../common/icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../core/constants/colors';
+import { i18n, useTranslate } from '../../core/i18n';
 import { countryMatches, countryRows, flagOf, folded, type CountryRow } from './countryTable';
 
 export interface CountryListProps {
@@ -17,10 +17,12 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
 /** The searchable country list behind a calling-code button, with an alphabet filter. */
 export function CountryList({ visible, onSelect, onClose }: CountryListProps) {
-  const { t, i18n } = useTranslation();
+  const t = useTranslate();
+  // useTranslate redraws on a language change, so this reads the new language then.
+  const language = i18n.language;
   const [query, setQuery] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
-  const rows = useMemo(() => countryRows(i18n.language), [i18n.language]);
+  const rows = useMemo(() => countryRows(language), [language]);
 
   const shown = useMemo(() => {
     return rows.filter((row) => (!letter || folded(row.name).startsWith(letter)) && countryMatches(row, query));

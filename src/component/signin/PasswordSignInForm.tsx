@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import {
   Platform,
   ScrollView,
@@ -22,7 +21,7 @@ import { HorizontalLineWithText } from './HorizontalLineWithText';
 import { InputLabel } from './InputLabel';
 import { Page } from './Page';
 import type { CountrySelection } from './countryTable';
-import { upperCased } from '../../core/i18n';
+import { upperCased, useTranslate } from '../../core/i18n';
 
 export interface SignInValues {
   account: string;
@@ -52,7 +51,7 @@ export function PasswordSignInForm({
   submitOnPasswordReturn,
   onSubmit,
 }: PasswordSignInFormProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const draft = useRegisterDraft();
   const { control, handleSubmit } = useForm<SignInValues>({ defaultValues: { account: '', password: '' } });

@@ -1,10 +1,10 @@
 import Ionicons from '../common/icons/Ionicons';
-import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
 import { wp } from '../common/styles/sizes';
+import { useTranslate } from '../../core/i18n';
 
 export interface SocialButtonProps {
   onPress?: () => void;
@@ -43,7 +43,7 @@ function SocialButton({ onPress, type, testID, tile, bar, barStyle }: SocialButt
 }
 
 export function SignInWithApple(props: SocialButtonProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <SocialButton
       {...props}
@@ -61,7 +61,7 @@ export function SignInWithApple(props: SocialButtonProps) {
 }
 
 export function SignInWithGoogle(props: SocialButtonProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <SocialButton
       {...props}

@@ -1,7 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChatPerson, ChatRecord } from '../types/chat';
-import type { ChartRecord, MatchRecord, PuzzleOwnSide, PuzzleRecord, SignInRecord } from '../types/records';
+import type {
+  ChartRecord,
+  InvitedPerson,
+  MatchRecord,
+  PuzzleOwnSide,
+  PuzzleRecord,
+  SignInRecord,
+} from '../types/records';
 
 /** Parameters of the tab routes inside "HomeTab". */
 export type TabParamList = {
@@ -113,7 +120,13 @@ export type RootStackParamList = {
       }
     | undefined;
   ChatSettings:
-    | { matchId?: string; userId?: string; otherUserId?: string; chatId?: string; profile?: ChatPerson['profile'] }
+    | {
+        matchId?: string;
+        userId?: string;
+        otherUserId?: string;
+        chatId?: string;
+        profile?: ChatPerson['profile'];
+      }
     | undefined;
 
   SoulMate: { match?: MatchRecord } | undefined;
@@ -123,7 +136,6 @@ export type RootStackParamList = {
     | {
         item?: MatchRecord;
         matchId?: string;
-        data?: unknown;
         initialIndex?: number;
         system?: boolean;
         back?: boolean;
@@ -165,7 +177,7 @@ export type RootStackParamList = {
   FreezeAccount: undefined;
   DeleteAccount: undefined;
   AstrologyInfoSettings: undefined;
-  InviteEarn: { link?: string; data?: unknown[] } | undefined;
+  InviteEarn: { link?: string; data?: InvitedPerson[] } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -343,6 +343,13 @@ export interface SoulMateRecord {
   profile?: { profilePics?: string[]; thumbnail?: string; lastSeen?: unknown; bio?: string };
 }
 
+/** Someone who joined through the person's invitation link. */
+export interface InvitedPerson {
+  _id?: string;
+  name?: string;
+  createdAt?: string;
+}
+
 /** A birth-place search hit (the service spells `coutryCode` so). */
 export interface CityRecord {
   fullName?: string;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
@@ -11,14 +10,14 @@ import { SocialTiles } from '../../component/signin/SocialTiles';
 import { colors } from '../../core/constants/colors';
 import { PasswordAgain } from './PasswordAgain';
 import { useCodeScreen, type CodeScreenKind, type CodeScreenParams } from '../../core/signin/useCodeScreen';
-import { upperCased } from '../../core/i18n';
+import { upperCased, useTranslate } from '../../core/i18n';
 
 /** The subheading speaks of the code's length; every language carries the "4" as a digit. */
 const withLength = (text: string, length: number) => (length === 4 ? text : text.replace('4', String(length)));
 
 /** The screen both code routes show; `kind` names where the code went. */
 export function CodeConfirmation({ kind, params }: { kind: CodeScreenKind; params: CodeScreenParams }) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const screen = useCodeScreen(kind, params);
   const { target, countdown } = screen;
   const subheading = target.forgot ? t('enter4DigitVerificationCodeToReset') : t('enter4DigitVerificationCode');

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { colors } from '../../core/constants/colors';
 import { wp } from '../../component/common/styles/sizes';
 import { formStyles } from '../../component/signin/FormPage';
+import { useTranslate } from '../../core/i18n';
 
 interface PasswordAgainProps {
   value: string;
@@ -12,7 +12,7 @@ interface PasswordAgainProps {
 
 /** The chosen password, asked once more when the page lost it (a reload in a browser). */
 export function PasswordAgain({ value, onChangeText }: PasswordAgainProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <View style={styles.box} testID="password-again">
       <Text style={formStyles.line}>{t('enterYourPasswordAgain')}</Text>

@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
@@ -14,7 +13,7 @@ import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWit
 import { InputLabel } from '../../component/signin/InputLabel';
 import { TURKEY, type CountrySelection } from '../../component/signin/countryTable';
 import { setDefaultCountry } from '../../component/signin/setDefaultCountry';
-import { i18n, upperCased } from '../../core/i18n';
+import { i18n, upperCased, useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useForgotPassword } from '../../core/signin/useForgotPassword';
 import { userAtom } from '../../core/state';
@@ -25,7 +24,7 @@ type Name = 'ForgotPassword' | 'MailForgotPassword';
 export function ForgotPassword() {
   const route = useRoute<RouteProp<RootStackParamList, Name>>();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { t } = useTranslation();
+  const t = useTranslate();
   const byMail = route.name === 'MailForgotPassword';
   const { hideOtherMethod = false, cameInside = false } = route.params ?? {};
   const user = useAtomValue(userAtom);

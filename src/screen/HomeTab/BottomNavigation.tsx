@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { showMessage } from 'react-native-flash-message';
 
 import { afterInteractions } from '../../component/common/afterInteractions';
@@ -15,6 +14,7 @@ import { firstTab } from './links';
 import { runBanCheck, runLaunchChecks } from '../../core/session/launchChecks';
 import { InAppListener, LinkingListener, NotificationListener, SocketListener } from './listeners';
 import { tabBarOptions, tabOptions } from './tabOptions';
+import { useTranslate } from '../../core/i18n';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -31,7 +31,7 @@ type Props = StackScreenProps<RootStackParamList, 'HomeTab'> & {
  * routed by core's push router), and the checks after every start.
  */
 export function BottomNavigation({ navigation, route, tabs }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { logBottomTabPress } = useAnalytics();
   const profile = useAtomValue(profileAtom);
   const boosted = useAtomValue(boostedAtom);

@@ -1,12 +1,12 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { FallBack } from '../../component/common/feedback/FallBack';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
 import type { TabTable } from '../../core/navigation/routeEntry';
 import type { TabName } from '../../core/navigation/types';
 import type { TranslationKey } from '../../locales/types';
+import { useTranslate } from '../../core/i18n';
 
 /** A tab's content inside its own boundary: a failure there leaves the other tabs working. */
 function withTabBoundary(
@@ -15,7 +15,7 @@ function withTabBoundary(
   Content: ComponentType,
 ): ComponentType {
   function TabWithBoundary() {
-    const { t } = useTranslation();
+    const t = useTranslate();
     return (
       <QueryErrorResetBoundary>
         {({ reset }) => (

@@ -5,14 +5,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { wp } from '../../component/common/styles/sizes';
 import { colors } from '../../core/constants/colors';
 import { fillMarkers, useTranslate } from '../../core/i18n';
+import type { InvitedPerson } from '../../core/types/records';
 
 dayjs.extend(localizedFormat);
-
-export interface InvitedPerson {
-  _id?: string;
-  name?: string;
-  createdAt?: string;
-}
 
 /** The people who joined through the link, with when they joined in the current date locale. */
 export function Awards({ data }: { data: readonly InvitedPerson[] }) {

@@ -12,7 +12,7 @@ import { Page } from '../../component/signin/Page';
 import { colors } from '../../core/constants/colors';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { Awards, type InvitedPerson } from './Awards';
+import { Awards } from './Awards';
 import { useInvite } from './useInvite';
 
 type Props = StackScreenProps<RootStackParamList, 'InviteEarn'>;
@@ -21,7 +21,7 @@ type Props = StackScreenProps<RootStackParamList, 'InviteEarn'>;
 export function InviteEarn({ route }: Props) {
   const t = useTranslate();
   const link = route.params?.link ?? '';
-  const data = (Array.isArray(route.params?.data) ? route.params.data : []) as InvitedPerson[];
+  const data = Array.isArray(route.params?.data) ? route.params.data : [];
   const { copy, shareLink, contact } = useInvite(link);
   const { ref, present } = useBottomSheet();
 

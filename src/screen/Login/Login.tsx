@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { PasswordSignInForm } from '../../component/signin/PasswordSignInForm';
 import { TURKEY, type CountrySelection } from '../../component/signin/countryTable';
 import { setDefaultCountry } from '../../component/signin/setDefaultCountry';
 import { usePasswordSignIn } from '../../core/signin/usePasswordSignIn';
+import { useTranslate } from '../../core/i18n';
 
 /** Sign-in with a phone number and a password. */
 export function Login() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { signInWithPhone } = usePasswordSignIn();
   const [country, setCountry] = useState<CountrySelection>(TURKEY);
 

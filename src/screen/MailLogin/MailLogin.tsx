@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
 
 import { PasswordSignInForm } from '../../component/signin/PasswordSignInForm';
 import { usePasswordSignIn } from '../../core/signin/usePasswordSignIn';
+import { useTranslate } from '../../core/i18n';
 
 /** Sign-in with an e-mail address and a password. */
 export function MailLogin() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { signInWithMail } = usePasswordSignIn();
   return (
     <PasswordSignInForm

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
@@ -12,13 +11,14 @@ import { InputLabel } from '../../component/signin/InputLabel';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useResetPassword } from '../../core/signin/useResetPassword';
 import { userAtom } from '../../core/state';
+import { useTranslate } from '../../core/i18n';
 
 type Name = 'ResetPassword' | 'MailResetPassword';
 
 /** The new password after a confirmed recovery code: "ResetPassword" by phone, "MailResetPassword" by e-mail. */
 export function ResetPassword() {
   const route = useRoute<RouteProp<RootStackParamList, Name>>();
-  const { t } = useTranslation();
+  const t = useTranslate();
   const byMail = route.name === 'MailResetPassword';
   const user = useAtomValue(userAtom);
   const { save, busy } = useResetPassword(byMail ? 'mail' : 'phone', route.params ?? {});

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'jotai';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
 import { InputLabel } from '../../component/signin/InputLabel';
-import { i18n } from '../../core/i18n';
+import { i18n, useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useVerifyStep } from '../../core/signin/useVerifyStep';
 import { registerAtom } from '../../core/state';
@@ -13,7 +12,7 @@ import { VerifyPage } from './VerifyPage';
 
 /** The verification step by e-mail: the address a registration code goes to. */
 export function MailVerify() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const store = useStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { continueWithMail, sending, social } = useVerifyStep();

@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 
 import { InputLabel } from '../../component/signin/InputLabel';
 import { TURKEY, type CountrySelection } from '../../component/signin/countryTable';
 import { setDefaultCountry } from '../../component/signin/setDefaultCountry';
-import { i18n } from '../../core/i18n';
+import { i18n, useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useVerifyStep } from '../../core/signin/useVerifyStep';
 import { registerAtom } from '../../core/state';
@@ -16,7 +15,7 @@ import { VerifyPage } from './VerifyPage';
 
 /** The verification step by phone: the number a registration code goes to. */
 export function PhoneVerify() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const store = useStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { continueWithPhone, sending, social, draftPhone } = useVerifyStep();

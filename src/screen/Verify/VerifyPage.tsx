@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../component/common/buttons/Button';
@@ -8,7 +7,7 @@ import { FormPage, formStyles } from '../../component/signin/FormPage';
 import { HorizontalLineWithText } from '../../component/signin/HorizontalLineWithText';
 import { SocialTiles, type SocialTilesProps } from '../../component/signin/SocialTiles';
 import { colors } from '../../core/constants/colors';
-import { upperCased } from '../../core/i18n';
+import { upperCased, useTranslate } from '../../core/i18n';
 
 interface VerifyPageProps {
   /** The first piece of the line under the heading: the e-mail or the phone wording. */
@@ -23,7 +22,7 @@ interface VerifyPageProps {
 
 /** The frame both verification screens share: heading, the field, continue, the tiles, the contact link. */
 export function VerifyPage({ leadKey, field, continueDisabled, onContinue, tiles, contact, loading }: VerifyPageProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <FormPage loading={loading}>
       <Text style={formStyles.heading}>{t('weWillSendAConfirmationCode')}</Text>

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
 import { banEndDate, banReasonKey } from './banText';
+import { useTranslate } from '../../core/i18n';
 
 export interface BannedContentProps {
   duration?: string;
@@ -11,7 +11,7 @@ export interface BannedContentProps {
 
 /** Why the account is banned, and until when. */
 export function BannedContent({ duration, type }: BannedContentProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const key = banReasonKey(type);
   const reason = key ? t(key) : '';
   const description = duration

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -13,6 +12,7 @@ import { createTicketFromBan } from '../../core/api';
 import { colors } from '../../core/constants/colors';
 import { BannedContent } from './BannedContent';
 import { MailInputBottomSheet } from './MailInputBottomSheet';
+import { useTranslate } from '../../core/i18n';
 
 export interface BannedModalProps {
   id: string;
@@ -24,7 +24,7 @@ const SLIDE_MS = 100;
 
 /** The ban notice, then an address and an explanation for a ticket about the ban. */
 export function BannedModal({ id, type, duration }: BannedModalProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const [noticeVisible, setNoticeVisible] = useState(true);
   const { ref: mailRef, present: presentMail, dismiss: dismissMail } = useBottomSheet();
   const { ref: messageRef, present: presentMessage, dismiss: dismissMessage } = useBottomSheet();

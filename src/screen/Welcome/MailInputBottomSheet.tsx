@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 
 import { TextInputBottomSheetContent } from '../../component/common/sheet/TextInputBottomSheetContent';
+import { useTranslate } from '../../core/i18n';
 
 export interface MailInputBottomSheetProps {
   onSubmit: (values: { mail: string }) => void;
@@ -9,7 +9,7 @@ export interface MailInputBottomSheetProps {
 
 /** Asks for the address that support answers to. */
 export function MailInputBottomSheet({ onSubmit, onEmptySubmit }: MailInputBottomSheetProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <TextInputBottomSheetContent
       title={t('mail')}

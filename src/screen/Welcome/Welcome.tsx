@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Zorva } from '../../component/common/layout/Zorva';
@@ -14,7 +13,7 @@ import { localization } from '../../core/platform/localization';
 import { useSocialSignIn } from '../../core/signin/useSocialSignIn';
 import { ImageCircle } from './ImageCircle';
 import { HoroscopeCircle, Portrait, WELCOME_COLORS } from './welcomePictures';
-import { upperCased } from '../../core/i18n';
+import { upperCased, useTranslate } from '../../core/i18n';
 
 type Props = StackScreenProps<RootStackParamList, 'Welcome'>;
 
@@ -29,7 +28,7 @@ function portrait(color: string) {
 
 /** The first screen of a signed-out person: social sign-in, create account, sign in. */
 export function Welcome({ route, navigation }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { height } = useWindowDimensions();
   const { onGooglePress, onApplePress } = useSocialSignIn();
   const ban = route.params;

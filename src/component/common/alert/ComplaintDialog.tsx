@@ -1,5 +1,4 @@
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
@@ -7,6 +6,7 @@ import { CancelSendRow, formDialogStyles } from '../dialog/CancelSendRow';
 import { FormTextField } from '../dialog/FormTextField';
 import { ModalLayer } from '../modal/ModalLayer';
 import { hp } from '../styles/sizes';
+import { useTranslate } from '../../../core/i18n';
 
 export interface ComplaintDialogProps {
   visible: boolean;
@@ -18,7 +18,7 @@ export interface ComplaintDialogProps {
 
 /** Asks for the reason of a report and hands it back; callers send it. */
 export function ComplaintDialog({ visible, onResult, title, placeholder = '' }: ComplaintDialogProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { control, handleSubmit } = useForm<{ message: string }>({ defaultValues: { message: '' } });
   const cancel = () => onResult(false);
   return (

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
 import { localization } from '../../../core/platform/localization';
 import { wp } from '../styles/sizes';
 import { AnswerRow } from './AnswerRow';
+import { useTranslate } from '../../../core/i18n';
 
 /** Upper-cases a label by the rules of the device's first locale (the Turkish dotted I, say). */
 export function upperByDevice(text: string): string {
@@ -24,7 +24,7 @@ interface Props {
 
 /** The Cancel and Send pair at the foot of the form dialogs. */
 export function CancelSendRow({ onCancel, onSend, sendDisabled = false }: Props) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <AnswerRow
       left={{ text: upperByDevice(t('cancel')), onPress: onCancel, labelStyle: styles.cancel, testID: 'dialog-cancel' }}

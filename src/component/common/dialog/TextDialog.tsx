@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../core/constants/colors';
@@ -8,10 +7,11 @@ import { ModalLayer } from '../modal/ModalLayer';
 import { hp, wp } from '../styles/sizes';
 import { AnswerRow } from './AnswerRow';
 import { DialogPicture } from './DialogPicture';
+import { useTranslate } from '../../../core/i18n';
 
 /** The global text dialog; it reports through `onResult` and leaves closing to the writer. */
 export function TextDialog(props: TextDialogFields) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const {
     text,
     subText,

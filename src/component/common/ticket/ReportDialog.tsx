@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -15,6 +14,7 @@ import { hp, wp } from '../styles/sizes';
 import { ticketFieldsFilled } from '../../../core/support/buildTicket';
 import { useSendTicket } from '../../../core/support/useSendTicket';
 import { ticketTexts } from './ticketTexts';
+import { useTranslate } from '../../../core/i18n';
 
 interface FormValues {
   message: string;
@@ -28,7 +28,7 @@ export function ReportDialog({
   sendData,
   onResult,
 }: Omit<TicketDialogRequest, 'visible' | 'modalType'>) {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const { mutateAsync: sendTicket, isPending: sending } = useSendTicket({ noAuth, sendData });
   const { control, handleSubmit } = useForm<FormValues>({ defaultValues: { message: '', mail: '' } });
   // Raised at once, before any re-render, so a second press while sending does nothing.

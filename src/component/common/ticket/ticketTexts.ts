@@ -1,10 +1,12 @@
+import type { TranslationKey } from '../../../core/i18n';
+
 export type TicketType = 0 | 1 | 2;
 
 interface TicketTexts {
-  title: string;
-  description: string | null;
-  placeholder: string;
-  mailPlaceholder: string | null;
+  title: TranslationKey;
+  description: TranslationKey | null;
+  placeholder: TranslationKey;
+  mailPlaceholder: TranslationKey | null;
 }
 
 /** Translation keys of the form's texts by ticket type; the type chooses only the texts. */
