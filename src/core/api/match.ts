@@ -4,6 +4,9 @@ import { matchListShape, requestListShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { boostConfigShape } from '../types/configShapes';
+import { matchShape } from '../types/recordShapes';
+import { flag } from '../types/shape';
+import { chartShape } from '../types/userShape';
 import { query, segment } from './request';
 
 export interface SendMatchRequest {
@@ -81,7 +84,9 @@ export const removeMatch = async (body: { matchId: string }) =>
 
 export const blockUser = (userId: string) => api.post<BlockReply>('/user/block-user', { user: userId });
 
-export const getSystemMatch = () => api.get<MatchRecord>('/match/get-system-match');
+/** An empty record: no system match today. */
+export const getSystemMatch = (): Promise<MatchRecord> =>
+  api.get<unknown>('/match/get-system-match').then(shapedReply('systemMatch', matchShape));
 
 export const approveSystemMatch = (matchId: string) =>
   api.post<ApproveSystemMatchReply>('/match/approve-system-match', { matchId });
@@ -89,12 +94,15 @@ export const approveSystemMatch = (matchId: string) =>
 export const getBoostConfig = (): Promise<{ active?: boolean }> =>
   api.get<unknown>('/match/boost-config').then(shapedReply('boostConfig', boostConfigShape));
 
-export const getBoostMatch = () => api.get<MatchRecord>('/match/get-boost-match');
+/** An empty record: nobody boosted now. */
+export const getBoostMatch = (): Promise<MatchRecord> =>
+  api.get<unknown>('/match/get-boost-match').then(shapedReply('boostMatch', matchShape));
 
-export const getUserChart = (userId: string) => api.post<ChartRecord>('/match/get-user-chart', { userId });
+export const getUserChart = (userId: string): Promise<ChartRecord> =>
+  api.post<unknown>('/match/get-user-chart', { userId }).then(shapedReply('userChart', chartShape));
 
-export const checkUserMapVisible = (userId: string) =>
-  api.post<boolean>('/match/check-user-map-visible', { userId });
+export const checkUserMapVisible = (userId: string): Promise<boolean> =>
+  api.post<unknown>('/match/check-user-map-visible', { userId }).then(shapedReply('userMapVisible', flag));
 
 /** Not used by the app. */
 export const getMatches = () => api.get<unknown>('/match');

@@ -15,6 +15,7 @@ import { useCitySearch } from '../birthData/useCitySearch';
 import { chatCache, nextMessagesAtom } from '../chat';
 import { refreshExplore } from '../filter/saveFilterFlow';
 import { fetchReading, refreshDailyReading } from '../home/readings';
+import { matchManager } from '../match/matchManager';
 import { reloadPuzzles } from '../puzzle/usePuzzleHistory';
 import { useRecoverPaging } from '../match/useRecoverPaging';
 import { useRequestPaging } from '../match/useRequestPaging';
@@ -23,6 +24,8 @@ import { reloadUser } from '../session/reloadUser';
 import { resetSessionState } from '../session/resetSessionState';
 import {
   appStore,
+  boostConfigAtom,
+  boostedMatchAtom,
   chatsAtom,
   dailyNotificationAtom,
   errorStorageAtom,
@@ -38,6 +41,7 @@ import {
 } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { searchMusic } from './chat';
+import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
 import { MalformedReplyError } from './shapedReply';
 
 const en = translationEn.translation;
@@ -213,4 +217,32 @@ describe.each([null, 'x', 7, {}, { requests: [] }])('a page of requests answered
     await waitFor(() => expect(result.current.error).toBeNull());
     client.clear();
   });
+});
+
+// The one-record reads of other people: anything but a record (or a flag) fails the read.
+describe.each([null, 'x', 7, [], [null]])('a read of another person answered %j', (body) => {
+  it.each([
+    ['systemMatch', 'GET', '/match/get-system-match', () => getSystemMatch()],
+    ['boostMatch', 'GET', '/match/get-boost-match', () => getBoostMatch()],
+    ['userChart', 'POST', '/match/get-user-chart', () => getUserChart('u-leo')],
+    ['userMapVisible', 'POST', '/match/check-user-map-visible', () => checkUserMapVisible('u-leo')],
+  ] as const)('%s fails and is filed', async (door, method, path, read) => {
+    answer(method, path, body);
+    await expect(read()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)[`shape:${door}`]).toMatchObject({ screen: door });
+  });
+
+  it('keeps the boosted person held', async () => {
+    appStore.set(boostConfigAtom, { active: true });
+    appStore.set(boostedMatchAtom, { _id: 'boost-held' });
+    answer('GET', '/match/get-boost-match', body);
+    await expect(matchManager.getBoostMatch()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(boostedMatchAtom)).toEqual({ _id: 'boost-held' });
+  });
+});
+
+it('a map visibility that is no flag is not taken as hidden', async () => {
+  answer('POST', '/match/check-user-map-visible', {});
+  await expect(checkUserMapVisible('u-leo')).rejects.toBeInstanceOf(MalformedReplyError);
+  await expect(checkUserMapVisible('u-leo')).resolves.toBe(true);
 });
