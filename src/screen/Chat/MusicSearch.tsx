@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { MusicSearchEmpty, SearchHeader } from '../../component/search';
-import { searchMusic } from '../../core/api';
 import { Spotify } from '../../core/audio/spotify';
+import { useMusicSearch } from '../../core/audio/useMusicSearch';
 import type { OwnMessageInput } from '../../core/chat';
 import { useKeyboard } from '../../core/hooks/useKeyboard';
 import { useTranslate } from '../../core/i18n';
@@ -23,7 +22,7 @@ export function MusicSearch({ onSend, closeMusicSearch }: MusicSearchProps) {
   const t = useTranslate();
   const keyboard = useKeyboard();
   const [selection, setSelection] = useState<Selection>(NOTHING);
-  const search = useMutation({ mutationFn: searchMusic, onSuccess: () => Keyboard.dismiss() });
+  const search = useMusicSearch(() => Keyboard.dismiss());
   const tracks = useMemo(() => offeredTracks(search.data), [search.data]);
 
   // A preview that played to its end leaves its row selected, showing play again.

@@ -10,7 +10,7 @@ import { useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { chatsAtom, closeDialog, showDialog } from '../../core/state';
 import { SettingsItem } from './SettingsItem';
-import { useChatPuzzle } from './useChatPuzzle';
+import { useChatPuzzle } from '../../core/puzzle/useChatPuzzle';
 import { usePrivacySwitches } from './usePrivacySwitches';
 import { useReportAndBlock } from './useReportAndBlock';
 

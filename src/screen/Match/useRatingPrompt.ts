@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { givePresentWhoReviewed } from '../../core/api';
+import { useRatedAppGift } from '../../core/account/useRatedAppGift';
 import type { TabParamList } from '../../core/navigation/types';
 import { storeReview } from '../../core/platform/storeReview';
 import { nextRatingStage, type RatingStage } from './ratingStages';
@@ -43,11 +43,9 @@ export function useRatingPrompt(deckShown: boolean) {
     }
   }, [go]);
 
-  const onLastYesPress = useCallback(() => {
-    givePresentWhoReviewed()
-      .then(() => go('ratedSaved'))
-      .catch(() => undefined);
-  }, [go]);
+  const { mutate: sendRated } = useRatedAppGift();
+  // A failed save is dropped: the prompt stays where it is.
+  const onLastYesPress = useCallback(() => sendRated(undefined, { onSuccess: () => go('ratedSaved') }), [go, sendRated]);
 
   return {
     isVisible: open,

@@ -3,12 +3,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
-import { errorCodeOf, zorvaPuzzleFromMatch } from '../../core/api';
-import { useAnalytics } from '../../core/analytics';
-import { useTranslate } from '../../core/i18n';
-import { useAppNavigate } from '../../core/navigation';
-import { acceptNewPuzzle, notePuzzleUsed, useOwnPuzzleSide } from '../../core/puzzle';
-import { puzzlesAtom } from '../../core/state';
+import { errorCodeOf, zorvaPuzzleFromMatch } from '../api';
+import { useAnalytics } from '../analytics';
+import { useTranslate } from '../i18n';
+import { useAppNavigate } from '../navigation';
+import { acceptNewPuzzle, notePuzzleUsed, useOwnPuzzleSide } from './index';
+import { puzzlesAtom } from '../state';
 
 export function useChatPuzzle(chatId: string, otherUserId: string) {
   const t = useTranslate();

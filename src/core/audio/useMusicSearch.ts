@@ -1,0 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { searchMusic } from '../api';
+
+/** A song search run on demand; its hits are the mutation's data. */
+export function useMusicSearch(onFound?: () => void) {
+  return useMutation({ mutationFn: searchMusic, onSuccess: () => onFound?.() });
+}

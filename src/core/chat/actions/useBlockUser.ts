@@ -1,0 +1,42 @@
+// Blocking a chat partner from the chat details screen.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { showMessage } from 'react-native-flash-message';
+
+import { blockUser } from '../../api';
+import { useTranslate } from '../../i18n';
+import { matchManager } from '../../match';
+import { emitOrQueue } from '../../socket/emitOrQueue';
+import { removeChat, updateChats } from '../index';
+
+interface Args {
+  chatId: string;
+  userId: string;
+  otherUserId: string;
+}
+
+/** Blocks the partner; the outcome and any failure are shown as flash messages. */
+export function useBlockUser({ chatId, userId, otherUserId }: Args) {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  return useMutation({
+    mutationFn: () => blockUser(otherUserId),
+    onSuccess: ({ deleteMatch, deleteChat, recover }) => {
+      if (deleteMatch?.status === 'removed' && deleteChat?._id) {
+        // The chat leaves when the service's "remove_chat" comes back.
+        emitOrQueue('remove_chat', deleteChat._id, userId);
+        if (recover) matchManager.insertMatch({ to: 'removedList', match: recover });
+        showMessage({ type: 'success', message: t('userBlocked') });
+      } else if (deleteMatch?.status === 'denied' && deleteChat?.entityType === 'FLASH') {
+        // A flash request never approved has no chat on the other side: it goes at once, without an event.
+        if (recover) matchManager.insertMatch({ to: 'deniedList', match: recover });
+        updateChats((map) => removeChat(map, chatId));
+        navigation.dispatch(StackActions.pop(2));
+        showMessage({ type: 'success', message: t('userBlocked') });
+      } else {
+        showMessage({ type: 'danger', message: t('removeMatchFailed') });
+      }
+    },
+    onError: () => showMessage({ type: 'danger', message: t('anErrorOccured') }),
+  });
+}
