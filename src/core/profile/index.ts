@@ -28,3 +28,5 @@ export {
 export { savePhotoChanges, type PhotoSaveResult, type PhotoStepFailure } from './photoSave';
 export { useOwnRecords } from './useOwnRecords';
 export { useSaveNotificationSettings } from './useSaveNotificationSettings';
+export { useBioSave } from './useBioSave';
+export { useNameSave } from './useNameSave';

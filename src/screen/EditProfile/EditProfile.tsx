@@ -5,10 +5,9 @@ import { AddPicture } from '../../component/photo';
 import { ORBIT_SIZE, OrbitRings } from '../../component/profile';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
-import { buildPreviewRecord, shortPlace, useOwnRecords, withoutEmoji } from '../../core/profile';
+import { buildPreviewRecord, shortPlace, useBioSave, useOwnRecords, withoutEmoji } from '../../core/profile';
 import { Bio } from './Bio';
 import { ProfileSection } from './ProfileRows';
-import { useBioSave } from './useBioSave';
 import { usePhotoEditor } from './usePhotoEditor';
 
 const ROWS = [

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { updateBio } from '../../core/api';
-import { translate } from '../../core/i18n';
-import { profileAtom } from '../../core/state';
+import { updateBio } from '../api';
+import { translate } from '../i18n';
+import { profileAtom } from '../state';
 
 /** The editor's copy of the bio and its request; a failure keeps the text and says so. */
 export function useBioSave() {
