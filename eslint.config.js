@@ -64,7 +64,6 @@ const apiCallers = [
   'src/screen/Register/usePhotoSlots.ts',
   'src/screen/Shuffle/useShuffle.ts',
   'src/screen/UserProfile/useTelescope.tsx',
-  'src/screen/Welcome/BannedModal.tsx',
 ];
 
 const apiZone = {

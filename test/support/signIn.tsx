@@ -2,6 +2,7 @@
 // routes it opens, the real API client against the local stand-in service, a fresh device per test.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -56,15 +57,20 @@ export function renderScreen<N extends Name>(
   screen: ComponentType<never>,
   params?: RootStackParamList[N],
 ) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
   const result = render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
-        <Stack.Screen name={name} component={screen as ComponentType} initialParams={params as never} />
-        {STAND_INS.filter((n) => n !== name).map((n) => (
-          <Stack.Screen key={n} name={n} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
+          <Stack.Screen name={name} component={screen as ComponentType} initialParams={params as never} />
+          {STAND_INS.filter((n) => n !== name).map((n) => (
+            <Stack.Screen key={n} name={n} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   return result;
 }
@@ -81,6 +87,5 @@ export async function untilRoute(name: Name) {
 export const flashes = () =>
   jest.mocked(showMessage).mock.calls.map(([m]) => ({ message: m.message, type: m.type }));
 export const danger = (key: string) => ({ message: i18n.t(key), type: 'danger' });
-
 
 export const loginEvents = () => analyticsStandIn.control.events().filter((e) => e.name === 'login');

@@ -8,8 +8,8 @@ import { BottomSheet } from '../../component/common/sheet/BottomSheet';
 import { TextInputBottomSheetContent } from '../../component/common/sheet/TextInputBottomSheetContent';
 import { useBottomSheet } from '../../component/common/sheet/useBottomSheet';
 import { wp } from '../../component/common/styles/sizes';
-import { createTicketFromBan } from '../../core/api';
 import { colors } from '../../core/constants/colors';
+import { useBanTicket } from '../../core/support/useBanTicket';
 import { BannedContent } from './BannedContent';
 import { MailInputBottomSheet } from './MailInputBottomSheet';
 import { useTranslate } from '../../core/i18n';
@@ -32,6 +32,7 @@ export function BannedModal({ id, type, duration }: BannedModalProps) {
   const toMessage = useRef(false);
   const sending = useRef(false);
   const [slide] = useState(() => new Animated.Value(-40));
+  const { mutateAsync: sendTicket } = useBanTicket(id);
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -56,7 +57,7 @@ export function BannedModal({ id, type, duration }: BannedModalProps) {
     if (sending.current) return;
     sending.current = true;
     try {
-      await createTicketFromBan({ id, message, mail: mail.current });
+      await sendTicket({ message, mail: mail.current });
       dismissMessage();
       showMessage({ message: t('supportTicketCreated'), type: 'success' });
     } catch {
