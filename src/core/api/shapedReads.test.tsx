@@ -20,6 +20,7 @@ import { reloadPuzzles } from '../puzzle/usePuzzleHistory';
 import { useRecoverPaging } from '../match/useRecoverPaging';
 import { useRequestPaging } from '../match/useRequestPaging';
 import { createAppQueryClient } from '../query/queryClient';
+import { runLaunchChecks } from '../session/launchChecks';
 import { reloadUser } from '../session/reloadUser';
 import { resetSessionState } from '../session/resetSessionState';
 import {
@@ -41,6 +42,7 @@ import {
 } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { searchMusic } from './chat';
+import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned } from './verification';
 import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
 import { MalformedReplyError } from './shapedReply';
 
@@ -245,4 +247,25 @@ it('a map visibility that is no flag is not taken as hidden', async () => {
   answer('POST', '/match/check-user-map-visible', {});
   await expect(checkUserMapVisible('u-leo')).rejects.toBeInstanceOf(MalformedReplyError);
   await expect(checkUserMapVisible('u-leo')).resolves.toBe(true);
+});
+
+describe.each([null, 'x', 7, [], [null]])('a launch check answered %j', (body) => {
+  it.each([
+    ['shouldVerificate', '/user/should-verificate', shouldUserVerificate],
+    ['locationEligibility', '/user/eligible-location', userShouldLocationBanned],
+    ['shouldShowRate', '/user/should-show-rate', shouldShowInAppReview],
+  ] as const)('%s fails and is filed', async (door, path, read) => {
+    answer('GET', path, body);
+    await expect(read()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)[`shape:${door}`]).toMatchObject({ screen: door });
+  });
+
+  it('ends the launch checks quietly', async () => {
+    appStore.set(userAtom, { _id: ayla.id, extra: { profilePic: 'p.jpg' } });
+    answer('GET', '/user/should-verificate', body);
+    const navigate = jest.fn();
+    await expect(runLaunchChecks(navigate)).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(calls().filter((c) => c.startsWith('GET /user/should-show-rate'))).toEqual([]);
+  });
 });

@@ -1,4 +1,6 @@
+import { locationEligibilityReplyShape, showRateReplyShape, showVerificationReplyShape } from '../types/replies';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 
 export interface VerificationReply {
   response?: { success?: boolean; cooldown?: string };
@@ -10,12 +12,14 @@ export const verificationProcess = (body: { imageUrl: string; baseImage: string 
     baseImage: body.baseImage,
   });
 
-export const shouldUserVerificate = () => api.get<{ showVerification?: boolean }>('/user/should-verificate');
+export const shouldUserVerificate = (): Promise<{ showVerification?: boolean }> =>
+  api.get<unknown>('/user/should-verificate').then(shapedReply('shouldVerificate', showVerificationReplyShape));
 
-export const userShouldLocationBanned = () =>
-  api.get<{ shouldVerificate?: boolean }>('/user/eligible-location');
+export const userShouldLocationBanned = (): Promise<{ shouldVerificate?: boolean }> =>
+  api.get<unknown>('/user/eligible-location').then(shapedReply('locationEligibility', locationEligibilityReplyShape));
 
-export const shouldShowInAppReview = () => api.get<{ shouldShow?: boolean }>('/user/should-show-rate');
+export const shouldShowInAppReview = (): Promise<{ shouldShow?: boolean }> =>
+  api.get<unknown>('/user/should-show-rate').then(shapedReply('shouldShowRate', showRateReplyShape));
 
 /** The user says they left a store review; the reply is not read. */
 export const givePresentWhoReviewed = () => api.put<unknown>('/user/rated-app');

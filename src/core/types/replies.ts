@@ -97,3 +97,12 @@ export const soulMateChatReplyShape = record<{ chat?: ChatRecord }>({ chat: chat
 
 /** GET "/match/soul-mate/:cardIndex/:matchId": the person behind the picked card. */
 export const soulMatePickReplyShape = record<{ item?: MatchRecord }>({ item: requestShape }, ['item']);
+
+/** GET "/user/should-verificate". */
+export const showVerificationReplyShape = record<{ showVerification?: boolean }>({ showVerification: flag });
+
+/** GET "/user/eligible-location". */
+export const locationEligibilityReplyShape = record<{ shouldVerificate?: boolean }>({ shouldVerificate: flag });
+
+/** GET "/user/should-show-rate". */
+export const showRateReplyShape = record<{ shouldShow?: boolean }>({ shouldShow: flag });
