@@ -5,7 +5,8 @@ export const MIN_CHART_AGE = 13;
 
 /**
  * Whole years on the calendar from the birth date to `now`, or null without a valid date.
- * A birthday not yet reached this year does not count, so the day of the month matters.
+ * A birthday not yet reached this year does not count, so the day of the month matters;
+ * the hour does not (the day of the birthday counts whole).
  */
 export function calendarAge(
   date: Date | string | number | null | undefined,
@@ -14,7 +15,7 @@ export function calendarAge(
   if (date === null || date === undefined || date === '') return null;
   const born = dayjs(date);
   if (!born.isValid()) return null;
-  return dayjs(now).diff(born, 'year');
+  return dayjs(now).startOf('day').diff(born.startOf('day'), 'year');
 }
 
 /** True for a valid date of someone under 13; false for an older person or no date. */

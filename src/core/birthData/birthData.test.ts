@@ -13,6 +13,8 @@ describe('calendar age', () => {
     // The form used to count from the first of the birth month, letting this person through.
     ['born later in this month, 13 years ago', local(2014, 6, 15), 12, true],
     ['a day past 13', local(2014, 5, 31), 13, false],
+    // The birthday counts from its first hour, whatever hour of the day the date was kept with.
+    ['13 today, born later in the day than now', local(2014, 6, 1, 20), 13, false],
   ])('%s', (_name, birth, age, under) => {
     expect(calendarAge(birth, today)).toBe(age);
     expect(isUnderChartAge(birth, today)).toBe(under);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { calendarAge } from '../birthData/age';
 
 import type {
   BirthInfoRecord,
@@ -37,7 +37,5 @@ export function splitUser(full: FullUserRecord | undefined): UserParts {
 
 /** Birth data with `age`: whole years from the birth date to now. */
 export function withAge(birthInfo: BirthInfoRecord, now: Date = new Date()): BirthInfoRecord {
-  const born = birthInfo.birthInfoAsDate ? dayjs(birthInfo.birthInfoAsDate) : null;
-  const age = born && born.isValid() ? dayjs(now).diff(born, 'year') : undefined;
-  return { ...birthInfo, age };
+  return { ...birthInfo, age: calendarAge(birthInfo.birthInfoAsDate, now) ?? undefined };
 }
