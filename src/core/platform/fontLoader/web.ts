@@ -2,28 +2,36 @@ import { Asset } from 'expo-asset';
 
 import type { FontLoaderPort } from './port';
 
-/** Faces this loader added, by family: a later load reuses them, and replaces one that failed. */
+/**
+ * Faces this loader added, by family in lower case: CSS family names ignore case, so
+ * "SfProDisplay-Regular" and "SFProDisplay-Regular" are one family to the browser and get one face.
+ * A later load reuses a face, and replaces one that failed.
+ */
 const added = new Map<string, FontFace>();
 
 function faceOf(family: string, source: number): FontFace {
-  const known = added.get(family);
+  const key = family.toLowerCase();
+  const known = added.get(key);
   if (known && known.status !== 'error') return known;
   if (known) document.fonts.delete(known);
   const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, { display: 'swap' });
   document.fonts.add(face);
-  added.set(family, face);
+  added.set(key, face);
   return face;
 }
 
 /**
  * The browser's own font API. Expo's web loader rewrites one shared style sheet on every load,
  * which makes the browser build every earlier face again and fetch the icon fonts once more
- * (and fail offline); a face added here leaves the others alone. Rejects when any file failed;
- * loading again fetches only those.
+ * (and fail offline); a face added here leaves the others alone. Settles only once every face
+ * has, and rejects when any file failed, so loading again fetches exactly those (a face still
+ * loading when the first failed would otherwise be kept and fail after the retry).
  */
 export const webFontLoader = {
   async load(fonts) {
-    const faces = Object.entries(fonts).map(([family, source]) => faceOf(family, source));
-    await Promise.all(faces.map((face) => face.load()));
+    const faces = new Set(Object.entries(fonts).map(([family, source]) => faceOf(family, source)));
+    const results = await Promise.allSettled([...faces].map((face) => face.load()));
+    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failed) throw failed.reason;
   },
 } satisfies FontLoaderPort;
