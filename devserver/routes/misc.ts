@@ -63,7 +63,7 @@ export function miscRoutes(api: Router): void {
     .get('/invite/list-invites', ({ state, user }) =>
       [...state.users.values()]
         .filter((u) => u.extra.referrer === user.inviteLink)
-        .map((u) => ({ _id: u.id, name: u.name })),
+        .map((u) => ({ _id: u.id, name: u.name, createdAt: u.createdAt })),
     )
     .get('/auth/search-city-new', ({ query }) => cities(query.q))
     .get('/auth/search-city-new-no-auth', ({ query }) => cities(query.q), 'none')

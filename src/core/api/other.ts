@@ -1,13 +1,16 @@
 import { Platform } from 'react-native';
 
 import { adsConfigShape, type AdsConfigRecord } from '../types/configShapes';
+import type { InvitedPerson } from '../types/records';
+import { invitesReplyShape } from '../types/replies';
 import { api, gateway } from './call';
 import { shapedReply } from './shapedReply';
 import { query } from './request';
 
 export type { AdsConfigRecord as AdsConfig } from '../types/configShapes';
 
-export const listInvites = () => api.get<unknown>('/invite/list-invites');
+export const listInvites = (): Promise<InvitedPerson[]> =>
+  api.get<unknown>('/invite/list-invites').then(shapedReply('invites', invitesReplyShape));
 
 export const getAdsConfig = (): Promise<AdsConfigRecord> => api.get<unknown>('/auth/ads-config').then(shapedReply('adsConfig', adsConfigShape));
 

@@ -1,5 +1,5 @@
 import type { MatchRecord, RecoverLists } from '../types/records';
-import { matchListShape, recoverPageShape } from '../types/replies';
+import { matchListShape, recoverPageShape, recoverReplyShape, savedRecoverReplyShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query } from './request';
@@ -21,11 +21,15 @@ export interface RecoverRequest {
   type: RecoverType;
 }
 
-export const recover = (body: RecoverRequest) =>
-  api.post<{ recovered?: boolean }>('/recover', { recoverId: body.recoverId, type: body.type });
+export const recover = (body: RecoverRequest): Promise<{ recovered?: boolean }> =>
+  api
+    .post<unknown>('/recover', { recoverId: body.recoverId, type: body.type })
+    .then(shapedReply('recover', recoverReplyShape));
 
-export const saveRecover = (body: RecoverRequest) =>
-  api.post<{ recover?: MatchRecord }>('/recover/save', { recoverId: body.recoverId, type: body.type });
+export const saveRecover = (body: RecoverRequest): Promise<{ recover?: MatchRecord }> =>
+  api
+    .post<unknown>('/recover/save', { recoverId: body.recoverId, type: body.type })
+    .then(shapedReply('recoverSave', savedRecoverReplyShape));
 
 export const listRecovers = (body: { skip: number; list: RecoverListName; limit?: number }): Promise<RecoverLists> =>
   api

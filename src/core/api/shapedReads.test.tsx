@@ -4,23 +4,26 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { renderOnScreen } from '../../../test/support/page';
 import { translationEn } from '../../locales';
 import { usePlaceSearch } from '../../screen/ProfilePickers/usePlaceSearch';
 import { RecoverSoulMate } from '../../screen/Recover/RecoverSoulMate';
+import { RecommendedList } from '../../screen/SoulMate/lines/RecommendedList';
 import { SoulMateNew } from '../../screen/SoulMate/daily/SoulMateNew';
 import { useCitySearch } from '../birthData/useCitySearch';
 import { chatCache, nextMessagesAtom } from '../chat';
 import { refreshExplore } from '../filter/saveFilterFlow';
 import { fetchReading, refreshDailyReading } from '../home/readings';
+import { matchActions, recoverActions } from '../match/actions';
 import { matchManager } from '../match/matchManager';
 import { reloadPuzzles } from '../puzzle/usePuzzleHistory';
 import { useRecoverPaging } from '../match/useRecoverPaging';
 import { useRequestPaging } from '../match/useRequestPaging';
 import { createAppQueryClient } from '../query/queryClient';
-import { runLaunchChecks } from '../session/launchChecks';
+import { runBanCheck, runLaunchChecks } from '../session/launchChecks';
 import { reloadUser } from '../session/reloadUser';
 import { resetSessionState } from '../session/resetSessionState';
 import {
@@ -42,6 +45,7 @@ import {
 } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { searchMusic } from './chat';
+import { listInvites } from './other';
 import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned } from './verification';
 import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
 import { MalformedReplyError } from './shapedReply';
@@ -267,5 +271,83 @@ describe.each([null, 'x', 7, [], [null]])('a launch check answered %j', (body) =
     await expect(runLaunchChecks(navigate)).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
     expect(calls().filter((c) => c.startsWith('GET /user/should-show-rate'))).toEqual([]);
+  });
+});
+
+describe.each(['x', 7, [], [null], false])('the line counts answered %j', (body) => {
+  it('say they failed, and the retry shows the counts the service has', async () => {
+    appStore.set(userAtom, { _id: ayla.id, extra: { visibleInGlobal: true } });
+    answer('GET', '/task/line/count', body);
+    renderOnScreen(<RecommendedList />, { store: appStore, routes: ['Match'] });
+    fireEvent.press(await screen.findByTestId('retry-notice'));
+    await waitFor(() => expect(screen.getByTestId('line-count-love').props.children).toMatch(/\+\d+ /));
+    expect(screen.queryByTestId('retry-notice')).toBeNull();
+    expect(appStore.get(errorStorageAtom)['shape:lineCounts']).toMatchObject({ screen: 'lineCounts' });
+  });
+});
+
+it('a line count that is no number is not shown as one', async () => {
+  appStore.set(userAtom, { _id: ayla.id, extra: { visibleInGlobal: true } });
+  answer('GET', '/task/line/count', { love: '12', career: 40, friendship: 3, travel: 2, reincarnation: 1 });
+  renderOnScreen(<RecommendedList />, { store: appStore, routes: ['Match'] });
+  await waitFor(() => expect(screen.getByTestId('line-count-career').props.children).toMatch(/\+40 /));
+  expect(screen.getByTestId('line-count-love').props.children).toMatch(/\+… /);
+  expect(appStore.get(errorStorageAtom)['shape:lineCounts']?.error).toContain('love: not a number');
+});
+
+describe.each([null, 'x', 7, [], [null], { isBanned: 'true', banId: 'ban-1' }])('a ban check answered %j', (body) => {
+  it('signs nobody out and is filed', async () => {
+    answer('GET', '/user/banned', body);
+    const resetToWelcome = jest.fn();
+    await runBanCheck(resetToWelcome);
+    expect(resetToWelcome).not.toHaveBeenCalled();
+    expect(appStore.get(userAtom)._id).toBe(ayla.id);
+    expect(appStore.get(errorStorageAtom)['shape:banCheck']).toMatchObject({ screen: 'banCheck' });
+  });
+});
+
+describe.each([null, 'x', 7, {}, { recovered: 'yes' }])('a recover answered %j', (body) => {
+  it('says it failed and keeps the removed match on its list', async () => {
+    const entry = { _id: 'removed-held', userId: 'u-deniz', chat: { _id: 'chat-removed-u-deniz', user1: { _id: ayla.id }, user2: { _id: 'u-deniz' } } };
+    appStore.set(recoversAtom, { deniedList: [], removedList: [entry] });
+    jest.mocked(showMessage).mockClear();
+    answer('POST', '/recover', body);
+    await expect(recoverActions.recoverRemoved(entry)).resolves.toBe(false);
+    expect(appStore.get(recoversAtom).removedList).toEqual([entry]);
+    expect(appStore.get(chatsAtom)['chat-removed-u-deniz']).toBeUndefined();
+    expect(jest.mocked(showMessage)).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+    expect(appStore.get(errorStorageAtom)['shape:recover']).toMatchObject({ screen: 'recover' });
+  });
+});
+
+describe.each([null, 'x', 7, {}, { recover: null }, { recover: { name: 'Nora' } }, { recover: [] }])('a recover save answered %j', (body) => {
+  it('puts nothing on the denied list', async () => {
+    appStore.set(recoversAtom, { deniedList: [{ _id: 'denied-held', userId: 'u-held' }], removedList: [] });
+    answer('POST', '/recover/save', body);
+    await expect(matchActions.saveRecover({ _id: 'shuffle-nora', userId: 'u-nora', type: 'shuffle' })).resolves.toBe(false);
+    expect(appStore.get(recoversAtom).deniedList).toEqual([{ _id: 'denied-held', userId: 'u-held' }]);
+    expect(appStore.get(errorStorageAtom)['shape:recoverSave']).toMatchObject({ screen: 'recoverSave' });
+  });
+});
+
+describe('the invitations', () => {
+  it.each([null, 'x', 7, {}])('answered %j fail the read', async (body) => {
+    answer('GET', '/invite/list-invites', body);
+    await expect(listInvites()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)['shape:invites']).toMatchObject({ screen: 'invites' });
+  });
+
+  it('keep each person once, with what can be shown of them', async () => {
+    answer('GET', '/invite/list-invites', [
+      { _id: 'u-1', name: 'Can', createdAt: '2026-05-01T10:00:00.000Z' },
+      { _id: 'u-1', name: 'Can again' },
+      { name: 'No id' },
+      { _id: 'u-2', name: {}, createdAt: 'not-a-date' },
+      null,
+    ]);
+    await expect(listInvites()).resolves.toEqual([
+      { _id: 'u-1', name: 'Can', createdAt: '2026-05-01T10:00:00.000Z' },
+      { _id: 'u-2' },
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord, VersionReply } from '../types/records';
 import type { ChatRecord } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
-import { initReplyShape, refreshReplyShape } from '../types/replies';
+import { bannedReplyShape, initReplyShape, refreshReplyShape } from '../types/replies';
 import { userShape } from '../types/userShape';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
@@ -70,7 +70,7 @@ export const refresh = (body: RefreshRequest): Promise<RefreshReply> =>
 
 export const getCurrentUser = (): Promise<FullUserRecord> => api.get<unknown>('/user').then(shapedReply('user', userShape));
 
-export const checkIsBanned = () => api.get<BannedReply>('/user/banned');
+export const checkIsBanned = (): Promise<BannedReply> => api.get<unknown>('/user/banned').then(shapedReply('banCheck', bannedReplyShape));
 
 export const logout = () => api.post<unknown>('/auth/logout');
 

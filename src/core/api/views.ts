@@ -1,5 +1,7 @@
 import type { VisitorRecord } from '../types/records';
+import { lineCountsReplyShape, type LineCountsRecord } from '../types/replies';
 import { task } from './call';
+import { shapedReply } from './shapedReply';
 
 export type ViewOrigin = 'Shuffle' | 'Boost' | 'Soulmate' | 'Request';
 export type ViewType = 'View' | 'Requested' | 'Pending' | 'Matched' | 'Denied' | 'Blocked';
@@ -11,14 +13,6 @@ export interface UserViewedRequest {
   both?: boolean;
   self?: boolean;
   canShown?: boolean;
-}
-
-export interface LineCountsReply {
-  loveLineCount?: number;
-  careerLineCount?: number;
-  friendshipLineCount?: number;
-  travelLineCount?: number;
-  reincarnationLineCount?: number;
 }
 
 export const userViewed = (body: UserViewedRequest) =>
@@ -36,4 +30,5 @@ export const userOpened = (body: { userId: string }) =>
 
 export const getProfileViewers = () => task.get<VisitorRecord[]>('/result/get-views');
 
-export const getCommonLineCounts = () => task.get<LineCountsReply>('/line/count');
+export const getCommonLineCounts = (): Promise<LineCountsRecord> =>
+  task.get<unknown>('/line/count').then(shapedReply('lineCounts', lineCountsReplyShape));

@@ -1,7 +1,7 @@
 // The five life lines of the soulmate tab: their looks, their texts, the counts and the places.
-import type { LineCountsReply } from '../api/views';
 import type { TranslationKey } from '../i18n';
 import { ASTRO_LINES, type AstroLine, type UserRecord } from '../types/records';
+import type { LineCountsRecord } from '../types/replies';
 
 export interface LineLook {
   line: AstroLine;
@@ -23,7 +23,7 @@ export const LINE_LOOKS: readonly LineLook[] = [
 export const lineLookOf = (line: AstroLine): LineLook => LINE_LOOKS[ASTRO_LINES.indexOf(line)] ?? LINE_LOOKS[0];
 
 /** The counts answer: under each line's own name, or (the fallback's form) under "<line>LineCount". */
-export type LineCounts = Partial<Record<AstroLine, number>> & LineCountsReply;
+export type LineCounts = LineCountsRecord;
 
 /** Held when the counts answer has no body. */
 export const FALLBACK_LINE_COUNTS: LineCounts = {

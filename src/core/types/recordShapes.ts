@@ -85,6 +85,9 @@ const matchFields = {
 /** A match entry of any list; lists keyed by `_id` ask for it where they take the entry. */
 export const matchShape: Shape<MatchRecord> = record<MatchRecord>(matchFields);
 
+/** A passed-over person saved for the denied list, which finds entries by `_id` or `userId`. */
+export const recoverEntryShape: Shape<MatchRecord> = record<MatchRecord>(matchFields, ['_id', 'userId']);
+
 /** An incoming request: it cannot be shaped without its `_id`. */
 export const requestShape: Shape<MatchRecord> = record<MatchRecord>(matchFields, ['_id']);
 

@@ -1,12 +1,21 @@
 // Whole replies of the REST reads, each field through its record's shaper.
-import type { RefreshReply } from '../api/startup';
+import type { BannedReply, RefreshReply } from '../api/startup';
 import type { ChatMessage, ChatRecord } from './chat';
 import { chatListShape, chatShape, messagesShape } from './chatShapes';
-import type { InitResponse, LastActivityDateConfig, MatchRecord, PuzzleRecord, RecoverLists, SoulMateRecord } from './records';
-import { PLANET_KEYS } from './records';
-import { matchShape, readingShape, requestShape, soulMateShape } from './recordShapes';
+import type {
+  AstroLine,
+  InitResponse,
+  InvitedPerson,
+  LastActivityDateConfig,
+  MatchRecord,
+  PuzzleRecord,
+  RecoverLists,
+  SoulMateRecord,
+} from './records';
+import { ASTRO_LINES, PLANET_KEYS } from './records';
+import { matchShape, readingShape, recoverEntryShape, requestShape, soulMateShape } from './recordShapes';
 import { SIGN_CODES } from './signs';
-import { dateText, flag, id, listOf, num, oneOf, record, text, uniqueListOf, type Shape } from './shape';
+import { dateText, flag, id, listOf, num, oneOf, record, text, uniqueListOf, type Fields, type Shape } from './shape';
 import { planetsShape, userShape } from './userShape';
 
 const sign = oneOf(SIGN_CODES);
@@ -91,6 +100,31 @@ type RecoverListName = keyof RecoverLists;
 /** GET "/recover": a page carries the list it was asked for. */
 export const recoverPageShape = (list: RecoverListName): Shape<RecoverLists> =>
   record<RecoverLists>({ deniedList: matchListShape, removedList: matchListShape }, [list]);
+
+/** POST "/recover": whether the person came back; a reply that does not say is no answer. */
+export const recoverReplyShape = record<{ recovered?: boolean }>({ recovered: flag }, ['recovered']);
+
+/** POST "/recover/save": the entry for the denied list, found there by its ids. */
+export const savedRecoverReplyShape = record<{ recover?: MatchRecord }>({ recover: recoverEntryShape }, ['recover']);
+
+/** People per life line, under the line's name or under "<line>LineCount". */
+export type LineCountsRecord = Partial<Record<AstroLine | `${AstroLine}LineCount`, number>>;
+
+const lineCountsRecord = record<LineCountsRecord>(
+  Object.fromEntries(ASTRO_LINES.flatMap((line) => [[line, num], [`${line}LineCount`, num]])) as Fields<LineCountsRecord>,
+);
+
+/** GET "/line/count" of the task service: a reply without a body holds no counts; anything else is a record. */
+export const lineCountsReplyShape: Shape<LineCountsRecord> = (value, at, issues) =>
+  value === '' || value === null || value === undefined ? {} : lineCountsRecord(value, at, issues);
+
+/** GET "/user/banned". */
+export const bannedReplyShape = record<BannedReply>({ isBanned: flag, banId: text, duration: dateText, type: text });
+
+/** GET "/invite/list-invites": who joined through the person's link, each once. */
+export const invitesReplyShape: Shape<InvitedPerson[]> = uniqueListOf(
+  record<InvitedPerson>({ _id: id, name: text, createdAt: dateText }),
+);
 
 /** GET "/match/soulmate/:id/chat": the chat opened by an approval, when there is one. */
 export const soulMateChatReplyShape = record<{ chat?: ChatRecord }>({ chat: chatShape });
