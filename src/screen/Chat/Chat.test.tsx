@@ -236,14 +236,11 @@ describe('a flash request', () => {
     expect(screen.queryByTestId('chat-details')).toBeNull();
   });
 
-  it('keeps the conversation and says so when the deny comes back without "denied"', async () => {
-    devServer().state().failures.push({
-      method: 'DELETE',
-      path: '/match/deny/match-emre-ayla',
-      status: 200,
-      body: { result: { match: { _id: 'match-emre-ayla', status: 'pending' } } },
-      left: 1,
-    });
+  it.each([
+    ['comes back without "denied"', 200, { result: { match: { _id: 'match-emre-ayla', status: 'pending' } } }],
+    ['fails', 500, {}],
+  ])('keeps the conversation and says so when the deny %s', async (_case, status, body) => {
+    devServer().state().failures.push({ method: 'DELETE', path: '/match/deny/match-emre-ayla', status, body, left: 1 });
     await openChat(flash());
     fireEvent.press(screen.getByTestId('chat-flash-deny'));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));

@@ -1,47 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { useState } from 'react';
 
 import { FallBack, UnseenMessageListener } from '../../component/common';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
-import { getChats } from '../../core/api';
-import { mergeChatsWithOld, replaceChats } from '../../core/chat';
+import { useReloadChats } from '../../core/chat/useReloadChats';
 import { useTranslate } from '../../core/i18n';
-import { appStore, chatsAtom, userAtom } from '../../core/state';
+import { chatsAtom, userAtom } from '../../core/state';
 import { Chats } from './Chats';
 
 const PLACE = { key: 'chatBoundary', screen: 'ChatBoundary', message: 'an error occured in chat' };
 
-/**
- * Loads every chat again and folds it into the cache. Own messages and messages the device held
- * are not counted unread. Settles false when the reload failed: the fallback stays, to be tapped again.
- */
-export async function reloadChats(): Promise<boolean> {
-  try {
-    const reply = await getChats([]);
-    const merged = await mergeChatsWithOld(reply, null, { ownId: appStore.get(userAtom)._id });
-    if (!merged) return false;
-    replaceChats(merged.chats, merged.dates);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function ChatsFallback({ reset }: { reset: () => void }) {
   const t = useTranslate();
-  const busy = useRef(false);
-  const refresh = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    void reloadChats().then((ok) => {
-      busy.current = false;
-      if (ok) reset();
-      else showMessage({ message: t('anErrorOccurredTryAgainLater'), type: 'danger' });
-    });
-  }, [reset, t]);
-  return <FallBack text={t('chatsDidntLoaded')} refresh={refresh} />;
+  const { reload } = useReloadChats(reset);
+  return <FallBack text={t('chatsDidntLoaded')} refresh={reload} />;
 }
 
 /** The Chats tab: a failure while drawing the list shows a fallback whose tap reloads every chat. */

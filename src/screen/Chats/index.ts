@@ -1,2 +1,2 @@
-export { ChatsWithBoundary, reloadChats } from './ChatsWithBoundary';
+export { ChatsWithBoundary } from './ChatsWithBoundary';
 export { Chats } from './Chats';

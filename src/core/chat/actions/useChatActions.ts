@@ -4,8 +4,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { logSocialEvent } from '../../core/analytics';
-import { approveMatchRequest, denyMatch, errorCodeOf, getAdvice } from '../../core/api';
+import { logSocialEvent } from '../../analytics';
+import { approveMatchRequest, denyMatch, errorCodeOf, getAdvice } from '../../api';
 import {
   Chat,
   newOwnMessage,
@@ -18,14 +18,14 @@ import {
   updateChats,
   withShapedMessages,
   type OwnMessageInput,
-} from '../../core/chat';
-import { DEFAULT_CONTENT_LANGUAGE } from '../../core/chat/constants';
-import { useTranslate } from '../../core/i18n';
-import { matchManager } from '../../core/match';
-import { analytics } from '../../core/platform/analytics';
-import { emitOrQueue } from '../../core/socket';
-import { profileAtom, userAtom } from '../../core/state';
-import type { ChatMessage } from '../../core/types/chat';
+} from '../index';
+import { DEFAULT_CONTENT_LANGUAGE } from '../constants';
+import { useTranslate } from '../../i18n';
+import { matchManager } from '../../match';
+import { analytics } from '../../platform/analytics';
+import { emitOrQueue } from '../../socket/emitOrQueue';
+import { profileAtom, userAtom } from '../../state';
+import type { ChatMessage } from '../../types/chat';
 
 export interface ChatActionsArgs {
   chatId: string;
@@ -47,6 +47,7 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
   const language = useAtomValue(profileAtom).language;
   const t = useTranslate();
   const userId = user._id ?? '';
+  const failed = () => showMessage({ type: 'danger', message: `${t('anErrorOccurred')} ${t('contactUsIfErrorContinues')}` });
 
   const onSend = useCallback(
     (messages: OwnMessageInput[]) => {
@@ -102,8 +103,7 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
       void analytics.logEvent('approve_shuffle_request', params).catch(() => undefined);
       logSocialEvent('approve_shuffle_request', params);
     },
-    onError: () =>
-      showMessage({ type: 'danger', message: `${t('anErrorOccurred')} ${t('contactUsIfErrorContinues')}` }),
+    onError: failed,
   });
 
   const deny = useMutation({
@@ -111,7 +111,7 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
     onSuccess: ({ result }) => {
       if (result?.match?.status !== 'denied') {
         // Not denied: the request stands, so the conversation stays open and says so.
-        showMessage({ type: 'danger', message: `${t('anErrorOccurred')} ${t('contactUsIfErrorContinues')}` });
+        failed();
         return;
       }
       if (result.recover) matchManager.insertMatch({ match: result.recover, to: 'deniedList' });
@@ -121,6 +121,8 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
         .catch(() => undefined);
       goBack();
     },
+    // A failed deny keeps the conversation open and says so, so the person can answer again.
+    onError: failed,
   });
 
   return {

@@ -1,0 +1,39 @@
+import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { getChats } from '../api';
+import { translate } from '../i18n';
+import { appStore } from '../state/store';
+import { userAtom } from '../state/user';
+import { mergeChatsWithOld, replaceChats } from './index';
+
+/**
+ * Loads every chat again and folds it into the cache. Own messages and messages the device held
+ * are not counted unread. A reply that is no list of chats fails like a failed call.
+ */
+async function reloadChats(): Promise<void> {
+  const reply = await getChats([]);
+  const merged = await mergeChatsWithOld(reply, null, { ownId: appStore.get(userAtom)._id });
+  if (!merged) throw new Error('the reply holds no chats');
+  replaceChats(merged.chats, merged.dates);
+}
+
+/** The reload of the whole chat list, one at a time (a second tap in the same frame included); a failure says so. */
+export function useReloadChats(onReloaded: () => void) {
+  const running = useRef(false);
+  const mutation = useMutation({
+    mutationFn: reloadChats,
+    onSuccess: onReloaded,
+    onError: () => showMessage({ message: translate('anErrorOccurredTryAgainLater'), type: 'danger' }),
+    onSettled: () => {
+      running.current = false;
+    },
+  });
+  const reload = () => {
+    if (running.current) return;
+    running.current = true;
+    mutation.mutate();
+  };
+  return { reload, reloading: mutation.isPending };
+}
