@@ -7,6 +7,7 @@ import { expect, openApp, screenshot, test } from '../harness';
 import config from '../playwright.config';
 import { DEVSERVER_URL } from '../ports';
 import { confirmCrop } from '../cropper';
+import { insideWindow, onTop, whole } from '../visual';
 
 const en = translationEn.translation;
 const PORTRAIT = join(__dirname, '..', 'fixtures', 'portrait.png');
@@ -99,6 +100,20 @@ test('Profile → editor: a new photo, a removal, bio and an interest saved; aft
   await expect(shown(page, 'photo-slot-3-picture')).toBeHidden();
   await expect(shown(page, 'edit-profile-bio')).toHaveValue('Moon in Pisces, coffee first.');
   await expect(shown(page, 'edit-row-interests')).toContainText('Yoga');
+});
+
+test('a bio save says so: the notice is drawn on top and whole, and the text stands', async ({ page }, testInfo) => {
+  await openProfile(page, EMRE);
+  await shown(page, 'profile-edit-pencil').click();
+  await shown(page, 'edit-profile-bio').fill('Sagittarius rising, always packing.');
+  await headerSave(page).click();
+  const notice = page.getByText(en.changesSaved, { exact: true });
+  await onTop(notice);
+  await whole(notice);
+  await insideWindow(notice);
+  await screenshot(page, testInfo, 'bio-saved-notice');
+  await expect(headerSave(page)).toBeDisabled();
+  expect((await stored(EMRE.token)).profile.bio).toBe('Sagittarius rising, always packing.');
 });
 
 test.describe('a failing upload', () => {

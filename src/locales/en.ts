@@ -607,6 +607,7 @@ export const translationEn = {
     cameraRefused: 'The camera is not allowed. Allow it in the settings or pick a photo from your library',
     pickFromLibrary: 'Pick from the library',
     passwordUpdated: 'Password updated!',
+    changesSaved: 'Your changes have been saved',
     choose12IfYouDontKnowYourBirthTime: 'If you do not know the time of birth, you can choose 12:00.',
     pleaseFillAllRequieredFields: 'Please fill in all required fields',
     userAlreadyExists: 'User already exists!',

@@ -606,6 +606,7 @@ export const translationEs = {
     cameraRefused: 'La cámara no está permitida. Permítela en los ajustes o elige una foto de tu galería',
     pickFromLibrary: 'Elegir de la galería',
     passwordUpdated: '¡Contraseña actualizada!',
+    changesSaved: 'Tus cambios se han guardado',
     choose12IfYouDontKnowYourBirthTime: 'Si no sabes la hora de nacimiento, puedes elegir las 12:00.',
     pleaseFillAllRequieredFields: 'Por favor completa todos los campos obligatorios',
     userAlreadyExists: '¡El usuario ya existe!',

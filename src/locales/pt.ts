@@ -609,6 +609,7 @@ export const translationPt = {
     cameraRefused: 'A câmera não está permitida. Permita nas configurações ou escolha uma foto da sua galeria',
     pickFromLibrary: 'Escolher da galeria',
     passwordUpdated: 'Senha atualizada!',
+    changesSaved: 'Suas alterações foram salvas',
     choose12IfYouDontKnowYourBirthTime: 'Se você não sabe a hora do nascimento, pode escolher 12:00.',
     pleaseFillAllRequieredFields: 'Preencha todos os campos obrigatórios',
     userAlreadyExists: 'O usuário já existe!',

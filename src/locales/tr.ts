@@ -609,6 +609,7 @@ export const translationTr = {
     cameraRefused: 'Kameraya izin verilmedi. Ayarlardan izin ver ya da galerinden bir fotoğraf seç',
     pickFromLibrary: 'Galeriden seç',
     passwordUpdated: 'Parola güncellendi!',
+    changesSaved: 'Değişikliklerin kaydedildi',
     choose12IfYouDontKnowYourBirthTime: 'Doğum saatini bilmiyorsan 12:00’yi seçebilirsin.',
     pleaseFillAllRequieredFields: 'Lütfen tüm zorunlu alanları doldur',
     userAlreadyExists: 'Kullanıcı zaten var!',

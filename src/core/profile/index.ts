@@ -30,3 +30,4 @@ export { useOwnRecords } from './useOwnRecords';
 export { useSaveNotificationSettings } from './useSaveNotificationSettings';
 export { useBioSave } from './useBioSave';
 export { useNameSave } from './useNameSave';
+export { showSaved } from './savedNotice';

@@ -19,10 +19,14 @@ export function useBioSave() {
     onError: () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
   });
   const changed = bio !== stored;
-  const save = () => {
-    if (!changed || mutation.isPending) return;
+  /** Whether the service took the text; undefined when there was nothing to send. */
+  const save = async (): Promise<boolean | undefined> => {
+    if (!changed || mutation.isPending) return undefined;
     Keyboard.dismiss();
-    mutation.mutate(bio);
+    return mutation.mutateAsync(bio).then(
+      () => true,
+      () => false,
+    );
   };
   return { bio, setBio, stored, changed, save, pending: mutation.isPending };
 }

@@ -30,6 +30,9 @@ export function storedSwitches(store: ReturnType<typeof useStore>) {
 
 const SAVING = ['personalInformation'];
 
+// The screen stays open, so a taken change is said.
+const visibilityUpdated = () => showMessage({ message: translate('visibleInShuffleUpdated'), type: 'success' });
+
 const failed = () =>
   showMessage({ message: translate('anErrorOccuredWhileUpdatingShuffleVisibility'), type: 'danger' });
 
@@ -52,6 +55,7 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
           store.set(profileAtom, (p) => ({ ...p, visibleInShuffle: visible }));
           // The boost ends with the visibility, once the service has taken it.
           if (boost) store.set(boostedAtom, false);
+          visibilityUpdated();
         },
         failed,
       ),
@@ -110,7 +114,10 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
     if (w.global !== stored.global) {
       const visible = w.global;
       void showGlobally({ visible }).then(
-        () => store.set(userAtom, (u) => ({ ...u, extra: { ...u.extra, visibleInGlobal: visible } })),
+        () => {
+          store.set(userAtom, (u) => ({ ...u, extra: { ...u.extra, visibleInGlobal: visible } }));
+          visibilityUpdated();
+        },
         failed,
       );
       if (!visible && store.get(filterAtom).global) {

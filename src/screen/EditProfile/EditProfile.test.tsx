@@ -47,6 +47,8 @@ const saveEnabled = () => !saveButton().props.accessibilityState?.disabled;
 const shownIn = (slot: number): string | null =>
   screen.queryByTestId(`photo-slot-${slot}-picture`, { includeHiddenElements: true })?.props.source?.[0]?.uri ?? null;
 
+const savedNotices = () => jest.mocked(showMessage).mock.calls.filter(([m]) => m.message === en.changesSaved).length;
+
 let stopCrops: () => void = () => undefined;
 afterEach(() => stopCrops());
 beforeEach(() => {
@@ -122,6 +124,7 @@ describe('profile editor', () => {
     );
     // The removal went through; the picture waits in the first free slot of the service's list.
     expect(store.get(profileAtom).photos).toEqual([stored[1]]);
+    expect(savedNotices()).toBe(0);
     expect(shownIn(1)).toBe(stored[1]);
     expect(shownIn(2)).toBe('file:///standin/picked.jpg');
     expect(saveEnabled()).toBe(true);
@@ -130,6 +133,7 @@ describe('profile editor', () => {
     await waitFor(() => expect(store.get(profileAtom).photos).toHaveLength(2));
     expect(calls().filter((c) => c === 'PUT /user/delete-other-profile-pic')).toHaveLength(1);
     await waitFor(() => expect(saveEnabled()).toBe(false));
+    expect(savedNotices()).toBe(1);
   });
 
   it('picking into an empty slot and removing it again sends nothing', async () => {
@@ -138,6 +142,22 @@ describe('profile editor', () => {
     await press('photo-slot-4-remove');
     expect(saveEnabled()).toBe(false);
     expect(photoCalls()).toEqual([]);
+  });
+
+  it('says it saved once per press, only when the bio and the photos both went through', async () => {
+    const { store } = await renderEditor(1);
+    fireEvent.changeText(screen.getByTestId('edit-profile-bio'), 'Moon in Pisces');
+    await press('photo-slot-2');
+    devServer().state().failures.push({ method: 'PUT', path: '/user/update-bio', status: 500, body: {}, left: 1 });
+    await save();
+    await waitFor(() => expect(store.get(profileAtom).photos).toHaveLength(2));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
+    expect(savedNotices()).toBe(0);
+
+    await save();
+    await waitFor(() => expect(store.get(profileAtom).bio).toBe('Moon in Pisces'));
+    await waitFor(() => expect(savedNotices()).toBe(1));
+    expect(showMessage).toHaveBeenLastCalledWith({ message: en.changesSaved, type: 'success' });
   });
 
   it('limits the bio to 300 characters; a failed save keeps the text and the button', async () => {

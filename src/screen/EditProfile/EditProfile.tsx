@@ -5,7 +5,7 @@ import { AddPicture } from '../../component/photo';
 import { ORBIT_SIZE, OrbitRings } from '../../component/profile';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
-import { buildPreviewRecord, shortPlace, useBioSave, useOwnRecords, withoutEmoji } from '../../core/profile';
+import { buildPreviewRecord, shortPlace, showSaved, useBioSave, useOwnRecords, withoutEmoji } from '../../core/profile';
 import { Bio } from './Bio';
 import { ProfileSection } from './ProfileRows';
 import { usePhotoEditor } from './usePhotoEditor';
@@ -40,9 +40,10 @@ export function EditProfile() {
   const extra = user.extra ?? {};
   const canSave = !photos.busy && ((bio.changed && !bio.pending) || photos.queue.length > 0);
 
-  const save = () => {
-    bio.save();
-    void photos.save();
+  // One notice for the press, once the bio and the photos have both gone through.
+  const save = async () => {
+    const sent = (await Promise.all([bio.save(), photos.save()])).filter((done) => done !== undefined);
+    if (sent.length > 0 && sent.every(Boolean)) showSaved();
   };
 
   return (
@@ -55,7 +56,7 @@ export function EditProfile() {
         headerTitle={t('editProfile')}
         headerRightText={t('save')}
         headerRightTextActive={canSave}
-        headerOnRigthTextClick={save}
+        headerOnRigthTextClick={() => void save()}
         loading={photos.busy || bio.pending}
       >
         <View style={styles.orbit}>

@@ -46,9 +46,12 @@ export function usePhotoEditor() {
     setWarningOpen(false);
   };
 
-  /** Sends the queue in order; what fails is reported and stays queued for the next save. */
-  const save = async () => {
-    if (queue.length === 0 || busy) return;
+  /**
+   * Sends the queue in order; what fails is reported and stays queued for the next save.
+   * Whether every change went through; undefined when there was nothing to send.
+   */
+  const save = async (): Promise<boolean | undefined> => {
+    if (queue.length === 0 || busy) return undefined;
     setBusy(true);
     const { left, failures } = await savePhotoChanges(store, queue, setQueue);
     setQueue(left);
@@ -57,6 +60,7 @@ export function usePhotoEditor() {
       const key = failures.includes('upload') ? 'anErrorOccuredWhileInstallingProfilePhoto' : 'anErrorOccured';
       showMessage({ message: translate(key), type: 'danger' });
     }
+    return failures.length === 0;
   };
 
   /** The preview's photos: slots 1 to 5 as shown, unsaved picks included. */

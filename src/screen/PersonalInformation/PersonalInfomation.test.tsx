@@ -50,7 +50,10 @@ describe('personal information', () => {
     expect(bodyOf('/user/update-shuffle-visibility')).toEqual({ visible: true, boost: false });
     expect(appStore.get(profileAtom)).toMatchObject({ visibleInShuffle: true, isMapVisible: true });
     expect(appStore.get(userAtom).extra?.visibleInGlobal).toBe(true);
-    expect(flashes()).toEqual([flash('shareMyBirthMapUpdated', 'success')]);
+    // Each taken change is said, whatever order the replies came in.
+    const said = flashes().filter((f) => f.type === 'success').map((f) => f.message);
+    expect(said.sort()).toEqual([flash('shareMyBirthMapUpdated').message, ...Array(2).fill(flash('visibleInShuffleUpdated').message)].sort());
+    expect(flashes().every((f) => f.type === 'success')).toBe(true);
     expect(saveEnabled()).toBe(false);
   });
 

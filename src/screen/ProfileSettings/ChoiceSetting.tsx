@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { CheckMark, SettingSection, SettingsPage } from '../../component/settings';
+import { showSaved } from '../../core/profile';
 import { errorCodeOf } from '../../core/query';
 import { translate, type TranslationKey } from '../../core/i18n';
 
@@ -21,7 +22,7 @@ export interface ChoiceSettingProps<V> {
   send: (value: V) => Promise<void>;
   /** The text of a failure by its error code. */
   failureKey: (code: number | undefined) => TranslationKey;
-  /** Leaves the screen after a save (otherwise it stays, with "save" off). */
+  /** Leaves the screen after a save (otherwise it stays, with "save" off, and says it saved). */
   backAfterSave?: boolean;
   /** Unchosen rows end in nothing rather than the chevron. */
   emptyUnchosen?: boolean;
@@ -56,6 +57,7 @@ export function ChoiceSetting<V extends string | number>({
     }
     setSending(false);
     if (backAfterSave) navigation.goBack();
+    else showSaved();
   };
 
   return (

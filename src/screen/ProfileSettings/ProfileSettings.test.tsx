@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { pushMessagingStandIn } from '../../core/platform/pushMessaging';
 import { appStore, profileAtom, userAtom } from '../../core/state';
@@ -87,6 +88,8 @@ describe('gender', () => {
     const topics = pushMessagingStandIn.control.log.calls.filter((c) => /Topic$/.test(c.name)).map((c) => `${c.name} ${c.args[0]}`);
     expect(topics).toEqual(['unsubscribeFromTopic Female', 'subscribeToTopic Male']);
     expect(currentRoute()?.name).toBe('Previous');
+    // Leaving the screen is the sign; no notice on top of it.
+    expect(flashes()).toEqual([]);
   });
 });
 
@@ -100,6 +103,8 @@ describe('astrology knowledge and suggest me', () => {
     expect(appStore.get(profileAtom).connectionWithAstrology).toBe(5);
     expect(saveEnabled()).toBe(false);
     expect(currentRoute()?.name).toBe('AstrologyInfoSettings');
+    expect(flashes()).toEqual([flash('changesSaved', 'success')]);
+    jest.mocked(showMessage).mockClear();
     devServer().state().failures.push({ method: 'PUT', path: '/user/update-astrology-info', status: 500, body: {}, left: 1 });
     await press('choice-3', 0);
     await press('settings-save', 200);
@@ -117,5 +122,7 @@ describe('astrology knowledge and suggest me', () => {
     expect(flashes()).toEqual([flash('anErrorOccuredWhileUpdatingSuggestMe', 'danger')]);
     await press('settings-save', 200);
     expect(appStore.get(profileAtom).suggestMe).toBe('Everyone');
+    expect(flashes().at(-1)).toEqual(flash('changesSaved', 'success'));
+    expect(saveEnabled()).toBe(false);
   });
 });
