@@ -1,5 +1,6 @@
 // Checks what the web builds hold: the production bundle (from its source maps) no test controls,
-// fakes, test variants, test support or stand-in service; the e2e bundle its test controls.
+// fakes, test variants, test support or stand-in service, and its first load none of the texts
+// loaded apart; the e2e bundle its test controls.
 // Usage: node scripts/check-bundle.mjs <production export dir> <e2e export dir>
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,15 +19,30 @@ const FORBIDDEN = [
   /^\/?(test|devserver|e2e)\//,
 ];
 
+// Loaded apart, by the screens that show them: never in a file the page loads itself.
+const LAZY_ONLY = [/\/src\/locales\/readings\//];
+const pageFiles = new Set(
+  [...readFileSync(join(productionDir, 'index.html'), 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+);
+
 const problems = [];
 const maps = files(productionDir, '.js.map');
 if (maps.length === 0) problems.push(`no source maps in ${productionDir}: export with --source-maps`);
+if (pageFiles.size === 0) problems.push(`no script tags in ${productionDir}/index.html`);
+const lazyOnlyFound = LAZY_ONLY.map(() => false);
 for (const map of maps) {
   const { sources } = JSON.parse(readFileSync(join(jsDir(productionDir), map), 'utf8'));
+  for (const [n, pattern] of LAZY_ONLY.entries()) {
+    const held = sources.filter((s) => pattern.test(s));
+    if (held.length === 0) continue;
+    lazyOnlyFound[n] = true;
+    if (pageFiles.has(map.replace(/\.map$/, ''))) problems.push(`first load (${map}) holds ${held.join(', ')}`);
+  }
   for (const source of sources.filter((s) => !s.includes('node_modules'))) {
     if (FORBIDDEN.some((pattern) => pattern.test(source))) problems.push(`production bundle holds ${source}`);
   }
 }
+for (const [n, pattern] of LAZY_ONLY.entries()) if (!lazyOnlyFound[n]) problems.push(`no file of the export holds ${pattern}`);
 const text = (dir) => files(dir, '.js').map((name) => readFileSync(join(jsDir(dir), name), 'utf8')).join('\n');
 if (text(productionDir).includes('__pellixTest')) problems.push('production bundle mentions __pellixTest');
 if (!text(e2eDir).includes('__pellixTest')) problems.push(`e2e bundle in ${e2eDir} has no __pellixTest`);
@@ -35,4 +51,6 @@ if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
-console.log(`web bundles: production holds no test code (${maps.length} source maps), e2e has its test controls`);
+console.log(
+  `web bundles: production holds no test code (${maps.length} source maps), its first load no readings; e2e has its test controls`,
+);

@@ -56,6 +56,11 @@ test('Home → chart detail in order with its texts → back → chart viewer, z
 
   await page.getByTestId('home-chart-picture').click();
   await expect(page.getByTestId('map-list')).toBeVisible();
+  const sun = chart.planets.sun;
+  const sunCard = page.getByTestId('info-card-sun');
+  const sunReading = en.planetsInHouses.sun[`sun${sun.housePosition}` as 'sun1'];
+  // The readings load with the screen's code: its first frame already holds them.
+  expect(await sunCard.textContent()).toContain(sunReading);
   await expect
     .poll(() => cardOrder(page))
     .toEqual(
@@ -63,10 +68,8 @@ test('Home → chart detail in order with its texts → back → chart viewer, z
         (id) => `info-card-${id}`,
       ),
     );
-  const sun = chart.planets.sun;
-  const sunCard = page.getByTestId('info-card-sun');
   await expect(sunCard).toContainText(`${en.location}: Sun in ${en[sun.sign as 'Ari']} and ${sun.housePosition}.house`);
-  await expect(sunCard).toContainText(en.planetsInHouses.sun[`sun${sun.housePosition}` as 'sun1']);
+  await expect(sunCard).toContainText(sunReading);
   const asc = page.getByTestId('info-card-asc');
   await expect(asc).toContainText(`Ascendant in ${en[chart.houses[0].sign as 'Ari']}`);
   await screenshot(page, testInfo, 'map');

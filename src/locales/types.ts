@@ -1,11 +1,16 @@
 import type { translationEn } from './en';
+import type { readingsEn } from './readings/en';
 
-/** The English table's content: its keys are the key set of every table. */
-export type TranslationTable = (typeof translationEn)['translation'];
+/** The texts the app starts with: the English table's first part. */
+export type FirstTable = (typeof translationEn)['translation'];
+/** The chart readings, loaded apart from the first part (see core/i18n/readings). */
+export type ReadingTable = typeof readingsEn;
+/** Both parts: their keys are the key set of every language. */
+export type TranslationTable = FirstTable & ReadingTable;
 
 /** Keys the Spanish table has no text for; their English text shows. */
 export type SpanishGap = 'forYou' | 'areYouSureToRecover' | 'matchRecovered';
-export type SpanishTable = Omit<TranslationTable, SpanishGap>;
+export type SpanishTable = Omit<FirstTable, SpanishGap>;
 
 type Leaves<T, P extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;

@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { i18n, loadReadings } from '../i18n';
 import {
   ascendantReadingKey,
   chartSummaryTable,
@@ -16,6 +16,8 @@ const allKeys = () => [
   ...Object.values(planetHouseTable).flatMap((g) => Object.values(g)),
   ...Object.values(planetSignAttributeTable).flatMap((g) => Object.values(g).flat()),
 ];
+
+beforeAll(() => loadReadings());
 
 describe('chart interpretation keys', () => {
   it('hold 41 summary readings, 108 house readings and 288 trait keys, each shown one with an English text', () => {

@@ -1,4 +1,5 @@
 import { i18n } from './i18n';
+import { loadReadings } from './readings';
 import { translate } from './translate';
 import { translationEn, translationEs, translationPt, translationTr } from '../../locales';
 
@@ -18,6 +19,7 @@ describe('choosing the table for a tag', () => {
     ['de-DE', translationEn],
   ])('%s shows its language table and keeps the tag', async (tag, table) => {
     await i18n.changeLanguage(tag);
+    await loadReadings();
     expect(i18n.language).toBe(tag);
     expect(i18n.t('welcomeToPellix')).toBe(table.translation.welcomeToPellix);
     expect(i18n.t('planetsInHouses.ascendant.ascendant12')).toBe(
@@ -59,7 +61,8 @@ describe('resolving a key', () => {
     expect(i18n.t('ratingButton3.1')).not.toBe(i18n.t('ratingButton3'));
   });
 
-  it('gives the first key of a list that has a text', () => {
+  it('gives the first key of a list that has a text', async () => {
+    await loadReadings();
     const traits = [
       'planetsInSignAttributes.sun.ari1',
       'planetsInSignAttributes.sun.ari2',
@@ -92,7 +95,8 @@ describe('filling placeholders', () => {
 });
 
 describe('typed keys', () => {
-  it('accepts the keys of the English table and refuses others at compile time', () => {
+  it('accepts the keys of the English table and refuses others at compile time', async () => {
+    await loadReadings();
     expect(translate('mapDetails.dominantPlanet.info')).toBe(translationEn.translation.mapDetails.dominantPlanet.info);
     // @ts-expect-error a key that no table holds does not type-check
     expect(translate('noSuchKeyAnywhere')).toBe('noSuchKeyAnywhere');

@@ -48,6 +48,8 @@ void i18n
     // A dotted key that stops at a group rather than a text is a key no table holds: show the key.
     returnedObjectHandler: (key) => key,
     initAsync: false,
+    // Views redraw when texts loaded apart (the chart readings) are stored.
+    react: { bindI18nStore: 'added' },
   });
 
 // A language tag as the service and the device send them ("tr", "pt-BR"); anything else

@@ -5,3 +5,4 @@ export type { TranslationKey, TranslationLookup, TranslationValues } from './tra
 export { fillMarkers } from './fillMarkers';
 export { faqPageUri } from './faqPage';
 export { upperCased } from './upperCased';
+export { loadReadings, withReadings } from './readings';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderOnScreen } from '../../../test/support/page';
+import { loadReadings } from '../../core/i18n';
 import { translationEn } from '../../locales';
 import { appStore, chartAtom, closeDialog, modalAtom } from '../../core/state';
 import type { ChartRecord } from '../../core/types/records';
@@ -27,6 +28,9 @@ function renderMap(params?: object) {
   const view = renderOnScreen(<Map navigation={navigation as never} route={route as never} />, { store });
   return { ...view, navigation };
 }
+
+// The route's loader brings the readings with the screen.
+beforeAll(() => loadReadings());
 
 describe('chart detail', () => {
   it('shows each card with its translated placement, reading and traits', () => {
