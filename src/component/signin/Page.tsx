@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
+import { keyboardAvoidingBehavior } from '../../core/hooks/keyboardLift';
 import { applyStatusBar } from '../../core/hooks/useStatusBar';
 import { Header, type HeaderProps } from '../common/header/Header';
 import { Loading } from '../common/feedback/Loading';
@@ -106,23 +107,30 @@ function Body({ scroll, scrollToEnd, noKeyboardScrollView, registerScreen, style
     );
   }
   if (noKeyboardScrollView) {
+    // iOS insets the scroll view itself; on Android the view is lifted over the keyboard.
     return (
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps={taps}
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
-        contentInset={{ bottom: 10 }}
-        contentContainerStyle={style}
-        testID="page-keyboard-scroll"
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'android' ? keyboardAvoidingBehavior : undefined}
+        style={styles.fill}
+        testID="page-keyboard-lift"
       >
-        {children}
-      </ScrollView>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps={taps}
+          keyboardDismissMode="on-drag"
+          automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+          contentInset={{ bottom: 10 }}
+          contentContainerStyle={style}
+          testID="page-keyboard-scroll"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
     );
   }
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={keyboardAvoidingBehavior}
       // Every route hides the stack header, so there is no header height to keep clear.
       keyboardVerticalOffset={0}
       style={[styles.fill, style]}

@@ -1,2 +1,3 @@
-// Phones: nothing to set up here; the screens' own scroll views keep fields above the keyboard.
+// Phones: nothing to set up at start; avoiding views and the editor's scroll lift fields above the
+// keyboard themselves (core/hooks/keyboardLift.ts).
 export {};

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+
+import { subscribeKeyboard } from './keyboardEvents';
 
 export interface KeyboardState {
   keyboardShown: boolean;
@@ -13,19 +14,14 @@ const HIDDEN: KeyboardState = { keyboardShown: false, keyboardHeight: 0 };
 export function useKeyboard(): KeyboardState {
   const [state, setState] = useState<KeyboardState>(HIDDEN);
 
-  useEffect(() => {
-    // iOS reports the keyboard before it moves, Android only after.
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (event) =>
-      setState({ keyboardShown: true, keyboardHeight: event.endCoordinates.height }),
-    );
-    const hidden = Keyboard.addListener(hideEvent, () => setState(HIDDEN));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useEffect(
+    () =>
+      subscribeKeyboard(
+        (keyboardHeight) => setState({ keyboardShown: true, keyboardHeight }),
+        () => setState(HIDDEN),
+      ),
+    [],
+  );
 
   return state;
 }

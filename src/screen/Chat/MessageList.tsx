@@ -2,11 +2,12 @@ import Ionicons from '../../component/common/icons/Ionicons';
 import { Image } from 'expo-image';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, hp, Touchable, wp } from '../../component/common';
 import { inMessageOrder, nextMessagesAtom, type NextMessagesRequest } from '../../core/chat';
+import { keyboardAvoidingBehavior } from '../../core/hooks/keyboardLift';
 import { useTranslate } from '../../core/i18n';
 import type { ChatMessage, ChatPerson } from '../../core/types/chat';
 import { Bubble, type ReplyTarget } from './Bubble';
@@ -148,7 +149,7 @@ export function MessageList(props: MessageListProps) {
   ) : null;
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
       {shown.length === 0 ? (
         <ChatEmpty
           user={otherUser}

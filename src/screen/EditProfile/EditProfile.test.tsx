@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { DeviceEventEmitter } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
@@ -174,6 +175,15 @@ describe('profile editor', () => {
     await waitFor(() => expect(store.get(profileAtom).bio).toBe('x'.repeat(300)));
     fireEvent.changeText(bio, 'x'.repeat(300));
     expect(saveEnabled()).toBe(false);
+  });
+
+  it('leaves the keyboard its height of room below the content while it is open', async () => {
+    await renderEditor(0);
+    const room = () => screen.queryByTestId('page-keyboard-room', { includeHiddenElements: true });
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 320 } }));
+    expect(room()).toHaveStyle({ height: 320 });
+    act(() => DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } }));
+    expect(room()).toBeNull();
   });
 
   it('opens the pickers with the stored values', async () => {

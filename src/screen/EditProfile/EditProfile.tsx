@@ -50,6 +50,7 @@ export function EditProfile() {
     <>
       <NewPage
         scroll
+        followKeyboard
         fixedHeader
         purpleBackground
         purpleCircles

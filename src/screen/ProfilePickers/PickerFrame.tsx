@@ -1,9 +1,10 @@
 import Ionicons from '../../component/common/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loading, ModalDismissableScrollView, Seperator, colors, fp, hp, wp } from '../../component/common';
+import { keyboardAvoidingBehavior } from '../../core/hooks/keyboardLift';
 import { useTranslate } from '../../core/i18n';
 
 interface Props {
@@ -20,7 +21,7 @@ export function PickerFrame({ title, onSave, saveEnabled = true, loading = false
   const t = useTranslate();
   const navigation = useNavigation();
   return (
-    <KeyboardAvoidingView style={styles.sheet} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.sheet} behavior={keyboardAvoidingBehavior}>
       <View style={styles.grab} />
       <View style={styles.header}>
         <TouchableOpacity

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardAvoidingBehavior } from '../../../core/hooks/keyboardLift';
+
 const FADE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -89,7 +91,7 @@ export function ModalLayer({
           <Pressable style={styles.veil} onPress={onVeilPress} testID={testID ? `${testID}-veil` : undefined} />
         </Animated.View>
         {avoidKeyboard ? (
-          <KeyboardAvoidingView style={styles.passThrough} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAvoidingView style={styles.passThrough} behavior={keyboardAvoidingBehavior}>
             {body}
           </KeyboardAvoidingView>
         ) : (

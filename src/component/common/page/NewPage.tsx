@@ -18,6 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../core/constants/colors';
+import { keyboardAvoidingBehavior, useKeyboardScroll } from '../../../core/hooks/keyboardLift';
 import { applyStatusBar } from '../../../core/hooks/useStatusBar';
 import { Loading } from '../feedback/Loading';
 import { wp } from '../styles/sizes';
@@ -68,6 +69,8 @@ export interface NewPageProps {
   globalHeader?: boolean;
   mutation?: FilterSaveMutation | null;
   setState?: (show: boolean) => void;
+  /** The scrolling body moves up by the keyboard's height while it is open (phones). */
+  followKeyboard?: boolean;
 }
 
 const noop = () => undefined;
@@ -108,6 +111,7 @@ export function NewPage({
   globalHeader = false,
   mutation = null,
   setState = noop,
+  followKeyboard = false,
 }: NewPageProps) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -136,7 +140,11 @@ export function NewPage({
 
   const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
   const onContentLayout = (event: LayoutChangeEvent) => setContentTop(event.nativeEvent.layout.y);
+  const { ref: scrollRef, room: keyboardRoom, onOffset } = useKeyboardScroll(scroll && followKeyboard);
+  const trackOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onOffset(event.nativeEvent.contentOffset.y);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    trackOffset(event);
     if (hideHeaderBorderBottom) return;
     setBorderFlag(event.nativeEvent.contentOffset.y + headerHeight > contentTop);
   };
@@ -174,7 +182,11 @@ export function NewPage({
     <>
       {!hideHeader && !fixedHeader ? header(false) : null}
       {childrenContainer ? (
-        <View style={[styles.contentBox, styleOverrides.childrenContainer]} onLayout={onContentLayout} testID="page-content">
+        <View
+          style={[styles.contentBox, styleOverrides.childrenContainer]}
+          onLayout={onContentLayout}
+          testID="page-content"
+        >
           {children}
           {emptyLayer}
         </View>
@@ -197,6 +209,7 @@ export function NewPage({
 
   const body = scroll ? (
     <ScrollView
+      ref={scrollRef}
       style={bodyStyle}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -205,16 +218,19 @@ export function NewPage({
       bounces={bounces}
       scrollEventThrottle={400}
       onScroll={onScroll}
+      onScrollEndDrag={trackOffset}
+      onMomentumScrollEnd={trackOffset}
       contentContainerStyle={styleOverrides.contentContainer}
       testID="page-body"
       {...wrapperProps}
     >
       {content}
+      {keyboardRoom > 0 ? <View style={{ height: keyboardRoom }} testID="page-keyboard-room" /> : null}
     </ScrollView>
   ) : (
     <KeyboardAvoidingView
       style={bodyStyle}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidingBehavior}
       testID="page-body"
       {...wrapperProps}
     >
