@@ -48,7 +48,6 @@ const layerZones = [
 // Screens and the kit reach the service only through core's hooks on the query layer. Files
 // still calling the client themselves, until their calls move into core:
 const apiCallers = [
-  'src/component/SwipeableCard/useCompatibilityPress.ts',
   'src/screen/AccountChange/ChangePassword.tsx',
   'src/screen/AccountChange/useAddressChange.ts',
   'src/screen/Match/FinishMatchCard.tsx',
@@ -60,7 +59,6 @@ const apiCallers = [
   'src/screen/Recover/useSoulMateRecovers.ts',
   'src/screen/Register/usePhotoSlots.ts',
   'src/screen/Shuffle/useShuffle.ts',
-  'src/screen/UserProfile/useTelescope.tsx',
 ];
 
 const apiZone = {

@@ -13,7 +13,7 @@ import { PhotoGallery } from '../cardParts/PhotoGallery';
 import { MARS_PICTURE, VENUS_PICTURE, showPlanetMeaning } from '../cardParts/planetMeaning';
 import { SpecialPlanetItem } from '../cardParts/SpecialPlanetItem';
 import { lastSeenKeyOf } from './lastSeen';
-import { useCompatibilityPress } from './useCompatibilityPress';
+import { useCompatibilityPress } from '../../core/puzzle/useCompatibilityPress';
 
 
 interface Props {

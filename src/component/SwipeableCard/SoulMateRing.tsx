@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Loading } from '../common';
 import { RatioRing } from '../cardParts/RatioRing';
-import { useCompatibilityPress } from './useCompatibilityPress';
+import { useCompatibilityPress } from '../../core/puzzle/useCompatibilityPress';
 
 /** A soulmate's compatibility ring in the photo's corner; a press opens the reading. */
 function SoulMateRingComponent({ userId, ratio }: { userId?: string; ratio?: number }) {

@@ -9,10 +9,18 @@ import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
 import { hp } from '../common';
+import { WithQueries } from '../../../test/support/queries';
 import { SwipeableCard } from './SwipeableCard';
 
 // The card's options sheet opens in the app's portal host.
-const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: PortalProvider });
+const render = (ui: Parameters<typeof renderBare>[0]) =>
+  renderBare(ui, {
+    wrapper: ({ children }) => (
+      <WithQueries>
+        <PortalProvider>{children}</PortalProvider>
+      </WithQueries>
+    ),
+  });
 
 jest.mock('../../core/match/actions', () => ({
   ...jest.requireActual('../../core/match/actions'),

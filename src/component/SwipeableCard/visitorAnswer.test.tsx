@@ -7,10 +7,18 @@ import { matchRequestsAtom, viewersAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
+import { WithQueries } from '../../../test/support/queries';
 import { SwipeableCard } from './SwipeableCard';
 
 // The card's options sheet opens in the app's portal host.
-const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: PortalProvider });
+const render = (ui: Parameters<typeof renderBare>[0]) =>
+  renderBare(ui, {
+    wrapper: ({ children }) => (
+      <WithQueries>
+        <PortalProvider>{children}</PortalProvider>
+      </WithQueries>
+    ),
+  });
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { WithQueries } from '../../../test/support/queries';
 import { getSystemMatch } from '../../core/api';
 import { navigate } from '../../core/navigation';
 import { resetSessionState } from '../../core/session/resetSessionState';
@@ -36,7 +37,7 @@ function Host({ initial }: { initial: ProfileRouteParams }) {
   mockNav.setParams.mockImplementation((next: ProfileRouteParams) => setParams((old) => ({ ...old, ...next })));
   return <UserProfile navigation={mockNav as never} route={{ key: 'profile', name: 'UserProfile', params }} />;
 }
-const show = (params: ProfileRouteParams) => render(<Host initial={params} />);
+const show = (params: ProfileRouteParams) => render(<Host initial={params} />, { wrapper: WithQueries });
 
 const request = (id: string, userId: string, extra: Partial<MatchRecord> = {}): MatchRecord => ({
   _id: id,
@@ -226,6 +227,30 @@ describe('telescope', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('two quick presses ask for the chart once and open it once', async () => {
+    show({ match: { ...EXPLORE, userId: 'u-kaan' } });
+    fireEvent.press(screen.getByTestId('profile-telescope'));
+    fireEvent.press(screen.getByTestId('profile-telescope'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Map', expect.anything()));
+    expect(received('POST', '/match/check-user-map-visible')).toHaveLength(1);
+    expect(received('POST', '/match/get-user-chart')).toHaveLength(1);
+  });
+
+  it.each([
+    ['showing the own chart', 'PUT', '/user/update-map-visibility', false],
+    ['the check of their chart', 'POST', '/match/check-user-map-visible', true],
+  ])('a failed call while %s says so and opens nothing', async (_case, method, path, ownShown) => {
+    server().state().failures.push({ method, path, status: 500, body: {}, left: 1 });
+    act(() => appStore.set(profileAtom, { isMapVisible: ownShown }));
+    show({ match: { ...EXPLORE, userId: 'u-kaan' } });
+    fireEvent.press(screen.getByTestId('profile-telescope'));
+    if (!ownShown) answer(true);
+    await waitFor(() => expect(messages()).toEqual(['An error occurred. If the error continues to occur, please contact us.']));
+    expect(appStore.get(profileAtom).isMapVisible).toBe(ownShown);
+    expect(received('POST', '/match/get-user-chart')).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('214 from the chart call asks the same question', async () => {
     server().state().failures.push({ method: 'POST', path: '/match/get-user-chart', status: 400, body: { errorCode: 214 }, left: 1 });
     show({ match: { ...EXPLORE, userId: 'u-kaan' } });
@@ -237,7 +262,7 @@ describe('telescope', () => {
 
 describe('the older profile screen', () => {
   const showOlder = (params: ProfileRouteParams & { attributes?: string }) =>
-    render(<SoulMateUserProfile navigation={mockNav as never} route={{ key: 'older', name: 'SoulMateUserProfile', params }} />);
+    render(<SoulMateUserProfile navigation={mockNav as never} route={{ key: 'older', name: 'SoulMateUserProfile', params }} />, { wrapper: WithQueries });
 
   it('its pill and "% Uyum" badge, no Special Planets; a soulmate flag changes nothing', () => {
     showOlder({ match: { ...EXPLORE, ratio: 64.8, auras: ['calm'] }, attributes: 'Dreamy', isSoulMate: true } as never);
@@ -252,7 +277,7 @@ describe('the older profile screen', () => {
     fireEvent.press(screen.getByTestId('profile-like'));
     await waitFor(() => expect(messages()).toContain('Match request sent!'));
     expect(received('POST', '/match')[0].body).toEqual({ id: 'u-deck-01', isNew: true, flash: false, boosted: false });
-    render(<SoulMateUserProfile navigation={mockNav as never} route={{ key: 'o2', name: 'SoulMateUserProfile', params: { match: { ...EXPLORE, userId: 'u-deck-02' } } }} />);
+    render(<SoulMateUserProfile navigation={mockNav as never} route={{ key: 'o2', name: 'SoulMateUserProfile', params: { match: { ...EXPLORE, userId: 'u-deck-02' } } }} />, { wrapper: WithQueries });
     fireEvent.press(screen.getAllByTestId('profile-pass').at(-1)!);
     await waitFor(() => expect(received('POST', '/recover/save')).toHaveLength(1));
     expect(received('POST', '/recover/save')[0].body).toEqual({ recoverId: 'u-deck-02', type: 3 });
