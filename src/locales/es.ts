@@ -603,7 +603,7 @@ export const translationEs = {
     passwordNotSaved: 'No se pudo guardar tu contraseña, inténtalo de nuevo',
     copyFailed: 'No se pudo copiar el enlace',
     cameraMissing: 'No se puede usar ninguna cámara en este dispositivo',
-    cameraRefused: 'La cámara no está permitida. Permítela en los ajustes o elige una foto de tu galería',
+    cameraRefused: 'La app no tiene permiso para usar la cámara. Actívalo en los ajustes o elige una foto de tu galería',
     pickFromLibrary: 'Elegir de la galería',
     passwordUpdated: '¡Contraseña actualizada!',
     changesSaved: 'Tus cambios se han guardado',
