@@ -37,7 +37,7 @@ const chat = (messages: ChatMessage[], extra: Partial<ChatRecord> = {}): ChatRec
   user1: LEO,
   user2: { _id: AYLA.id, name: 'Ayla' },
   match: { _id: 'match-ayla-leo', ratio: 87.9 },
-  createdAt: '2026-12-20T10:00:00.000Z',
+  createdAt: '2026-12-20T12:00:00.000Z',
   messages,
   unreadCount: 2,
   unseen: true,
