@@ -97,6 +97,8 @@ function register({ state, body }: RequestContext) {
   const googleId = optionalText(answers.googleId);
   const appleId = optionalText(answers.appleId);
   if (!phoneNumber && !mail && !googleId && !appleId) throw badRequest('phoneNumber or mail is required');
+  // Only a Google or Apple account may go without a password: any other could never sign in again.
+  if (!googleId && !appleId && !optionalText(answers.password)) throw badRequest('password is required');
   const existing =
     byPhone(state, phoneNumber) ??
     byMail(state, mail) ??

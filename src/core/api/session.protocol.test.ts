@@ -56,6 +56,36 @@ describe('a newly registered person', () => {
     await storeToken(reply.accessToken!);
   }
 
+  it("is refused without a password unless the account is Google's or Apple's, and the code stays usable", async () => {
+    const phoneNumber = '905559990124';
+    await sendSms({
+      phoneNumber,
+      type: 'REGISTER',
+      language: 'en-EN',
+      token: 't',
+      carrier: 'c',
+      deviceType: 'Handset',
+      deviceName: 'd',
+      ipAddress: '10.0.0.2',
+    });
+    const code = server().state().sentCodes.at(-1)!.code;
+    for (const password of [undefined, '']) {
+      expect(
+        await status(register({ user: { name: 'Nova', phoneNumber, password }, confirmationCode: code })),
+      ).toBe(400);
+    }
+    await expect(
+      register({ user: { name: 'Nova', phoneNumber, password: 'nova-pass' }, confirmationCode: code }),
+    ).resolves.toMatchObject({
+      accessToken: expect.any(String),
+    });
+    await expect(
+      register({ user: { name: 'Gia', mail: 'gia@example.com', googleId: 'g-1' } }),
+    ).resolves.toMatchObject({
+      accessToken: expect.any(String),
+    });
+  });
+
   const cityOf = (userId: string | undefined) => DECK_PEOPLE.find((p) => p.id === userId)?.preferredLocation;
 
   it('is dealt the seeded people, those nearest to where they are first', async () => {
