@@ -34,6 +34,8 @@ export const textFonts = {
   'SFProRounded-Regular': Nunito_400Regular,
   'SFProRounded-Semibold': Nunito_600SemiBold,
   'Gilroy-Bold': Montserrat_700Bold,
+  // The boost aura's display line; its golden glow is drawn by the style.
+  'VersatileOutline-Bold': Montserrat_700Bold,
 };
 
 /** The icon font: small, and its glyphs have no stand-in, so it loads at once. */
