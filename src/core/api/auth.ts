@@ -1,6 +1,8 @@
 import type { SignInRecord } from '../types/records';
+import { appleLoginReplyShape, callingCodesShape, googleLoginReplyShape, signInShape } from '../types/signInShapes';
 import { api } from './call';
 import { getDeviceId } from './device';
+import { shapedReply } from './shapedReply';
 
 export type CodeType = 'REGISTER' | 'FORGOT_PASSWORD' | 'CHANGE_PHONE' | 'CHANGE_MAIL';
 
@@ -137,13 +139,15 @@ function withoutEmpty(user: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(user).filter(([, value]) => !isEmpty(value)));
 }
 
-export const register = (body: RegisterRequest) =>
-  api.post<SignInRecord>('/auth/register', {
-    user: withoutEmpty(body.user),
-    confirmationCode: body.confirmationCode,
-    idToken: body.idToken,
-    referrer: body.referrer ?? null,
-  });
+export const register = (body: RegisterRequest): Promise<SignInRecord> =>
+  api
+    .post<unknown>('/auth/register', {
+      user: withoutEmpty(body.user),
+      confirmationCode: body.confirmationCode,
+      idToken: body.idToken,
+      referrer: body.referrer ?? null,
+    })
+    .then(shapedReply('register', signInShape));
 
 function refuseEmptyPassword(password: string | undefined): void {
   if (!password) throw new Error(EMPTY_FIELDS_MESSAGE);
@@ -151,30 +155,38 @@ function refuseEmptyPassword(password: string | undefined): void {
 
 export async function login(body: LoginRequest): Promise<SignInRecord> {
   refuseEmptyPassword(body.password);
-  return api.post<SignInRecord>('/auth/login', { phoneNumber: body.phoneNumber, password: body.password });
+  return api
+    .post<unknown>('/auth/login', { phoneNumber: body.phoneNumber, password: body.password })
+    .then(shapedReply('login', signInShape));
 }
 
 export async function mailLogin(body: MailLoginRequest): Promise<SignInRecord> {
   refuseEmptyPassword(body.password);
-  return api.post<SignInRecord>('/auth/mail-login', { mail: body.mail, password: body.password });
+  return api
+    .post<unknown>('/auth/mail-login', { mail: body.mail, password: body.password })
+    .then(shapedReply('mailLogin', signInShape));
 }
 
-export const googleLogin = (body: GoogleLoginRequest) =>
-  api.post<GoogleLoginReply>('/auth/google-login', {
-    email: body.email,
-    id: body.id,
-    givenName: body.givenName,
-    photo: body.photo,
-    idToken: body.idToken,
-  });
+export const googleLogin = (body: GoogleLoginRequest): Promise<GoogleLoginReply> =>
+  api
+    .post<unknown>('/auth/google-login', {
+      email: body.email,
+      id: body.id,
+      givenName: body.givenName,
+      photo: body.photo,
+      idToken: body.idToken,
+    })
+    .then(shapedReply('googleLogin', googleLoginReplyShape));
 
-export const appleLogin = (body: AppleLoginRequest) =>
-  api.post<AppleLoginReply>('/auth/apple-login', {
-    email: body.email,
-    id: body.id,
-    fullName: body.fullName,
-    user: body.user,
-  });
+export const appleLogin = (body: AppleLoginRequest): Promise<AppleLoginReply> =>
+  api
+    .post<unknown>('/auth/apple-login', {
+      email: body.email,
+      id: body.id,
+      fullName: body.fullName,
+      user: body.user,
+    })
+    .then(shapedReply('appleLogin', appleLoginReplyShape));
 
 export const resetPassword = (body: ResetPasswordRequest) =>
   api.put<unknown>('/auth/reset-password', {
@@ -186,4 +198,5 @@ export const resetPassword = (body: ResetPasswordRequest) =>
   });
 
 /** Calling codes whose numbers are verified by the outside phone-verification service. */
-export const firebaseCountry = () => api.get<number[]>('/auth/firebase-country');
+export const firebaseCountry = (): Promise<number[]> =>
+  api.get<unknown>('/auth/firebase-country').then(shapedReply('firebaseCountry', callingCodesShape));

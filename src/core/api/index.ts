@@ -23,3 +23,4 @@ export { banInfoOf, errorBodyOf, errorCodeOf, httpStatusOf, isApiError } from '.
 export type { ApiError, ApiErrorBody } from './errors';
 export { formatErrors, scrubSecrets, scrubText } from './formatErrors';
 export { gatewayInstance, instance, taskInstance } from './http';
+export { isMalformedReply, MalformedReplyError } from './shapedReply';

@@ -3,6 +3,7 @@ import { DEFAULT_VERSION } from '../../../devserver/state/store';
 import {
   appleLogin,
   errorCodeOf,
+  firebaseCountry,
   getVersion,
   googleLogin,
   httpStatusOf,
@@ -13,6 +14,8 @@ import {
 import { lastRequest, person, withDevServerSession } from '../../../test/support/devServer';
 import { config } from '../config';
 import type { RequestTokenTemplate } from '../types/records';
+import { appStore, errorStorageAtom } from '../state';
+import { isAbroadCallingCode } from './codeRequests';
 import { createRequestToken } from './requestToken';
 
 const [ayla, mert, selin, ines] = ['u-ayla', 'u-mert', 'u-selin', 'u-ines'].map(person);
@@ -84,6 +87,24 @@ describe('social sign-in calls', () => {
       isLogged: false,
       id: 'apple-7',
     });
+  });
+});
+
+describe('the calling codes the outside service verifies', () => {
+  it('are the seeded list', async () => {
+    await expect(isAbroadCallingCode('1')).resolves.toBe(true);
+    await expect(isAbroadCallingCode('90')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['no list', { codes: [1] }, []],
+    ['a text', 'x', []],
+    ['codes written as texts', ['1', 1, null, 44], [1, 44]],
+  ])('answered with %s count only their numbers, and the fault is filed', async (_, body, codes) => {
+    await appStore.set(errorStorageAtom, {});
+    server().state().failures.push({ method: 'GET', path: '/auth/firebase-country', status: 200, body, left: 1 });
+    await expect(firebaseCountry()).resolves.toEqual(codes);
+    expect(appStore.get(errorStorageAtom)['shape:firebaseCountry']).toMatchObject({ screen: 'firebaseCountry' });
   });
 });
 

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { useAnalytics } from '../analytics';
-import { appleLogin, errorCodeOf, googleLogin, type AppleLoginReply, type GoogleLoginReply } from '../api';
+import { appleLogin, errorCodeOf, googleLogin, isMalformedReply, type AppleLoginReply, type GoogleLoginReply } from '../api';
 import { i18n } from '../i18n';
 import type { LoaderParams, RootStackParamList } from '../navigation/types';
 import { appleSignIn, type AppleCredential } from '../platform/appleSignIn';
@@ -55,8 +55,10 @@ async function readAppleCredential(appleUser: string | undefined): Promise<Store
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text.length > 0;
 
-function showBannedForGood(error: unknown): void {
+/** Banned for good, or an answer the app cannot sign in with, says so; any other failure stays quiet. */
+function showRefusal(error: unknown): void {
   if (errorCodeOf(error) === 113) showMessage({ message: i18n.t('permanentlyBanned'), type: 'danger' });
+  else if (isMalformedReply(error)) showMessage({ message: i18n.t('anErrorOccuredWhileTryingToLogin'), type: 'danger' });
 }
 
 export interface SocialSignInOptions {
@@ -113,7 +115,7 @@ export function useSocialSignIn({ registerAtOnce, onBeforeEnter }: SocialSignInO
       const { email, id, givenName, photo } = account.user;
       reply = await googleLogin({ email, id, givenName, photo, idToken: account.idToken });
     } catch (error) {
-      showBannedForGood(error);
+      showRefusal(error);
       return;
     }
     const { email, id, givenName } = account.user;
@@ -141,7 +143,7 @@ export function useSocialSignIn({ registerAtOnce, onBeforeEnter }: SocialSignInO
         fullName: credential.fullName,
       });
     } catch (error) {
-      showBannedForGood(error);
+      showRefusal(error);
       return;
     }
     if (!handleKnown(reply, reply.mail, 'APPLE')) return;

@@ -36,6 +36,8 @@ function leaf<T>(kind: string, fits: (value: unknown) => value is T): Shape<T> {
 }
 
 export const text = leaf('a text', (value): value is string => typeof value === 'string');
+/** A text that must say something (a token, a key). */
+export const filledText = leaf('a filled text', (value): value is string => typeof value === 'string' && value.length > 0);
 export const id = leaf('an id', isId);
 export const date = leaf('a date', isReadableDate);
 export const dateText = leaf('a date', (value): value is string => typeof value === 'string' && isReadableDate(value));

@@ -208,6 +208,26 @@ describe('refused sign-ins', () => {
   });
 });
 
+// A reply the app cannot enter with is a failed sign-in: the generic text, no gate, no login event.
+describe.each([null, 'x', [], {}, { _id: ayla.id }, { _id: ayla.id, accessToken: '' }, { accessToken: ayla.token }, { _id: {}, accessToken: ayla.token }])(
+  'a sign-in answered %j',
+  (body) => {
+    it.each(['phone', 'mail'] as const)('by %s says the sign-in failed and stays', async (kind) => {
+      await appStore.set(navigateMailConfirmationAtom, true);
+      await open(kind);
+      const path = kind === 'phone' ? '/auth/login' : '/auth/mail-login';
+      devServer().state().failures.push({ method: 'POST', path, status: 200, body, left: 1 });
+      type(kind === 'phone' ? aylaTyped : ayla.mail, ayla.password);
+      await pressLogin();
+      expect(flashes()).toEqual([danger('anErrorOccuredWhileTryingToLogin')]);
+      expect(currentRoute()?.name).toBe(kind === 'phone' ? 'Login' : 'MailLogin');
+      expect(loginEvents()).toEqual([]);
+      expect(appStore.get(navigateMailConfirmationAtom)).toBe(true);
+      expect(await appStorage.getItem('accessToken', null)).toBeNull();
+    });
+  },
+);
+
 describe('frozen account', () => {
   it('no: stays signed out on the screen; the unfinished registration is kept, as no session was taken', async () => {
     await appStore.set(navigatePhoneConfirmationAtom, true);

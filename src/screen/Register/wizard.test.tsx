@@ -277,6 +277,25 @@ describe('step 7 and the registration', () => {
     });
   });
 
+  it.each([null, 'x', {}, { _id: 'u-new' }, { accessToken: 'tok-new' }, { _id: 'u-new', accessToken: 7 }])(
+    'an answer without a session (%j) says it failed and keeps the draft and the referrer',
+    async (body) => {
+      await seed({ name: 'Mia', gender: 'Female', googleId: 'g-new', mail: 'mia.new@example.com', birthDate });
+      await appStorage.setItem('referrer', 'inv-7');
+      devServer().state().failures.push({ method: 'POST', path: '/auth/register', status: 200, body, left: 1 });
+      renderWizard('RegisterAstrologyInfo', { RegisterAstrologyInfo });
+      await press('astrology-level-3');
+      await press('wizard-continue');
+      await waitFor(() =>
+        expect(flashes()).toEqual([{ message: i18n.t('anErrorOccuredWhileVerifyingVerificationCode'), type: 'danger' }]),
+      );
+      expect(wizardNav.getCurrentRoute()?.name).toBe('RegisterAstrologyInfo');
+      expect(draft().googleId).toBe('g-new');
+      expect(await appStorage.getItem('referrer')).toBe('inv-7');
+      expect(analyticsStandIn.control.events().find((e) => e.name === 'sign_up')).toBeUndefined();
+    },
+  );
+
   it('a refusal (110) shows its text and keeps the draft, the referrer and the chosen level', async () => {
     const taken = devServer()
       .state()

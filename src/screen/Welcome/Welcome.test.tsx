@@ -70,6 +70,16 @@ const press = async (testID: string) => {
   await settle();
 };
 
+// An answer the app can neither sign in nor register with is a failed sign-in, said as one.
+const answerOnce = (path: string, body: unknown) =>
+  devServer().state().failures.push({ method: 'POST', path, status: 200, body, left: 1 });
+const expectFailedSignIn = () => {
+  expect(flashes()).toEqual([danger('anErrorOccuredWhileTryingToLogin')]);
+  expect(currentRoute()?.name).toBe('Welcome');
+  expect(loginEvents()).toEqual([]);
+  expect(appStore.get(registerAtom)).toEqual(emptyRegisterDraft());
+};
+
 describe('Google sign-in', () => {
   it('a known account goes to the gate with its sign-in record and logs the sign-in', async () => {
     googleAccount('g-ayla', ayla.mail);
@@ -132,6 +142,17 @@ describe('Google sign-in', () => {
     });
     expect(loginEvents()).toHaveLength(1);
   });
+
+  it.each([null, 'x', [], {}, { isLogged: 'yes' }, { isLogged: true }, { isLogged: true, user: { _id: ayla.id } }])(
+    'an answer out of shape (%j) says the sign-in failed',
+    async (body) => {
+      googleAccount('g-ayla', ayla.mail);
+      await open();
+      answerOnce('/auth/google-login', body);
+      await press('google-sign-in');
+      expectFailedSignIn();
+    },
+  );
 });
 
 describe('Apple sign-in', () => {
@@ -211,6 +232,17 @@ describe('Apple sign-in', () => {
     expect(flashes()).toHaveLength(1);
     expect(currentRoute()?.name).toBe('Welcome');
   });
+
+  it.each([{ isLogged: false }, { isLogged: false, id: '' }, { isLogged: true, user: { accessToken: 'tok' } }])(
+    'an answer out of shape (%j) says the sign-in failed',
+    async (body) => {
+      appleCredential('apple-9');
+      await open();
+      answerOnce('/auth/apple-login', body);
+      await press('apple-sign-in');
+      expectFailedSignIn();
+    },
+  );
 });
 
 describe('other paths', () => {
