@@ -87,7 +87,7 @@ const CASES: Case[] = [
     'register',
     'POST',
     '/auth/register',
-    (op) => op({ user: { name: 'N', phoneNumber: '905559990001' }, confirmationCode: '1' }),
+    (op) => op({ user: { name: 'N', phoneNumber: '905559990001', password: 'new-pass-1' }, confirmationCode: '1' }),
     101,
   ],
   ['login', 'POST', '/auth/login', (op) => op({ phoneNumber: ayla.phoneNumber, password: ayla.password })],
