@@ -1,7 +1,13 @@
 import * as api from '../../api';
 import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
 import { chatsAtom, socketEmitQueueAtom } from '../../state/chats';
-import { recoverDateAtom, recoversAtom, shuffleAtom, triggerRecoverSoulMateFetchAtom } from '../../state/matches';
+import {
+  matchRequestsAtom,
+  recoverDateAtom,
+  recoversAtom,
+  shuffleAtom,
+  triggerRecoverSoulMateFetchAtom,
+} from '../../state/matches';
 import { appStore } from '../../state/store';
 import { userAtom } from '../../state/user';
 import { resetSessionState } from '../../session/resetSessionState';
@@ -163,5 +169,18 @@ describe('report and block', () => {
     expect(appStore.get(triggerRecoverSoulMateFetchAtom)).toBe(false);
     expect(await actions.block(person('u-deck-07'), { isSoulMate: true })).toBe(true);
     expect(appStore.get(triggerRecoverSoulMateFetchAtom)).toBe(true);
+  });
+
+  it.each([
+    ['a like', { type: 'shuffle' }, {}],
+    ['a soulmate request', { type: 'soulmate' }, { isSoulMate: true }],
+  ])('%s blocked from its card on the Likes tab leaves the tab; the other requests stay', async (_, kind, options) => {
+    const request = (id: string) => ({ _id: `req-${id}`, userId: id, user1: { _id: id }, ...kind }) as MatchRecord;
+    appStore.set(matchRequestsAtom, [request('u-deck-11'), request('u-deck-12')]);
+    const { actions } = setUp();
+    expect(await actions.block(request('u-deck-11'), { ...options, matchRequest: true })).toBe(true);
+    // A request's card leaves after the requests list's own settle delay.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(appStore.get(matchRequestsAtom).map((r) => r._id)).toEqual(['req-u-deck-12']);
   });
 });

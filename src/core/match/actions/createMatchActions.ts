@@ -362,7 +362,8 @@ export function createMatchActions(deps: MatchActionDeps) {
         if (viewsScreen) manager.removeMatch({ matchId: person.userId, from: 'views' });
         manager.insertMatch({ match: reply.recover, to: 'deniedList' });
       }
-      if (isSoulMate && matchRequest) manager.removeMatch({ matchId: person._id, from: 'matchRequests' });
+      // A blocked person's request leaves the Likes tab too, soulmate or not: it could only be answered wrongly.
+      if (matchRequest) manager.removeMatch({ matchId: person._id, from: 'matchRequests' });
       notify('success', 'userBlocked');
       if (reloadSoulMates) store.set(triggerRecoverSoulMateFetchAtom, true);
       return true;
