@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, Jest, browser tests, what the web bundles hold. Ends with one line "N passed, N failed".
+# Every check: typecheck (plain and per build), lint, Jest, browser tests, what the web bundles hold. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-output
@@ -10,6 +10,12 @@ step() { echo; echo "== $1"; }
 
 step "typecheck"
 npx tsc --noEmit || failed_checks=$((failed_checks + 1))
+
+# Each build reads a file's variant by its suffix (.web, .e2e, .jest): one pass per build.
+for build in native web web-e2e jest; do
+  step "typecheck ($build build)"
+  npx tsx scripts/typecheck-builds.ts "$build" || failed_checks=$((failed_checks + 1))
+done
 
 step "lint"
 npx eslint . --max-warnings 0 || failed_checks=$((failed_checks + 1))

@@ -5,10 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { linking } from '../../core/platform/linking';
 import { linkAction } from './linkPolicy';
-
-export interface PageWebViewProps {
-  uri: string;
-}
+import type { PageWebViewProps } from './pageWebViewProps';
 
 /**
  * A web page by its address alone: its own links load inside, links to other sites open in the

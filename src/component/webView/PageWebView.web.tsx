@@ -1,4 +1,4 @@
-import type { PageWebViewProps } from './PageWebView';
+import type { PageWebViewProps } from './pageWebViewProps';
 
 /** Browsers: the page in a sandboxed frame; its links load inside it. */
 export function PageWebView({ uri }: PageWebViewProps) {

@@ -1,1 +1,2 @@
-export { PageWebView, type PageWebViewProps } from './PageWebView';
+export { PageWebView } from './PageWebView';
+export type { PageWebViewProps } from './pageWebViewProps';

@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { VectorAnimation, verifyPhotoAnimation, wp } from '../../component/common';
-
-export interface VerificationAnimationProps {
-  /** 1 plays the loop in its own time; 0.5 at half speed (after a failed attempt). */
-  speed: number;
-  testID?: string;
-}
+import type { VerificationAnimationProps } from './verificationAnimationProps';
 
 /** The photo being checked, wp(44) by wp(40), looping (browsers draw it themselves: see the .web file). */
 export function VerificationRequiredAnimation({ speed, testID }: VerificationAnimationProps) {

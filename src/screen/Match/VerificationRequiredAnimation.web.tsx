@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { wp } from '../../component/common';
-import type { VerificationAnimationProps } from './VerificationRequiredAnimation';
+import type { VerificationAnimationProps } from './verificationAnimationProps';
 
 // The browser build has no vector player (it would fetch its renderer from outside), so this draws the
 // same picture as the phones' animation (a portrait in a frame, a scan line going down and up, a pulsing

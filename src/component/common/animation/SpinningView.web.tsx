@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { SpinningViewProps } from './SpinningView';
+import type { SpinningViewProps } from './spinningViewProps';
 
 // react-native-web turns these into a CSS animation: the browser turns the view, no script runs per
 // frame, and the animation library stays out of the first bundle.

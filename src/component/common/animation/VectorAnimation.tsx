@@ -1,14 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
 
-export interface VectorAnimationProps {
-  source: AnimationObject;
-  loop?: boolean;
-  speed?: number;
-  style?: StyleProp<ViewStyle>;
-  onAnimationFinish?: () => void;
-  testID?: string;
-}
+import type { VectorAnimationProps } from './vectorAnimationProps';
+
+export type { VectorAnimationProps } from './vectorAnimationProps';
 
 /** A vector animation played by the platform's player. */
 export function VectorAnimation({ source, loop = true, speed = 1, style, onAnimationFinish, testID }: VectorAnimationProps) {

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationProps } from './VectorAnimation';
+import type { VectorAnimationProps } from './vectorAnimationProps';
 
-export type { VectorAnimationProps } from './VectorAnimation';
+export type { VectorAnimationProps } from './vectorAnimationProps';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 

@@ -1,0 +1,3 @@
+export interface PageWebViewProps {
+  uri: string;
+}
