@@ -5,17 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { KeyboardAvoidingViewProps, ScrollView } from 'react-native';
 
 import { subscribeKeyboard } from './keyboardEvents';
+import type { KeyboardScroll } from './keyboardScroll';
 
 /** How an avoiding view keeps the fields at its foot above the keyboard. */
 export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
-
-export interface KeyboardScroll {
-  ref: React.RefObject<ScrollView | null>;
-  /** Room to leave below the content while the keyboard is open, so it can scroll up by that much. */
-  room: number;
-  /** Where the person has scrolled to. */
-  onOffset: (y: number) => void;
-}
 
 /**
  * A scroll view that moves up by the keyboard's height when it opens (animated, from where the person

@@ -3,9 +3,7 @@
 import { useRef } from 'react';
 import type { KeyboardAvoidingViewProps, ScrollView } from 'react-native';
 
-import type { KeyboardScroll } from './keyboardLift';
-
-export type { KeyboardScroll } from './keyboardLift';
+import type { KeyboardScroll } from './keyboardScroll';
 
 export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] = undefined;
 
