@@ -14,7 +14,7 @@ import {
   untilRoute,
   withSignInServer,
 } from '../../../test/support/signIn';
-import { ResetPassword } from '../ResetPassword';
+import { ResetPassword } from '../ResetPassword/ResetPassword';
 import { ForgotPassword } from './ForgotPassword';
 
 

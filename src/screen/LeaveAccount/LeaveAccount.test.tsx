@@ -14,7 +14,8 @@ import {
   stackNames,
   withSettingsServer,
 } from '../../../test/support/settings';
-import { confirmsDeletion, DeleteAccount, FreezeAccount } from './index';
+import { confirmsDeletion } from '../../core/account/useLeaveAccount';
+import { DeleteAccount, FreezeAccount } from './LeaveAccount';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -1,3 +1,2 @@
-export { Loader } from './Loader';
+// What other screen families use of the start-up screen: the address the app was opened with.
 export { getInitialUrl } from './getInitialUrl';
-export { loaderRoutes } from './routes';

@@ -28,7 +28,7 @@ import {
   withSignInServer,
 } from '../../../test/support/signIn';
 import { appStorage } from '../../core/storage/appStorage';
-import { MailLogin } from '../MailLogin';
+import { MailLogin } from '../MailLogin/MailLogin';
 import { Login } from './Login';
 
 

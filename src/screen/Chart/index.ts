@@ -1,2 +1,0 @@
-export { Chart } from './Chart';
-export { chartRoutes } from './routes';

@@ -1,2 +1,0 @@
-export { Chat } from './Chat';
-export { chatRoutes } from './routes';

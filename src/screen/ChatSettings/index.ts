@@ -1,2 +1,0 @@
-export { ChatSettings } from './ChatSettings';
-export { SettingsItem, type SettingsItemProps } from './SettingsItem';

@@ -1,2 +1,0 @@
-export { ChatsWithBoundary } from './ChatsWithBoundary';
-export { Chats } from './Chats';

@@ -1,3 +1,0 @@
-export { MailConfirmation } from './MailConfirmation';
-export { PhoneConfirmation } from './PhoneConfirmation';
-export { confirmationRoutes } from './routes';

@@ -1,2 +1,0 @@
-export { EditProfile, getGenderText } from './EditProfile';
-export { editProfileRoutes } from './routes';

@@ -1,3 +1,0 @@
-export { Home, preventNavigationMessage } from './Home';
-export { HomeWithBoundary } from './HomeWithBoundary';
-export { homeTab } from './routes';

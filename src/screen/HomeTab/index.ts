@@ -1,2 +1,0 @@
-export { BottomNavigation } from './BottomNavigation';
-export { homeTabRoutes } from './routes';

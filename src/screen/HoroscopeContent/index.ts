@@ -1,2 +1,0 @@
-export { HoroscopeContent } from './HoroscopeContent';
-export { horoscopeContentRoutes } from './routes';

@@ -1,2 +1,0 @@
-export { DeleteAccount, FreezeAccount, LeaveAccount } from './LeaveAccount';
-export { confirmsDeletion, leaveFailureKey } from '../../core/account/useLeaveAccount';

@@ -1,1 +1,0 @@
-export { LikesWithBoundary } from './LikesWithBoundary';

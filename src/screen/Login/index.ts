@@ -1,2 +1,0 @@
-export { Login } from './Login';
-export { loginRoutes } from './routes';

@@ -1,2 +1,0 @@
-export { MailLogin } from './MailLogin';
-export { mailLoginRoutes } from './routes';

@@ -1,2 +1,0 @@
-export { Map } from './Map';
-export { mapRoutes } from './routes';

@@ -1,2 +1,0 @@
-export { ResetPassword } from './ResetPassword';
-export { resetPasswordRoutes } from './routes';

@@ -1,3 +1,0 @@
-export { CustomCamera } from './CustomCamera';
-export { VerificationScreen } from './VerificationScreen';
-export { verificationRoutes } from './routes';

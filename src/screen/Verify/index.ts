@@ -1,3 +1,0 @@
-export { MailVerify } from './MailVerify';
-export { PhoneVerify } from './PhoneVerify';
-export { verifyRoutes } from './routes';

@@ -1,2 +1,0 @@
-export { Welcome } from './Welcome';
-export { welcomeRoutes } from './routes';

@@ -1,6 +1,0 @@
-export { Charts, type ChartsProps } from './Charts';
-export { PuzzleResult } from './PuzzleResult';
-export { PuzzleResultAsModal } from './PuzzleResultAsModal';
-export { ZorvaPuzzle } from './ZorvaPuzzle';
-export { ZorvaPuzzleWithBoundary } from './ZorvaPuzzleWithBoundary';
-export { zorvaPuzzleRoutes } from './routes';
