@@ -50,7 +50,6 @@ const layerZones = [
 const apiCallers = [
   'src/screen/AccountChange/ChangePassword.tsx',
   'src/screen/AccountChange/useAddressChange.ts',
-  'src/screen/Match/FinishMatchCard.tsx',
   'src/screen/ProfilePickers/ActivityAdd.tsx',
   'src/screen/ProfilePickers/LanguageAdd.tsx',
   'src/screen/ProfilePickers/SelectLocation.tsx',
@@ -58,7 +57,6 @@ const apiCallers = [
   'src/screen/ProfileSettings/ProfileChoices.tsx',
   'src/screen/Recover/useSoulMateRecovers.ts',
   'src/screen/Register/usePhotoSlots.ts',
-  'src/screen/Shuffle/useShuffle.ts',
 ];
 
 const apiZone = {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
@@ -95,6 +96,30 @@ describe('Explore grid', () => {
     await wait(700);
     expect(calls()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("a pull replaces the list with the service's, asking once while it runs; a failure keeps the list and says so only without a code", async () => {
+    await open([{ _id: 'shuffle-u-gone', userId: 'u-gone', name: 'Gone' }]);
+    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const explored = () => calls().filter((call) => call === 'POST /match/explore');
+    pull();
+    pull();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(explored()).toHaveLength(1);
+    const served = appStore.get(shuffleAtom);
+    expect(served.map((p) => p.userId)).toEqual(expect.arrayContaining(['u-emre', 'u-nora']));
+    expect(served.map((p) => p.userId)).not.toContain('u-gone');
+    expect(await appStorage.getItem(`previousShuffle:${AYLA.id}`, [])).toEqual(served);
+    devServer().state().failures.push({ method: 'POST', path: '/match/explore', status: 500, body: {}, left: 1 });
+    devServer().state().failures.push({ method: 'POST', path: '/match/explore', status: 400, body: { errorCode: 101 }, left: 1 });
+    pull();
+    await waitFor(() => expect(explored()).toHaveLength(2));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    pull();
+    await waitFor(() => expect(explored()).toHaveLength(3));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(appStore.get(shuffleAtom)).toEqual(served);
+    expect(flashes()).toEqual(['danger:Error occurred while refreshing Explore, please try again']);
   });
 
   it('an empty list says so; without the permission only the ask panel shows', async () => {

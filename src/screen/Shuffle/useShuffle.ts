@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { FlatList } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
-import { errorCodeOf, explore } from '../../core/api';
+import { useSettlingLock } from '../../core/hooks/useSettlingLock';
 import { translate } from '../../core/i18n';
-import { matchManager } from '../../core/match';
 import { gridLike } from '../../core/match/actions';
+import { useExploreRefresh } from '../../core/match/useExplore';
 import { pickPhoto } from '../../core/media/pickPhoto';
 import { useAppNavigate } from '../../core/navigation';
 import { closeDialog, showDialog } from '../../core/state/dialog';
@@ -32,8 +31,6 @@ function askForPhoto(okText?: string) {
 export function useShuffle(list: React.RefObject<FlatList<MatchRecord> | null>) {
   const navigate = useAppNavigate();
   const profilePic = useAtomValue(profileAtom).profilePic;
-  const [refreshing, setRefreshing] = useState(false);
-  const busy = useRef(false);
 
   const onItemPress = useCallback(
     (item: MatchRecord) => {
@@ -56,20 +53,16 @@ export function useShuffle(list: React.RefObject<FlatList<MatchRecord> | null>) 
     [profilePic],
   );
 
-  const onRefresh = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRefreshing(true);
-    try {
-      const people = await explore();
-      matchManager.insertMatches({ matches: Array.isArray(people) ? people : [], to: 'shuffle' });
-    } catch (error) {
-      if (errorCodeOf(error) === undefined) showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRefreshingExplore') });
-    }
-    busy.current = false;
-    setRefreshing(false);
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [list]);
+  const { mutateAsync: refreshExplore } = useExploreRefresh();
+  const { locked: refreshing, run } = useSettlingLock();
+  const onRefresh = useCallback(
+    () =>
+      run(async () => {
+        await refreshExplore().catch(() => undefined);
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      }),
+    [list, refreshExplore, run],
+  );
 
   return { refreshing, onRefresh, onItemPress, onItemDoublePress };
 }
