@@ -4,6 +4,14 @@ import { matchListShape, requestListShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { boostConfigShape } from '../types/configShapes';
+import {
+  approveSystemMatchReplyShape,
+  blockReplyShape,
+  chatAndMatchReplyShape,
+  denyReplyShape,
+  removeMatchReplyShape,
+  sendMatchReplyShape,
+} from '../types/matchReplyShapes';
 import { matchShape } from '../types/recordShapes';
 import { flag } from '../types/shape';
 import { chartShape } from '../types/userShape';
@@ -51,14 +59,16 @@ export interface ApproveSystemMatchReply {
 
 export const userEligibleToSendRequest = () => api.get<unknown>('/match/eligible-send');
 
-export const sendMatchRequest = (body: SendMatchRequest) =>
-  api.post<SendMatchReply>('/match', {
-    id: body.id,
-    isNew: body.isNew,
-    flash: body.flash ?? false,
-    message: body.message,
-    boosted: body.boosted ?? false,
-  });
+export const sendMatchRequest = (body: SendMatchRequest): Promise<SendMatchReply> =>
+  api
+    .post<unknown>('/match', {
+      id: body.id,
+      isNew: body.isNew,
+      flash: body.flash ?? false,
+      message: body.message,
+      boosted: body.boosted ?? false,
+    })
+    .then(shapedReply('sendMatch', sendMatchReplyShape));
 
 /** `free`: true only for the list fetched right after the preferred-gender answer. */
 export const explore = (body?: { free?: boolean }): Promise<MatchRecord[]> =>
@@ -71,25 +81,27 @@ export const getMatchRequests = (body?: { skip?: number }): Promise<MatchRecord[
 export const matchRequestOpen = async (body: { id: string }) =>
   api.put<unknown>(`/match/request/${segment(body.id)}/open`);
 
-export const approveMatchRequest = (matchId: string) =>
-  api.post<ChatAndMatchReply>('/match/approve', { matchId });
+export const approveMatchRequest = (matchId: string): Promise<ChatAndMatchReply> =>
+  api.post<unknown>('/match/approve', { matchId }).then(shapedReply('approveMatch', chatAndMatchReplyShape));
 
-export const approvePendingMatch = (matchId: string) =>
-  api.post<ChatAndMatchReply>('/match/approve-pending-match', { matchId });
+export const approvePendingMatch = (matchId: string): Promise<ChatAndMatchReply> =>
+  api.post<unknown>('/match/approve-pending-match', { matchId }).then(shapedReply('approvePendingMatch', chatAndMatchReplyShape));
 
-export const denyMatch = async (matchId: string) => api.delete<DenyReply>(`/match/deny/${segment(matchId)}`);
+export const denyMatch = async (matchId: string): Promise<DenyReply> =>
+  api.delete<unknown>(`/match/deny/${segment(matchId)}`).then(shapedReply('denyMatch', denyReplyShape));
 
-export const removeMatch = async (body: { matchId: string }) =>
-  api.delete<RemoveMatchReply>(`/match/remove/${segment(body.matchId)}`);
+export const removeMatch = async (body: { matchId: string }): Promise<RemoveMatchReply> =>
+  api.delete<unknown>(`/match/remove/${segment(body.matchId)}`).then(shapedReply('removeMatch', removeMatchReplyShape));
 
-export const blockUser = (userId: string) => api.post<BlockReply>('/user/block-user', { user: userId });
+export const blockUser = (userId: string): Promise<BlockReply> =>
+  api.post<unknown>('/user/block-user', { user: userId }).then(shapedReply('blockUser', blockReplyShape));
 
 /** An empty record: no system match today. */
 export const getSystemMatch = (): Promise<MatchRecord> =>
   api.get<unknown>('/match/get-system-match').then(shapedReply('systemMatch', matchShape));
 
-export const approveSystemMatch = (matchId: string) =>
-  api.post<ApproveSystemMatchReply>('/match/approve-system-match', { matchId });
+export const approveSystemMatch = (matchId: string): Promise<ApproveSystemMatchReply> =>
+  api.post<unknown>('/match/approve-system-match', { matchId }).then(shapedReply('approveSystemMatch', approveSystemMatchReplyShape));
 
 export const getBoostConfig = (): Promise<{ active?: boolean }> =>
   api.get<unknown>('/match/boost-config').then(shapedReply('boostConfig', boostConfigShape));

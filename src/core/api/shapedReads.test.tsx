@@ -47,6 +47,7 @@ import { appStorage } from '../storage/appStorage';
 import { searchMusic } from './chat';
 import { listInvites } from './other';
 import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned } from './verification';
+import * as matchCalls from './match';
 import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
 import { MalformedReplyError } from './shapedReply';
 
@@ -350,4 +351,50 @@ describe('the invitations', () => {
       { _id: 'u-2' },
     ]);
   });
+});
+
+// The match writes: the service has acted, so a field out of shape is dropped, and a reply that is
+// no record fails the call as a refusal would.
+describe.each([null, 'x', 7, [], [null]])('a match write answered %j', (body) => {
+  it.each([
+    ['sendMatch', 'POST', '/match', () => matchCalls.sendMatchRequest({ id: 'u-emre' })],
+    ['approveMatch', 'POST', '/match/approve', () => matchCalls.approveMatchRequest('req-kaan-ayla')],
+    ['approvePendingMatch', 'POST', '/match/approve-pending-match', () => matchCalls.approvePendingMatch('req-nora-ayla')],
+    ['denyMatch', 'DELETE', '/match/deny/req-nora-ayla', () => matchCalls.denyMatch('req-nora-ayla')],
+    ['removeMatch', 'DELETE', '/match/remove/match-ayla-maya', () => matchCalls.removeMatch({ matchId: 'match-ayla-maya' })],
+    ['blockUser', 'POST', '/user/block-user', () => matchCalls.blockUser('u-kaan')],
+    ['approveSystemMatch', 'POST', '/match/approve-system-match', () => matchCalls.approveSystemMatch('system-u-ayla-u-kaan')],
+  ] as const)('%s fails and is filed', async (door, method, path, write) => {
+    answer(method, path, body);
+    await expect(write()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)[`shape:${door}`]).toMatchObject({ screen: door });
+  });
+
+  it('an approval says it failed and keeps the request on the list', async () => {
+    matchManager.loadLists({ matchRequests: [{ _id: 'req-kaan-ayla', user1: 'u-kaan', user2: ayla.id }] });
+    jest.mocked(showMessage).mockClear();
+    answer('POST', '/match/approve', body);
+    await expect(matchActions.approveRequest('req-kaan-ayla', { userId: 'u-kaan' }, { fromList: 'screen', prompt: false })).resolves.toBeUndefined();
+    expect(appStore.get(matchRequestsAtom).map((r) => r._id)).toEqual(['req-kaan-ayla']);
+    expect(jest.mocked(showMessage)).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
+  });
+});
+
+it('an approval whose chat holds messages out of shape stores the chat with only what fits', async () => {
+  answer('POST', '/match/approve', {
+    result: {
+      match: { _id: 'req-kaan-ayla', user1: 'u-kaan', user2: ayla.id },
+      chat: {
+        _id: 'chat-approved',
+        user1: { _id: 'u-kaan', name: {} },
+        user2: { _id: ayla.id },
+        messages: [{ _id: 'm1', text: {}, createdAt: 'not-a-date' }, null, { text: 'no id' }, { _id: 'm2', text: 'hi' }, { _id: 'm2', text: 'again' }],
+      },
+    },
+  });
+  await matchActions.approveRequest('req-kaan-ayla', { userId: 'u-kaan' }, { prompt: false });
+  const chat = appStore.get(chatsAtom)['chat-approved'];
+  expect(chat?.messages?.map((m) => [m._id, m.text, m.createdAt])).toEqual([['m1', undefined, undefined], ['m2', 'hi', undefined]]);
+  expect(chat?.user1).toEqual({ _id: 'u-kaan' });
+  expect(appStore.get(errorStorageAtom)['shape:approveMatch']).toBeDefined();
 });
