@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Platform, ScrollView, Text } from 'react-native';
 
 import { memoryStatusBar } from '../../core/platform/statusBar/memory';
@@ -21,14 +21,15 @@ function renderPage(props: PageProps) {
 }
 
 describe('Page', () => {
+  // On phones every body ends above the keyboard: the avoiding view itself, or one around the scroll view.
   it.each([
-    [{ scroll: true }, 'page-scroll'],
-    [{ noKeyboardScrollView: true }, 'page-keyboard-scroll'],
-    [{}, 'page-avoiding'],
-    [{ scroll: true, noKeyboardScrollView: true }, 'page-scroll'],
-  ])('%p draws its body as %s', (props, body) => {
+    [{ scroll: true }, 'page-scroll', 'page-scroll-lift'],
+    [{ noKeyboardScrollView: true }, 'page-keyboard-scroll', 'page-keyboard-lift'],
+    [{}, 'page-avoiding', 'page-avoiding'],
+    [{ scroll: true, noKeyboardScrollView: true }, 'page-scroll', 'page-scroll-lift'],
+  ])('%p draws its body as %s inside %s', (props, body, lift) => {
     renderPage({ registerScreen: true, hideHeader: true, ...props });
-    expect(screen.getByTestId(body)).toBeTruthy();
+    expect(within(screen.getByTestId(lift)).getByTestId(body)).toBeTruthy();
   });
 
   it('scrolls to the end once only with scrollToEnd', () => {

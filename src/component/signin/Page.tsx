@@ -15,6 +15,7 @@ import { colors } from '../../core/constants/colors';
 import { keyboardAvoidingBehavior } from '../../core/hooks/keyboardLift';
 import { applyStatusBar } from '../../core/hooks/useStatusBar';
 import { Header, type HeaderProps } from '../common/header/Header';
+import { KeyboardLift } from '../common/page/KeyboardLift';
 import { Loading } from '../common/feedback/Loading';
 import { wp } from '../common/styles/sizes';
 
@@ -88,22 +89,24 @@ function Body({ scroll, scrollToEnd, noKeyboardScrollView, registerScreen, style
 
   if (scroll) {
     return (
-      <ScrollView
-        ref={ref}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps={taps}
-        keyboardDismissMode={registerScreen ? 'on-drag' : Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
-        contentContainerStyle={style}
-        onContentSizeChange={() => {
-          if (!scrollToEnd || scrolledToEnd.current) return;
-          scrolledToEnd.current = true;
-          ref.current?.scrollToEnd({ animated: false });
-        }}
-        testID="page-scroll"
-      >
-        {children}
-      </ScrollView>
+      <KeyboardLift testID="page-scroll-lift">
+        <ScrollView
+          ref={ref}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps={taps}
+          keyboardDismissMode={registerScreen ? 'on-drag' : Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          contentContainerStyle={style}
+          onContentSizeChange={() => {
+            if (!scrollToEnd || scrolledToEnd.current) return;
+            scrolledToEnd.current = true;
+            ref.current?.scrollToEnd({ animated: false });
+          }}
+          testID="page-scroll"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardLift>
     );
   }
   if (noKeyboardScrollView) {

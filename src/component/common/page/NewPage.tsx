@@ -21,6 +21,7 @@ import { colors } from '../../../core/constants/colors';
 import { keyboardAvoidingBehavior, useKeyboardScroll } from '../../../core/hooks/keyboardLift';
 import { applyStatusBar } from '../../../core/hooks/useStatusBar';
 import { Loading } from '../feedback/Loading';
+import { KeyboardLift } from './KeyboardLift';
 import { wp } from '../styles/sizes';
 import { NewHeader, type NewHeaderProps, type NewHeaderStyleOverrides } from './NewHeader';
 import { PurpleBackground, PurpleCircles } from './PageBackgrounds';
@@ -207,7 +208,7 @@ export function NewPage({
     styleOverrides.wrapper,
   ];
 
-  const body = scroll ? (
+  const scrolling = (
     <ScrollView
       ref={scrollRef}
       style={bodyStyle}
@@ -227,6 +228,15 @@ export function NewPage({
       {content}
       {keyboardRoom > 0 ? <View style={{ height: keyboardRoom }} testID="page-keyboard-room" /> : null}
     </ScrollView>
+  );
+
+  // The editor moves its own scroll view over the keyboard; every other one ends above it.
+  const body = scroll ? (
+    followKeyboard ? (
+      scrolling
+    ) : (
+      <KeyboardLift>{scrolling}</KeyboardLift>
+    )
   ) : (
     <KeyboardAvoidingView
       style={bodyStyle}
