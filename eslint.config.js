@@ -55,7 +55,6 @@ const apiCallers = [
   'src/screen/ProfilePickers/SelectLocation.tsx',
   'src/screen/ProfilePickers/usePlaceSearch.ts',
   'src/screen/ProfileSettings/ProfileChoices.tsx',
-  'src/screen/Recover/useSoulMateRecovers.ts',
   'src/screen/Register/usePhotoSlots.ts',
 ];
 

@@ -112,6 +112,27 @@ describe('the soulmate recover screen', () => {
     expect(await screen.findByTestId('soulmate-recover-list')).toBeTruthy();
   });
 
+  it('pages at the end until a short page, and a reload asks again for every page shown', async () => {
+    await signedIn();
+    const book = devServer().state().recoverBook(ayla.id);
+    const [first] = book.soulmate;
+    book.soulmate = Array.from({ length: 14 }, (_, i) => ({ ...first, _id: `soulmate-recover-${i}` }));
+    const skips = () =>
+      devServer().state().log.filter((e) => e.kind === 'http' && e.path === '/recover/soulmate').map((e) => (e.kind === 'http' ? e.query.skip : undefined));
+    renderOnScreen(<RecoverSoulMate />, { store: appStore });
+    const list = await screen.findByTestId('soulmate-recover-list');
+    await waitFor(() => expect(skips()).toEqual(['0']));
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(skips()).toEqual(['0', '12']));
+    await settle();
+    fireEvent(screen.getByTestId('soulmate-recover-list'), 'endReached');
+    await settle();
+    expect(skips()).toEqual(['0', '12']);
+    act(() => appStore.set(triggerRecoverSoulMateFetchAtom, true));
+    await waitFor(() => expect(skips()).toEqual(['0', '12', '0', '12']));
+  });
+
   it('a raised reload request reloads once and is cleared', async () => {
     await signedIn();
     renderOnScreen(<RecoverSoulMate />, { store: appStore });
