@@ -25,8 +25,11 @@ export const builds: Record<string, Build> = {
   web: { endings: metroEndings(['.web'], ['ts', 'tsx']), roots: 'app' },
   // EXPO_PUBLIC_E2E=1 puts `e2e.ts(x)` before the other source extensions (metro.config.js).
   'web-e2e': { endings: metroEndings(['.web'], ['e2e.ts', 'e2e.tsx', 'ts', 'tsx']), roots: 'app' },
-  // jest.config.js's moduleFileExtensions.
-  jest: { endings: ['.jest.ts', '.jest.tsx', '.e2e.ts', '.e2e.tsx', '.ts', '.tsx'], roots: 'tests' },
+  // Jest (jest-expo's phone platforms) tries every extension of jest.config.js for one platform before the next.
+  jest: {
+    endings: ['.ios', '.native', ''].flatMap((platform) => ['jest.ts', 'jest.tsx', 'e2e.ts', 'e2e.tsx', 'ts', 'tsx'].map((ext) => `${platform}.${ext}`)),
+    roots: 'tests',
+  },
 };
 
 const root = path.resolve(__dirname, '..');
