@@ -36,8 +36,8 @@ describe('logout', () => {
 });
 
 describe('a newly registered person', () => {
-  async function registerNewcomer(): Promise<void> {
-    const phoneNumber = '905559990123';
+  /** Asks the service for a sign-up code by SMS and reads the one it sent. */
+  async function registerCode(phoneNumber: string): Promise<string> {
     await sendSms({
       phoneNumber,
       type: 'REGISTER',
@@ -48,7 +48,12 @@ describe('a newly registered person', () => {
       deviceName: 'd',
       ipAddress: '10.0.0.2',
     });
-    const code = server().state().sentCodes.at(-1)!.code;
+    return server().state().sentCodes.at(-1)!.code;
+  }
+
+  async function registerNewcomer(): Promise<void> {
+    const phoneNumber = '905559990123';
+    const code = await registerCode(phoneNumber);
     const reply = await register({
       user: { name: 'Nova', phoneNumber, password: 'nova-pass' },
       confirmationCode: code,
@@ -58,17 +63,7 @@ describe('a newly registered person', () => {
 
   it("is refused without a password unless the account is Google's or Apple's, and the code stays usable", async () => {
     const phoneNumber = '905559990124';
-    await sendSms({
-      phoneNumber,
-      type: 'REGISTER',
-      language: 'en-EN',
-      token: 't',
-      carrier: 'c',
-      deviceType: 'Handset',
-      deviceName: 'd',
-      ipAddress: '10.0.0.2',
-    });
-    const code = server().state().sentCodes.at(-1)!.code;
+    const code = await registerCode(phoneNumber);
     for (const password of [undefined, '']) {
       expect(
         await status(register({ user: { name: 'Nova', phoneNumber, password }, confirmationCode: code })),
