@@ -19,8 +19,9 @@ const FORBIDDEN = [
   /^\/?(test|devserver|e2e)\//,
 ];
 
-// Loaded apart, by the screens that show them: never in a file the page loads itself.
-const LAZY_ONLY = [/\/src\/locales\/readings\//];
+// Loaded apart, by the screens that use them: never in a file the page loads itself. The chart
+// readings, and the animation library (~700 KiB, none of it needed before the first screen).
+const LAZY_ONLY = [/\/src\/locales\/readings\//, /\/node_modules\/react-native-reanimated\//];
 const pageFiles = new Set(
   [...readFileSync(join(productionDir, 'index.html'), 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
 );
@@ -36,7 +37,10 @@ for (const map of maps) {
     const held = sources.filter((s) => pattern.test(s));
     if (held.length === 0) continue;
     lazyOnlyFound[n] = true;
-    if (pageFiles.has(map.replace(/\.map$/, ''))) problems.push(`first load (${map}) holds ${held.join(', ')}`);
+    if (pageFiles.has(map.replace(/\.map$/, ''))) {
+      const more = held.length > 3 ? ` and ${held.length - 3} more` : '';
+      problems.push(`first load (${map}) holds ${held.slice(0, 3).join(', ')}${more}`);
+    }
   }
   for (const source of sources.filter((s) => !s.includes('node_modules'))) {
     if (FORBIDDEN.some((pattern) => pattern.test(source))) problems.push(`production bundle holds ${source}`);
@@ -52,5 +56,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `web bundles: production holds no test code (${maps.length} source maps), its first load no readings; e2e has its test controls`,
+  `web bundles: production holds no test code (${maps.length} source maps), its first load no readings or animation library; e2e has its test controls`,
 );
