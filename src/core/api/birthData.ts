@@ -1,6 +1,8 @@
 import type { BirthInfoRecord, ChartRecord } from '../types/records';
 import type { BirthDataRequest } from '../types/requests';
+import { setChartReplyShape, updateBirthDataReplyShape } from '../types/writeReplyShapes';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 
 export interface UpdateBirthDataReply {
   chart?: ChartRecord;
@@ -33,11 +35,11 @@ const ownBirthData = (body: BirthDataRequest) => ({
   countryCode: FALLBACK_COUNTRY,
 });
 
-export const setChart = (body: BirthDataRequest) =>
-  api.post<{ chart?: ChartRecord }>('/auth/set-chart', ownBirthData(body));
+export const setChart = (body: BirthDataRequest): Promise<{ chart?: ChartRecord }> =>
+  api.post<unknown>('/auth/set-chart', ownBirthData(body)).then(shapedReply('setChart', setChartReplyShape));
 
-export const updateBirthData = (body: BirthDataRequest) =>
-  api.put<UpdateBirthDataReply>('/auth/update-birth-data', ownBirthData(body));
+export const updateBirthData = (body: BirthDataRequest): Promise<UpdateBirthDataReply> =>
+  api.put<unknown>('/auth/update-birth-data', ownBirthData(body)).then(shapedReply('updateBirthData', updateBirthDataReplyShape));
 
 /** Puzzle body: the place's own country code, "TR" when it has none. */
 export const puzzleBirthData = (body: BirthDataRequest) => ({

@@ -4,6 +4,7 @@ import type { ChatLastMessage } from '../types/requests';
 import { chatListShape } from '../types/chatShapes';
 import { chatByIdReplyShape, nextMessagesReplyShape } from '../types/replies';
 import { musicSearchReplyShape } from '../types/searchShapes';
+import { adviceReplyShape, chatPrivacyReplyShape } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
@@ -30,24 +31,26 @@ export const getNextMessages = (body: { chatId: string; oldestMessageId: string 
     ])}`,
   ).then(shapedReply('nextMessages', nextMessagesReplyShape));
 
-export const closeReadReceipt = (chatId: string) =>
-  api.post<ChatPrivacyReply>('/chat/close-read-receipt', { chatId });
+export const closeReadReceipt = (chatId: string): Promise<ChatPrivacyReply> =>
+  api.post<unknown>('/chat/close-read-receipt', { chatId }).then(shapedReply('closeReadReceipt', chatPrivacyReplyShape));
 
-export const openReadReceipt = (chatId: string) =>
-  api.post<ChatPrivacyReply>('/chat/open-read-receipt', { chatId });
+export const openReadReceipt = (chatId: string): Promise<ChatPrivacyReply> =>
+  api.post<unknown>('/chat/open-read-receipt', { chatId }).then(shapedReply('openReadReceipt', chatPrivacyReplyShape));
 
-export const closeActivityStatus = (chatId: string) =>
-  api.post<ChatPrivacyReply>('/chat/close-activity-status', { chatId });
+export const closeActivityStatus = (chatId: string): Promise<ChatPrivacyReply> =>
+  api.post<unknown>('/chat/close-activity-status', { chatId }).then(shapedReply('closeActivityStatus', chatPrivacyReplyShape));
 
-export const openActivityStatus = (chatId: string) =>
-  api.post<ChatPrivacyReply>('/chat/open-activity-status', { chatId });
+export const openActivityStatus = (chatId: string): Promise<ChatPrivacyReply> =>
+  api.post<unknown>('/chat/open-activity-status', { chatId }).then(shapedReply('openActivityStatus', chatPrivacyReplyShape));
 
 /** `publicAdvice`: post the tip into the chat for both people. */
-export const getAdvice = (body: { chatId: string; publicAdvice: boolean }) =>
-  api.put<{ message?: ChatMessage }>('/user/get-advice', {
-    chatId: body.chatId,
-    publicAdvice: body.publicAdvice,
-  });
+export const getAdvice = (body: { chatId: string; publicAdvice: boolean }): Promise<{ message?: ChatMessage }> =>
+  api
+    .put<unknown>('/user/get-advice', {
+      chatId: body.chatId,
+      publicAdvice: body.publicAdvice,
+    })
+    .then(shapedReply('advice', adviceReplyShape));
 
 /** Nothing is sent below three characters. */
 export async function searchMusic(text: string): Promise<MusicSearchReply | undefined> {

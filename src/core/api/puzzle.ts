@@ -2,14 +2,15 @@ import type { PuzzleRecord } from '../types/records';
 import type { BirthDataRequest } from '../types/requests';
 import { puzzleBirthData } from './birthData';
 import { puzzleListShape } from '../types/replies';
+import { chatPuzzleReplyShape, puzzleReplyShape } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
 
 export const PAST_PUZZLES_PAGE = 10;
 
-export const zorvaPuzzle = (body: BirthDataRequest) =>
-  api.post<{ puzzle?: PuzzleRecord }>('/zorva', puzzleBirthData(body));
+export const zorvaPuzzle = (body: BirthDataRequest): Promise<{ puzzle?: PuzzleRecord }> =>
+  api.post<unknown>('/zorva', puzzleBirthData(body)).then(shapedReply('puzzle', puzzleReplyShape));
 
 /** Reply of a puzzle made from a chat: whether each side has now used its puzzle with the other. */
 export interface ChatPuzzleReply {
@@ -21,11 +22,13 @@ export interface ChatPuzzleReply {
 }
 
 /** The match deck gives no `chatId`. */
-export const zorvaPuzzleFromMatch = (body: { otherUserId: string; chatId?: string }) =>
-  api.post<ChatPuzzleReply>('/zorva/from-existing-chat', {
-    otherUserId: body.otherUserId,
-    chatId: body.chatId,
-  });
+export const zorvaPuzzleFromMatch = (body: { otherUserId: string; chatId?: string }): Promise<ChatPuzzleReply> =>
+  api
+    .post<unknown>('/zorva/from-existing-chat', {
+      otherUserId: body.otherUserId,
+      chatId: body.chatId,
+    })
+    .then(shapedReply('chatPuzzle', chatPuzzleReplyShape));
 
 /** Pages of ten; a shorter page is the last. */
 export const getPastPuzzles = (body: { skip: number; limit?: number }): Promise<PuzzleRecord[]> =>
@@ -41,5 +44,5 @@ export const getPastPuzzles = (body: { skip: number; limit?: number }): Promise<
 export const removePuzzle = async (puzzleId: string) => api.delete<unknown>(`/zorva/${segment(puzzleId)}`);
 
 /** Not used by the app. */
-export const zorvaPuzzleFromShuffle = (body: { otherUserId: string }) =>
-  api.post<{ puzzle?: PuzzleRecord }>('/zorva/from-shufflet', { otherUserId: body.otherUserId });
+export const zorvaPuzzleFromShuffle = (body: { otherUserId: string }): Promise<{ puzzle?: PuzzleRecord }> =>
+  api.post<unknown>('/zorva/from-shufflet', { otherUserId: body.otherUserId }).then(shapedReply('shufflePuzzle', puzzleReplyShape));

@@ -44,7 +44,11 @@ import {
   weeklyContentAtom,
 } from '../state';
 import { appStorage } from '../storage/appStorage';
-import { searchMusic } from './chat';
+import { runPrechecks } from '../session/prechecks';
+import { setChart, updateBirthData } from './birthData';
+import { closeReadReceipt, getAdvice, searchMusic } from './chat';
+import { zorvaPuzzle, zorvaPuzzleFromMatch } from './puzzle';
+import { getMaintenance, getVersion } from './startup';
 import { listInvites } from './other';
 import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned } from './verification';
 import * as matchCalls from './match';
@@ -397,4 +401,71 @@ it('an approval whose chat holds messages out of shape stores the chat with only
   expect(chat?.messages?.map((m) => [m._id, m.text, m.createdAt])).toEqual([['m1', undefined, undefined], ['m2', 'hi', undefined]]);
   expect(chat?.user1).toEqual({ _id: 'u-kaan' });
   expect(appStore.get(errorStorageAtom)['shape:approveMatch']).toBeDefined();
+});
+
+const birth = {
+  name: 'Can',
+  month: 4,
+  day: 12,
+  year: 1996,
+  hour: 9,
+  minute: 30,
+  city: { name: 'Istanbul, Turkey', utc: 3, lat: 41, lng: 29, cityShortName: 'Istanbul', countryCode: 'TR' },
+};
+
+// Writes whose answer the app reads, and the start-up's first two reads.
+describe.each([null, 'x', 7, [], [null]])('a write or precheck answered %j', (body) => {
+  it.each([
+    ['puzzle', 'POST', '/zorva', () => zorvaPuzzle(birth)],
+    ['chatPuzzle', 'POST', '/zorva/from-existing-chat', () => zorvaPuzzleFromMatch({ otherUserId: 'u-leo' })],
+    ['setChart', 'POST', '/auth/set-chart', () => setChart(birth)],
+    ['updateBirthData', 'PUT', '/auth/update-birth-data', () => updateBirthData(birth)],
+    ['advice', 'PUT', '/user/get-advice', () => getAdvice({ chatId: 'chat-ayla-leo', publicAdvice: false })],
+    ['closeReadReceipt', 'POST', '/chat/close-read-receipt', () => closeReadReceipt('chat-ayla-leo')],
+    ['version', 'GET', '/auth/version', () => getVersion()],
+  ] as const)('to %s fails it and is filed', async (door, method, path, call) => {
+    answer(method, path, body);
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)[`shape:${door}`]).toMatchObject({ screen: door });
+  });
+});
+
+describe('what a write hands back must be there', () => {
+  it.each([
+    ['a puzzle without its id', '/zorva', { puzzle: { name: 'Can' } }, () => zorvaPuzzle(birth)],
+    ['no puzzle', '/zorva/from-existing-chat', { isUser1: true }, () => zorvaPuzzleFromMatch({ otherUserId: 'u-leo' })],
+    ['no tip', '/user/get-advice', { message: null }, () => getAdvice({ chatId: 'chat-ayla-leo', publicAdvice: false })],
+  ])('%s fails the write', async (_, path, body, call) => {
+    answer(path === '/user/get-advice' ? 'PUT' : 'POST', path, body);
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it('a tip whose text is no text comes without it', async () => {
+    answer('PUT', '/user/get-advice', { message: { _id: 'tip-1', text: {}, sender: 'u-leo', createdAt: {} } });
+    await expect(getAdvice({ chatId: 'chat-ayla-leo', publicAdvice: false })).resolves.toEqual({
+      message: { _id: 'tip-1', sender: 'u-leo' },
+    });
+  });
+});
+
+describe('the start-up prechecks', () => {
+  it.each(['', null])('take a maintenance reply of %j as none', async (body) => {
+    answer('GET', '/auth/maintenance', body);
+    await expect(getMaintenance()).resolves.toEqual({});
+  });
+
+  it('take a maintenance flag that is no flag as not set', async () => {
+    answer('GET', '/auth/maintenance', { isActive: 'true' });
+    await expect(getMaintenance()).resolves.toEqual({});
+  });
+
+  it('keep no request-token template that is not whole', async () => {
+    answer('GET', '/auth/version', { android: '3.6.11', ios: '3.6.11', appStoreSessionId: { appBundleNumber: '20' } });
+    await expect(getVersion()).resolves.toEqual({ android: '3.6.11', ios: '3.6.11' });
+  });
+
+  it('fail on a version reply that is no record, so the gate offers its retry', async () => {
+    answer('GET', '/auth/version', 'x');
+    await expect(runPrechecks()).rejects.toBeInstanceOf(MalformedReplyError);
+  });
 });

@@ -5,7 +5,7 @@ import { bannedReplyShape, initReplyShape, refreshReplyShape } from '../types/re
 import { userShape } from '../types/userShape';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
-import { boostStatusShape, type BoostRecord } from '../types/configShapes';
+import { boostStatusShape, maintenanceReplyShape, versionReplyShape, type BoostRecord } from '../types/configShapes';
 
 export type { VersionReply } from '../types/records';
 
@@ -46,9 +46,10 @@ export interface BannedReply {
   type?: string;
 }
 
-export const getMaintenance = () => api.get<MaintenanceReply>('/auth/maintenance');
+export const getMaintenance = (): Promise<MaintenanceReply> =>
+  api.get<unknown>('/auth/maintenance').then(shapedReply('maintenance', maintenanceReplyShape));
 
-export const getVersion = () => api.get<VersionReply>('/auth/version');
+export const getVersion = (): Promise<VersionReply> => api.get<unknown>('/auth/version').then(shapedReply('version', versionReplyShape));
 
 export const init = (body: InitRequest): Promise<InitResponse> =>
   api.post<unknown>('/init', {

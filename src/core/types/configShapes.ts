@@ -1,5 +1,7 @@
-// The service's settings the start-up reads: the ads, the boost offer and the own boost.
-import { dateText, flag, id, num, record, text, type Issues, type Shape } from './shape';
+// The service's settings the start-up reads: maintenance, the version, the ads, the boost offer and the own boost.
+import type { MaintenanceReply } from '../api/startup';
+import type { RequestTokenTemplate, VersionReply } from './records';
+import { dateText, either, flag, id, num, record, text, type Issues, type Shape } from './shape';
 
 export interface AdsConfigRecord {
   bannerRefreshPeriod?: number;
@@ -32,3 +34,24 @@ const boostShape = record<BoostRecord>({
 /** GET "/user/get-boost-status": false when no boost runs, else the running boost. */
 export const boostStatusShape: Shape<BoostRecord | false> = (value: unknown, at: string, issues: Issues) =>
   value === false ? false : boostShape(value, at, issues);
+
+const maintenanceRecord = record<MaintenanceReply>({ isActive: flag, start: dateText, end: dateText });
+
+/** GET "/auth/maintenance": a reply without a body is no maintenance; anything else is a record. */
+export const maintenanceReplyShape: Shape<MaintenanceReply> = (value, at, issues) =>
+  value === '' || value === null || value === undefined ? {} : maintenanceRecord(value, at, issues);
+
+const tokenTemplate = record<RequestTokenTemplate>({ appBundleNumber: num, appStoreSessionId: text }, [
+  'appBundleNumber',
+  'appStoreSessionId',
+]);
+
+/**
+ * GET "/auth/version": the announced versions and the SMS request token's template, whole or not
+ * at all; a bare text is kept as sent, and the token builder refuses what is no template.
+ */
+export const versionReplyShape: Shape<VersionReply> = record<VersionReply>({
+  android: text,
+  ios: text,
+  appStoreSessionId: either(tokenTemplate, text),
+});

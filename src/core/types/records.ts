@@ -431,6 +431,6 @@ export interface RequestTokenTemplate {
 export interface VersionReply {
   android?: string;
   ios?: string;
-  /** The SMS request token's template. */
-  appStoreSessionId?: RequestTokenTemplate;
+  /** The SMS request token's template; a bare text is held as sent. */
+  appStoreSessionId?: RequestTokenTemplate | string;
 }

@@ -20,7 +20,7 @@ import { planetsShape, userShape } from './userShape';
 
 const sign = oneOf(SIGN_CODES);
 
-export const puzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>({
+const puzzleFields: Fields<PuzzleRecord> = {
   _id: id,
   name: text,
   age: num,
@@ -40,7 +40,12 @@ export const puzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>({
   aspects: listOf(record<{ title?: string; message?: string }>({ title: text, message: text })),
   media: text,
   profile: record<{ profilePic?: string }>({ profilePic: text }),
-});
+};
+
+export const puzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>(puzzleFields);
+
+/** A puzzle just made: without its `_id` it could not be removed again. */
+export const madePuzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>(puzzleFields, ['_id']);
 
 export const matchListShape: Shape<MatchRecord[]> = listOf(matchShape);
 export const puzzleListShape: Shape<PuzzleRecord[]> = listOf(puzzleShape);

@@ -39,7 +39,7 @@ const extra = record<UserExtra>({
   reincarnationLine: text,
 });
 
-const profile = record<ProfileRecord>({
+export const profileShape = record<ProfileRecord>({
   user: text,
   profilePic: text,
   thumbnail: text,
@@ -58,7 +58,7 @@ const profile = record<ProfileRecord>({
   }),
 });
 
-const birthInfo = record<BirthInfoRecord>({
+export const birthInfoShape = record<BirthInfoRecord>({
   year: num,
   month: num,
   day: num,
@@ -95,7 +95,7 @@ const coordinates: Shape<Coordinates> = (value, at, issues) => {
   return undefined;
 };
 
-const filter = record<FilterRecord>({
+export const filterShape = record<FilterRecord>({
   location: record<NonNullable<FilterRecord['location']>>({ coordinates, countryCode: text }),
   ageMin: num,
   ageMax: num,
@@ -146,10 +146,10 @@ const userFields = {
   isYoungerThan18: flag,
   createdAt: dateText,
   extra,
-  profile,
-  birthInfo,
+  profile: profileShape,
+  birthInfo: birthInfoShape,
   notificationSettings,
-  filter,
+  filter: filterShape,
   chart: chartShape,
 };
 

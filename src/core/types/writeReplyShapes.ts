@@ -1,0 +1,48 @@
+// Replies of writes whose answer the app reads: puzzles, birth data, the chat tip and the chat's
+// privacy switches. A field out of shape counts as not sent; what the write exists to hand back
+// (the puzzle, the tip) must be there, or the write failed.
+import type { UpdateBirthDataReply } from '../api/birthData';
+import type { ChatPuzzleReply } from '../api/puzzle';
+import type { ChatMessage, ChatPrivacyReply } from './chat';
+import { messageShape } from './chatShapes';
+import type { ChartRecord, PuzzleRecord } from './records';
+import { madePuzzleShape } from './replies';
+import { flag, id, record, text, type Shape } from './shape';
+import { birthInfoShape, chartShape } from './userShape';
+
+/** POST "/zorva", "/zorva/from-shufflet". */
+export const puzzleReplyShape = record<{ puzzle?: PuzzleRecord }>({ puzzle: madePuzzleShape }, ['puzzle']);
+
+/** POST "/zorva/from-existing-chat": the puzzle, and whether each side has used theirs. */
+export const chatPuzzleReplyShape: Shape<ChatPuzzleReply> = record<ChatPuzzleReply>(
+  { puzzle: madePuzzleShape, chatId: id, isUser1: flag, isUser1UsedPuzzle: flag, isUser2UsedPuzzle: flag },
+  ['puzzle'],
+);
+
+/** POST "/auth/set-chart". */
+export const setChartReplyShape = record<{ chart?: ChartRecord }>({ chart: chartShape });
+
+const LINE_NAMES = ['loveLine', 'careerLine', 'friendshipLine', 'travelLine', 'reincarnationLine'] as const;
+
+/** PUT "/auth/update-birth-data". */
+export const updateBirthDataReplyShape: Shape<UpdateBirthDataReply> = record<UpdateBirthDataReply>({
+  chart: chartShape,
+  birthInfo: birthInfoShape,
+  isYoungerThan18: flag,
+  newLines: record<NonNullable<UpdateBirthDataReply['newLines']>>(
+    Object.fromEntries(LINE_NAMES.map((name) => [name, text])) as Record<(typeof LINE_NAMES)[number], Shape<string>>,
+  ),
+});
+
+/** PUT "/user/get-advice": the tip is a message of the chat, shaped like every other. */
+export const adviceReplyShape = record<{ message?: ChatMessage }>({ message: messageShape }, ['message']);
+
+/** POST "/chat/{open,close}-{read-receipt,activity-status}". */
+export const chatPrivacyReplyShape: Shape<ChatPrivacyReply> = record<ChatPrivacyReply>({
+  _id: id,
+  isUser1: flag,
+  isUser1ClosedReadReceipt: flag,
+  isUser2ClosedReadReceipt: flag,
+  isUser1ClosedActivityStatus: flag,
+  isUser2ClosedActivityStatus: flag,
+});
