@@ -50,11 +50,6 @@ const layerZones = [
 const apiCallers = [
   'src/screen/AccountChange/ChangePassword.tsx',
   'src/screen/AccountChange/useAddressChange.ts',
-  'src/screen/ProfilePickers/ActivityAdd.tsx',
-  'src/screen/ProfilePickers/LanguageAdd.tsx',
-  'src/screen/ProfilePickers/SelectLocation.tsx',
-  'src/screen/ProfilePickers/usePlaceSearch.ts',
-  'src/screen/ProfileSettings/ProfileChoices.tsx',
   'src/screen/Register/usePhotoSlots.ts',
 ];
 

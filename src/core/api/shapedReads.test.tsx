@@ -9,7 +9,6 @@ import { showMessage } from 'react-native-flash-message';
 import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { renderOnScreen } from '../../../test/support/page';
 import { translationEn } from '../../locales';
-import { usePlaceSearch } from '../../screen/ProfilePickers/usePlaceSearch';
 import { RecoverSoulMate } from '../../screen/Recover/RecoverSoulMate';
 import { RecommendedList } from '../../screen/SoulMate/lines/RecommendedList';
 import { SoulMateNew } from '../../screen/SoulMate/daily/SoulMateNew';
@@ -19,6 +18,7 @@ import { refreshExplore } from '../filter/saveFilterFlow';
 import { fetchReading, refreshDailyReading } from '../home/readings';
 import { matchActions, recoverActions } from '../match/actions';
 import { matchManager } from '../match/matchManager';
+import { usePlaceSearch } from '../profile/usePlaceSearch';
 import { reloadPuzzles } from '../puzzle/usePuzzleHistory';
 import { useRecoverPaging } from '../match/useRecoverPaging';
 import { useRequestPaging } from '../match/useRequestPaging';
@@ -194,7 +194,9 @@ describe.each([null, 'x', 7, {}, { items: [] }, [{ fullName: {} }, 'Ankara', nul
   });
 
   it('for a place keeps the hits held when it is no list', async () => {
-    const { result } = renderHook(() => usePlaceSearch());
+    const client = createAppQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = renderHook(() => usePlaceSearch(), { wrapper });
     act(() => result.current.mutation.mutate('Ank'));
     await waitFor(() => expect(result.current.hits.length).toBeGreaterThan(0));
     const held = result.current.hits;

@@ -31,3 +31,6 @@ export { useSaveNotificationSettings } from './useSaveNotificationSettings';
 export { useBioSave } from './useBioSave';
 export { useNameSave } from './useNameSave';
 export { showSaved } from './savedNotice';
+export { usePickerSave, type PickedField, type PickedFields } from './usePickerSave';
+export { usePlaceSearch } from './usePlaceSearch';
+export { useChoiceSave, type ChoiceField, type ChoiceFields } from './useChoiceSave';

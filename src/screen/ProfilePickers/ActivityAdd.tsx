@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { updateActivities } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation';
 import { INTEREST_KEYS } from '../../core/profile';
 import { ChipPicker, type ChipPickerConfig } from './ChipPicker';
@@ -10,7 +9,6 @@ const INTERESTS: ChipPickerConfig = {
   description: 'interestsDesc',
   keys: INTEREST_KEYS,
   field: 'activities',
-  send: (activities) => updateActivities({ activities }),
 };
 
 /** Up to five interests. */

@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Button, fp, hp, wp } from '../../component/common';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { containsText, toggleKey } from '../../core/profile';
-import { userAtom } from '../../core/state';
+import { containsText, toggleKey, usePickerSave } from '../../core/profile';
 import { ActivityItem } from './ActivityItem';
 import { PickerFrame } from './PickerFrame';
 import { SearchTextInput } from './SearchTextInput';
@@ -18,34 +14,23 @@ export interface ChipPickerConfig {
   description: TranslationKey;
   keys: readonly string[];
   field: 'activities' | 'preferredLanguages';
-  send: (list: string[]) => Promise<unknown>;
 }
 
 /** Up to five keys of a fixed list, searched by their texts and saved as one list. */
 export function ChipPicker({ config, initial }: { config: ChipPickerConfig; initial: string[] | undefined }) {
   const t = useTranslate();
   const navigation = useNavigation();
-  const setUser = useSetAtom(userAtom);
   const [chosen, setChosen] = useState<string[]>(() => [...(initial ?? [])]);
   const [search, setSearch] = useState('');
-  const mutation = useMutation({
-    mutationFn: config.send,
-    onSuccess: (_reply, list) => {
-      setUser((user) => ({ ...user, extra: { ...user.extra, [config.field]: list } }));
-      navigation.goBack();
-    },
-    onError: () => showMessage({ message: t('anErrorOccured'), type: 'danger' }),
-  });
-  const save = () => {
-    if (!mutation.isPending) mutation.mutate([...chosen]);
-  };
+  const saving = usePickerSave(config.field, () => navigation.goBack());
+  const save = () => saving.save([...chosen]);
   const shown = config.keys.filter((key) => containsText(t(key as TranslationKey), search));
 
   return (
     <PickerFrame
       title={t(config.title)}
       onSave={save}
-      loading={mutation.isPending}
+      loading={saving.sending}
       footer={
         <View style={styles.footer}>
           <Button text={t('save')} onPress={save} width={wp(90)} height={hp(5)} testID="picker-save-button" />

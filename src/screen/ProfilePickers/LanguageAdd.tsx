@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { updatePreferredLanguages } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation';
 import { LANGUAGE_KEYS } from '../../core/profile';
 import { ChipPicker, type ChipPickerConfig } from './ChipPicker';
@@ -10,7 +9,6 @@ const LANGUAGES: ChipPickerConfig = {
   description: 'addUpTo5Languages',
   keys: LANGUAGE_KEYS,
   field: 'preferredLanguages',
-  send: (languages) => updatePreferredLanguages({ languages }),
 };
 
 /** Up to five spoken languages. */

@@ -1,47 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMutation } from '@tanstack/react-query';
-import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { fp, hp, wp } from '../../component/common';
 import { SearchHeader } from '../../component/search';
-import { updatePreferredLocation } from '../../core/api';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
-import { containsText } from '../../core/profile';
-import { userAtom } from '../../core/state';
+import { containsText, usePickerSave, usePlaceSearch } from '../../core/profile';
 import { PickerFrame } from './PickerFrame';
 import { SearchLocationItem } from './SearchLocationItem';
-import { usePlaceSearch } from './usePlaceSearch';
 
 /** The preferred location: one place of a search, saved only once one is chosen. */
 export function SelectLocation({ route }: StackScreenProps<RootStackParamList, 'SelectLocation'>) {
   const navigation = useNavigation();
   const t = useTranslate();
-  const setUser = useSetAtom(userAtom);
   const [selection, setSelection] = useState(route.params?.preferredLocation ?? '');
   const [search, setSearch] = useState('');
   const { hits, mutation: placeSearch } = usePlaceSearch();
-  const save = useMutation({
-    mutationFn: (location: string) => updatePreferredLocation({ location }),
-    onSuccess: (_reply, location) => {
-      setUser((user) => ({ ...user, extra: { ...user.extra, preferredLocation: location } }));
-      navigation.goBack();
-    },
-    onError: () => showMessage({ message: t('anErrorOccured'), type: 'danger' }),
-  });
+  const saving = usePickerSave('preferredLocation', () => navigation.goBack());
   const shown = hits.filter((hit) => containsText(hit, search));
   const notFound = search !== '' && shown.length === 0;
 
   return (
     <PickerFrame
       title={t('location2')}
-      saveEnabled={selection !== '' && !save.isPending}
-      onSave={() => save.mutate(selection)}
-      loading={save.isPending}
+      saveEnabled={selection !== '' && !saving.sending}
+      onSave={() => saving.save(selection)}
+      loading={saving.sending}
       footer={
         notFound ? (
           <View style={styles.notFound}>

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, person, withDevServerSession } from '../../../test/support/devServer';
+import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { renderOnScreen } from '../../../test/support/page';
 import { userAtom } from '../../core/state';
 import { translationEn } from '../../locales';
 import { ActivityAdd } from './ActivityAdd';
+import { LanguageAdd } from './LanguageAdd';
 import { SelectLocation } from './SelectLocation';
 
 const en = translationEn.translation;
@@ -13,7 +15,7 @@ const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
 
 /** The picker as a route with its params, over a screen to go back to. */
-function renderPicker(Screen: typeof ActivityAdd | typeof SelectLocation, params: object) {
+function renderPicker(Screen: typeof ActivityAdd | typeof LanguageAdd | typeof SelectLocation, params: object) {
   const store = createStore();
   store.set(userAtom, { _id: AYLA.id, extra: { activities: ['stored-only'], preferredLocation: 'Izmir, Turkey' } });
   const route = { key: 'picker', name: 'Screen', params } as never;
@@ -49,6 +51,30 @@ describe('interests picker', () => {
     const saved = ['yoga', 'tarot', 'piano', 'drums', 'vegan'];
     expect(bodyOf('/user/update-activities')).toEqual({ activities: saved });
     expect(store.get(userAtom).extra?.activities).toEqual(saved);
+  });
+});
+
+describe('languages picker', () => {
+  it('sends once however often save is tapped; a failure says so and keeps the picker and its choice', async () => {
+    jest.mocked(showMessage).mockClear();
+    devServer().state().failures.push({ method: 'PUT', path: '/user/update-preferred-languages', status: 500, body: {}, left: 1 });
+    const { store, currentRoute } = renderPicker(LanguageAdd, { languages: ['english'] });
+    await press('chip-french');
+    await press('picker-save');
+    await press('picker-save');
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: en.anErrorOccured, type: 'danger' })));
+    expect(calls().filter((c) => c === 'PUT /user/update-preferred-languages')).toHaveLength(1);
+    expect(currentRoute()).toBe('Screen');
+    expect(chosen()).toEqual(['english', 'french']);
+    expect(store.get(userAtom).extra).toEqual({ activities: ['stored-only'], preferredLocation: 'Izmir, Turkey' });
+
+    await press('picker-save');
+    await waitFor(() => expect(currentRoute()).toBe('Previous'));
+    expect(store.get(userAtom).extra).toEqual({
+      activities: ['stored-only'],
+      preferredLocation: 'Izmir, Turkey',
+      preferredLanguages: ['english', 'french'],
+    });
   });
 });
 
