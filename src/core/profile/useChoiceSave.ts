@@ -1,10 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, setGender, setSuggestMe, updateAstrologyInfo } from '../api';
 import { translate, type TranslationKey } from '../i18n';
 import { switchGenderTopic } from '../push/topics';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { profileAtom } from '../state';
 import { showSaved } from './savedNotice';
 import type { SuggestMe } from '../types/records';
@@ -54,7 +54,7 @@ const protocols: { [F in ChoiceField]: ChoiceProtocol<ChoiceFields[F]> } = {
 export function useChoiceSave<F extends ChoiceField>(field: F, onSaved?: () => void) {
   const store = useStore();
   const protocol = protocols[field] as ChoiceProtocol<ChoiceFields[F]>;
-  const mutation = useMutation({
+  const { send, sending } = useLockedMutation({
     mutationFn: (value: ChoiceFields[F]) => protocol.send(value),
     onSuccess: (held) => {
       const before = store.get(profileAtom);
@@ -66,8 +66,5 @@ export function useChoiceSave<F extends ChoiceField>(field: F, onSaved?: () => v
     },
     onError: (error) => showMessage({ message: translate(protocol.failureKey(errorCodeOf(error))), type: 'danger' }),
   });
-  const save = (value: ChoiceFields[F]) => {
-    if (!mutation.isPending) mutation.mutate(value);
-  };
-  return { save, sending: mutation.isPending };
+  return { save: send, sending };
 }

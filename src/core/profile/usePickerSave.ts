@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
 import { updateActivities, updatePreferredLanguages, updatePreferredLocation } from '../api';
 import { translate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { userAtom } from '../state';
 
 /** The fields of the user's `extra` that a profile picker saves, each with its value. */
@@ -27,7 +27,7 @@ const senders: { [F in PickedField]: (value: PickedFields[F]) => Promise<unknown
  */
 export function usePickerSave<F extends PickedField>(field: F, onSaved: () => void) {
   const setUser = useSetAtom(userAtom);
-  const mutation = useMutation({
+  const { send, sending } = useLockedMutation({
     mutationFn: (value: PickedFields[F]) => senders[field](value),
     onSuccess: (_reply, value) => {
       setUser((user) => ({ ...user, extra: { ...user.extra, [field]: value } }));
@@ -35,8 +35,5 @@ export function usePickerSave<F extends PickedField>(field: F, onSaved: () => vo
     },
     onError: () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
   });
-  const save = (value: PickedFields[F]) => {
-    if (!mutation.isPending) mutation.mutate(value);
-  };
-  return { save, sending: mutation.isPending };
+  return { save: send, sending };
 }

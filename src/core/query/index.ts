@@ -5,3 +5,4 @@ export { useSignedInQuery } from './useSignedInQuery';
 export { banInfoOf, errorBodyOf, errorCodeOf, httpStatusOf, isApiError } from '../api/errors';
 export type { ApiError, ApiErrorBody } from '../api/errors';
 export { formatErrors, scrubSecrets } from '../api/formatErrors';
+export { useLockedMutation } from './useLockedMutation';

@@ -16,7 +16,7 @@ import {
 } from '../../../test/support/settings';
 import { ChangeMail, ChangePhone } from './ChangeAddress';
 import { ChangePassword } from './ChangePassword';
-import { passwordRuleBroken } from './passwordRules';
+import { passwordRuleBroken } from '../../core/account/passwordRules';
 
 
 withSettingsServer();
@@ -99,14 +99,19 @@ describe('e-mail change', () => {
     expect(currentRoute()?.name).toBe('Previous');
   });
 
-  it('a wrong code says so and keeps the fields', async () => {
+  it('a wrong code says so and keeps the fields; a double tap sends once', async () => {
     renderRoute('ChangeMail', ChangeMail);
     await settle();
     type('change-address', 'ayla.other@pellix.test');
     await press('change-send', 200);
     type('change-code', '0000');
-    await press('change-approve', 200);
-    expect(flashes().at(-1)).toEqual(flash('oopsAnErrorOccured', 'danger'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('change-approve'));
+      fireEvent.press(screen.getByTestId('change-approve'));
+    });
+    await settle(200);
+    expect(calls().filter((c) => c === 'POST /auth/change-mail')).toHaveLength(1);
+    expect(flashes()).toEqual([flash('oopsAnErrorOccured', 'danger')]);
     expect(screen.getByTestId('change-address').props.value).toBe('ayla.other@pellix.test');
   });
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -6,9 +7,9 @@ import { Button } from '../../component/common/buttons/Button';
 import { wp } from '../../component/common/styles/sizes';
 import { SettingDivider, SettingInput, SettingsPage } from '../../component/settings';
 import { TURKEY, type CountrySelection } from '../../component/signin/countryTable';
+import { useAddressChange, type AddressKind } from '../../core/account/useAddressChange';
 import { colors } from '../../core/constants/colors';
 import { useTranslate } from '../../core/i18n';
-import { useAddressChange, type AddressKind } from './useAddressChange';
 
 interface Fields {
   address: string;
@@ -18,9 +19,11 @@ interface Fields {
 /** "ChangeMail" and "ChangePhone": the new address, its code, approve and resend. */
 export function ChangeAddress({ kind }: { kind: AddressKind }) {
   const t = useTranslate();
-  const change = useAddressChange(kind);
+  const navigation = useNavigation();
+  const change = useAddressChange(kind, () => navigation.goBack());
   // Always +90 at first: this screen does not take the sign-in screens' remembered country.
   const [country, setCountry] = useState<CountrySelection>(TURKEY);
+  const callingCode = country.info.callingCode[0] ?? '';
   const { control, getValues } = useForm<Fields>({ defaultValues: { address: '', confirmationCode: '' } });
   const mail = kind === 'mail';
   const typed = () => getValues('address') ?? '';
@@ -37,18 +40,18 @@ export function ChangeAddress({ kind }: { kind: AddressKind }) {
         phone={mail ? undefined : { country, setCountry }}
         testID="change-address"
       />
-      <Button registerScreen text={t('sendCode')} onPress={() => void change.sendCode(typed(), country)} style={styles.button} testID="change-send" />
+      <Button registerScreen text={t('sendCode')} onPress={() => change.sendCode(typed(), callingCode)} style={styles.button} testID="change-send" />
       {change.codeStep ? (
         <>
           <SettingInput control={control} name="confirmationCode" placeholder={t('enterCode')} keyboardType="numeric" testID="change-code" />
           <Button
             registerScreen
             text={t('approve')}
-            onPress={() => void change.approve(typed(), getValues('confirmationCode') ?? '', country)}
+            onPress={() => change.approve(typed(), getValues('confirmationCode') ?? '', callingCode)}
             style={styles.button}
             testID="change-approve"
           />
-          <TouchableOpacity onPress={() => void change.resend(typed(), country)} testID="change-resend">
+          <TouchableOpacity onPress={() => change.resend(typed(), callingCode)} testID="change-resend">
             <Text style={styles.resend}>{t('resendCode')}</Text>
           </TouchableOpacity>
         </>

@@ -1,52 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { showMessage } from 'react-native-flash-message';
 
 import { SettingDivider, SettingInput, SettingsPage } from '../../component/settings';
-import { changePassword, errorCodeOf } from '../../core/api';
-import { translate, useTranslate } from '../../core/i18n';
+import type { PasswordFields } from '../../core/account/passwordRules';
+import { usePasswordChange } from '../../core/account/usePasswordChange';
+import { useTranslate } from '../../core/i18n';
 import { userAtom } from '../../core/state';
-import { passwordFailureKey, passwordRuleBroken, type PasswordFields } from './passwordRules';
 
 /** A new password; the current one is asked only from a user who has one. */
 export function ChangePassword() {
   const t = useTranslate();
   const navigation = useNavigation();
   const { hasPassword } = useAtomValue(userAtom);
-  const setUser = useSetAtom(userAtom);
   const [asksCurrent] = useState(hasPassword === true);
-  const [sending, setSending] = useState(false);
+  const change = usePasswordChange(() => navigation.goBack());
   const { control, getValues } = useForm<Required<PasswordFields>>({
     defaultValues: { currentPassword: '', newPassword: '', newPassword2: '' },
   });
 
-  const save = async () => {
-    if (sending) return;
+  const save = () => {
     const { currentPassword, newPassword, newPassword2 } = getValues();
-    const fields = { currentPassword: asksCurrent ? currentPassword : undefined, newPassword, newPassword2 };
-    const broken = passwordRuleBroken(fields);
-    if (broken) {
-      showMessage({ message: translate(broken) });
-      return;
-    }
-    setSending(true);
-    try {
-      await changePassword({ currentPassword: fields.currentPassword, newPassword });
-    } catch (error) {
-      showMessage({ message: translate(passwordFailureKey(errorCodeOf(error))), type: 'danger' });
-      setSending(false);
-      return;
-    }
-    showMessage({ message: translate('passwordUpdated'), type: 'success' });
-    setUser((user) => ({ ...user, hasPassword: true }));
-    setSending(false);
-    navigation.goBack();
+    change.save({ currentPassword: asksCurrent ? currentPassword : undefined, newPassword, newPassword2 });
   };
 
   return (
-    <SettingsPage title={t('resetMyPassword')} onSave={() => void save()} saveActive loading={sending} testID="password-screen">
+    <SettingsPage title={t('resetMyPassword')} onSave={save} saveActive loading={change.sending} testID="password-screen">
       {asksCurrent ? (
         <>
           <SettingDivider title={t('currentPassword')} />

@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../component/common/buttons/Button';
 import { wp } from '../../component/common/styles/sizes';
 import { SettingDivider, SettingsPage, SettingText } from '../../component/settings';
+import type { AddressKind } from '../../core/account/useAddressChange';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { userAtom } from '../../core/state';
-import type { AddressKind } from './useAddressChange';
 
 /** "Mail" and "Phone": the account's current address and the way to change it. */
 export function CurrentAddress({ kind }: { kind: AddressKind }) {

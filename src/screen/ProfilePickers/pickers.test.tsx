@@ -55,13 +55,15 @@ describe('interests picker', () => {
 });
 
 describe('languages picker', () => {
-  it('sends once however often save is tapped; a failure says so and keeps the picker and its choice', async () => {
+  it('a double tap sends once; a failure says so and keeps the picker and its choice', async () => {
     jest.mocked(showMessage).mockClear();
     devServer().state().failures.push({ method: 'PUT', path: '/user/update-preferred-languages', status: 500, body: {}, left: 1 });
     const { store, currentRoute } = renderPicker(LanguageAdd, { languages: ['english'] });
     await press('chip-french');
-    await press('picker-save');
-    await press('picker-save');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('picker-save'));
+      fireEvent.press(screen.getByTestId('picker-save'));
+    });
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: en.anErrorOccured, type: 'danger' })));
     expect(calls().filter((c) => c === 'PUT /user/update-preferred-languages')).toHaveLength(1);
     expect(currentRoute()).toBe('Screen');

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../core/i18n';
+import type { TranslationKey } from '../i18n';
 
 export interface PasswordFields {
   currentPassword?: string;
