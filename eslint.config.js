@@ -48,7 +48,6 @@ const layerZones = [
 // Screens and the kit reach the service only through core's hooks on the query layer. Files
 // still calling the client themselves, until their calls move into core:
 const apiCallers = [
-  'src/screen/Register/usePhotoSlots.ts',
 ];
 
 const apiZone = {

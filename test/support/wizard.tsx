@@ -1,9 +1,10 @@
 // The sign-up steps under test: a stack of every wizard route (real screens given, the others as
-// stand-ins showing their name), the real API client against the stand-in service.
+// stand-ins showing their name), the real API client against the stand-in service, a query cache of its own.
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -32,7 +33,9 @@ function StandIn({ route }: { route: { name: string } }) {
 
 /** Opens `first` with the screens given; every other wizard route shows its name. */
 export function renderWizard(first: Name, screens: Partial<Record<Name, ComponentType<never>>>) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   return render(
+    <QueryClientProvider client={queryClient}>
     <PortalProvider>
       <NavigationContainer ref={wizardNav}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={first}>
@@ -41,7 +44,8 @@ export function renderWizard(first: Name, screens: Partial<Record<Name, Componen
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </PortalProvider>,
+    </PortalProvider>
+    </QueryClientProvider>,
   );
 }
 

@@ -22,22 +22,15 @@ const ROWS = [
 export function RegisterProfilePhoto({ navigation }: Props) {
   const t = useTranslate();
   const draft = useRegisterDraft();
-  const slots = usePhotoSlots();
-  const [uploading, setUploading] = useState(false);
-  const [dialog, setDialog] = useState(false);
-  const warned = useRef(false);
-
-  const submit = async () => {
-    setUploading(true);
-    const addresses = await slots.upload();
-    setUploading(false);
-    const [profilePic, ...profilePics] = addresses;
+  const slots = usePhotoSlots(async ([profilePic, ...profilePics]) => {
     await draft.merge({ profilePics });
     if (profilePic) await draft.merge({ profilePic });
     else await draft.removeField('profilePic');
     void analytics.logEvent('photo_added').catch(() => undefined);
     navigation.navigate('RegisterBio');
-  };
+  });
+  const [dialog, setDialog] = useState(false);
+  const warned = useRef(false);
 
   const skip = () => {
     if (!warned.current) {
@@ -51,7 +44,7 @@ export function RegisterProfilePhoto({ navigation }: Props) {
   };
 
   return (
-    <WizardPage step="RegisterProfilePhoto" onSkip={skip} loading={uploading}>
+    <WizardPage step="RegisterProfilePhoto" onSkip={skip} loading={slots.uploading}>
       <WizardTitle>{t('letsChoosePhoto')}</WizardTitle>
       <WizardSubTitle>{t('letsChoosePhotoDescription')}</WizardSubTitle>
       {ROWS.map((row) => (
@@ -61,7 +54,7 @@ export function RegisterProfilePhoto({ navigation }: Props) {
           ))}
         </View>
       ))}
-      <WizardContinue disabled={!slots.hasProfilePhoto || uploading} onPress={() => void submit()} />
+      <WizardContinue disabled={!slots.hasProfilePhoto || slots.uploading} onPress={slots.upload} />
       <WizardContactUs step="PROFILE_PHOTO" data={{ ...draft.read(), profilePic: [] }} />
       <DangerModal
         isVisible={dialog}

@@ -1,30 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { SlotControls } from '../../component/photo';
-import { uploadMedia } from '../../core/api';
 import { pickPhoto } from '../../core/media';
 import type { PickedImage } from '../../core/platform/imagePicker';
+import { usePhotoUpload } from '../../core/signin/photoUpload';
 
 export const SLOT_COUNT = 6;
 
-/** The uploaded addresses in ascending slot order; a failed upload is passed over. */
-export async function uploadInSlotOrder(picks: ReadonlyMap<number, PickedImage>): Promise<string[]> {
-  const addresses: string[] = [];
-  for (const slot of [...picks.keys()].sort((a, b) => a - b)) {
-    try {
-      const location = (await uploadMedia({ media: picks.get(slot)! })).transforms?.[0]?.location;
-      if (location) addresses.push(location);
-    } catch {
-      // The step goes on without this photo.
-    }
-  }
-  return addresses;
-}
-
-/** The photo step's picks, one per slot, for this visit only. */
-export function usePhotoSlots() {
+/** The photo step's picks, one per slot, for this visit only; `onUploaded` takes their addresses. */
+export function usePhotoSlots(onUploaded: (addresses: string[]) => Promise<void>) {
   const picks = useRef(new Map<number, PickedImage>());
   const [hasProfilePhoto, setHasProfilePhoto] = useState(false);
+  const { upload, uploading } = usePhotoUpload(onUploaded);
 
   const pick = useCallback(async ({ index, setImageUri, setSelectedState }: SlotControls) => {
     const image = await pickPhoto({ askSettings: true, onlyGetImage: true });
@@ -41,5 +28,5 @@ export function usePhotoSlots() {
     setSelectedState(false);
   }, []);
 
-  return { pick, remove, hasProfilePhoto, upload: () => uploadInSlotOrder(picks.current) };
+  return { pick, remove, hasProfilePhoto, uploading, upload: () => upload(new Map(picks.current)) };
 }

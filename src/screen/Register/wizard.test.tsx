@@ -30,13 +30,12 @@ import { answerCrops } from '../../../test/support/crop';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-// Uploads stay real unless a test makes one fail.
+// Uploads stay real; the order they go out in is read from the calls.
 jest.mock('../../core/api', () => {
   const actual = jest.requireActual('../../core/api');
   return { ...actual, uploadMedia: jest.fn(actual.uploadMedia) };
 });
 const upload = jest.mocked(api.uploadMedia);
-const realUpload = jest.requireActual('../../core/api').uploadMedia;
 
 jest.setTimeout(20000);
 withDevServerSession(null);
@@ -46,7 +45,7 @@ beforeEach(async () => {
   await resetDevice();
   memoryImagePicker.control.reset();
   jest.mocked(showMessage).mockReset();
-  upload.mockImplementation(realUpload);
+  upload.mockClear();
   stopCrops = answerCrops();
 });
 
@@ -200,11 +199,8 @@ describe('step 5, the photos', () => {
   };
 
   it('uploads in slot order whatever the picking order; a failed upload is passed over', async () => {
-    upload.mockImplementation(async (body) => {
-      const path = typeof body.media === 'string' ? body.media : body.media.path;
-      if (path === 'file:///slot0.jpg') throw new Error('network');
-      return { transforms: [{ location: `https://cdn.test/${String(path).split('/').pop()}` }] };
-    });
+    // The first upload to go out fails.
+    devServer().state().failures.push({ method: 'POST', path: '/media', status: 500, body: {}, left: 1 });
     renderWizard('RegisterProfilePhoto', { RegisterProfilePhoto });
     expect(continueDisabled()).toBe(true);
     await pickInto(0, 'file:///slot0.jpg');
@@ -219,10 +215,13 @@ describe('step 5, the photos', () => {
       'file:///slot1.jpg',
       'file:///slot3.jpg',
     ]);
+    const [slot0, slot1, slot3] = upload.mock.results.map((r) => r.value as ReturnType<typeof api.uploadMedia>);
+    await expect(slot0).rejects.toThrow();
     expect(draft()).toMatchObject({
-      profilePic: 'https://cdn.test/slot1.jpg',
-      profilePics: ['https://cdn.test/slot3.jpg'],
+      profilePic: (await slot1).transforms?.[0]?.location,
+      profilePics: [(await slot3).transforms?.[0]?.location],
     });
+    expect(draft().profilePic).toMatch(/\/uploads\//);
     expect(analyticsStandIn.control.events().map((e) => e.name)).toContain('photo_added');
   });
 
