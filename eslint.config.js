@@ -45,11 +45,7 @@ const layerZones = [
   })),
 ];
 
-// Screens and the kit reach the service only through core's hooks on the query layer. Files
-// still calling the client themselves, until their calls move into core:
-const apiCallers = [
-];
-
+// Screens and the kit reach the service only through core's hooks on the query layer.
 const apiZone = {
   target: ['./src/screen', './src/component'],
   from: './src/core/api',
@@ -116,7 +112,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screen/**', 'src/component/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...apiCallers],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, apiZone] }] },
   },
 ]);
