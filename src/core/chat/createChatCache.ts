@@ -194,8 +194,16 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
       .map(([chatId, lastReceivedMessageDate]) => ({ chatId, lastReceivedMessageDate }));
   }
 
+  // While a dropped connection is not caught up yet, what arrives live must not move the dates:
+  // the messages sent during the gap are older and would never be asked for.
+  let liveDatesHeld = false;
+  function holdLiveDates(held: boolean): void {
+    liveDatesHeld = held;
+  }
+
   /** Records the newest known message date of one chat. */
   function setLastReceivedMessageDates(chatId: string, date: string | number | undefined): Promise<void> {
+    if (liveDatesHeld) return Promise.resolve();
     // An unreadable date keeps the one held: the service is never asked from a broken date.
     if (!isReadableDate(date) || !isId(chatId)) return Promise.resolve();
     return withDates(async () => {
@@ -299,6 +307,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     mergeChatsWithOld,
     getChatsAndLastMessages,
     setLastReceivedMessageDates,
+    holdLiveDates,
     replaceChats,
     updateChats,
     findChat,

@@ -11,6 +11,7 @@ import { createForegroundRefresh } from '../refresh/createForegroundRefresh';
 import { bindSocketHandlers } from '../socket/bindSocketHandlers';
 import { createSocketClient } from '../socket/createSocketClient';
 import { emitOrQueueOn } from '../socket/emitOrQueue';
+import { followConnection } from '../socket/followConnection';
 import { createSocketHandlers } from '../socket/handlers';
 import { chatsAtom, socketAtom, userAtom } from '../state';
 import type { ChatStorage } from './createChatCache';
@@ -107,10 +108,8 @@ async function device(id: string, otherId: string) {
   store.set(socketAtom, socket);
   bindSocketHandlers(socket, store, socketSide.handlers);
   const drops = { count: 0 };
-  socket.io.on('reconnect', () => {
-    drops.count += 1;
-    void refresh.catchUp();
-  });
+  followConnection(socket, refresh);
+  socket.io.on('reconnect', () => (drops.count += 1));
   await untilConnected(socket);
 
   const sent: string[] = [];

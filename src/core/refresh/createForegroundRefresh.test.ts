@@ -95,7 +95,7 @@ async function setup({ held = {} as ChatMap, route = undefined as RouteInfo | un
     await done;
     await cache.chatWritesSettled();
   }
-  return { store, refresh, calls, delivered, signOuts, cycle, nextCall: () => next };
+  return { store, cache, refresh, calls, delivered, signOuts, cycle, nextCall: () => next, arm: () => (next = pendingCall()) };
 }
 
 beforeEach(() => memoryKeyValueStore.control.reset());
@@ -128,6 +128,40 @@ describe('the refresh body', () => {
     store.set(matchRequestsAtom, [{ _id: 'r1', date: '2027-01-03T00:00:00.000Z', createdAt: '2027-01-01T00:00:00.000Z' }]);
     await cycle({});
     expect(calls[1].lastMatchRequestDate).toBe('2027-01-03T00:00:00.000Z');
+  });
+});
+
+describe('catching up after the connection was lost', () => {
+  const at = (time: string) => `2027-01-01T${time}.000Z`;
+  const datesSent = (body: RefreshRequest | undefined) => body?.chatsAndLastMessages?.map((e) => e.lastReceivedMessageDate);
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('asks from before the gap, once more after a loss during the call, and only then lets live messages move the dates', async () => {
+    await appStorage.setItem('lastReceivedMessageDates', { c1: at('09:00:00') });
+    const { cache, refresh, calls, arm } = await setup({ held: { c1: chat('c1', [msg('m1', { createdAt: at('09:00:00') })]) } });
+    refresh.connectionLost();
+    // A message that arrives before the catch-up is newer than the ones sent during the gap.
+    await cache.setLastReceivedMessageDates('c1', at('11:00:00'));
+    const first = arm();
+    const done = refresh.catchUp();
+    await settled();
+    // A message of the same millisecond as the newest held one may have been lost: asked again.
+    expect(datesSent(calls[0])).toEqual([at('08:59:59').replace('.000Z', '.999Z')]);
+
+    refresh.connectionLost();
+    void refresh.catchUp();
+    const second = arm();
+    first.answer({ chats: [chat('c1', [msg('m2', { createdAt: at('10:00:00') })])] });
+    await settled();
+    expect(calls).toHaveLength(2);
+    expect(datesSent(calls[1])).toEqual(datesSent(calls[0]));
+
+    second.answer({ chats: [chat('c1', [msg('m3', { createdAt: at('10:30:00') })])] });
+    await done;
+    await cache.chatWritesSettled();
+    expect((await cache.getChatsAndLastMessages())[0]?.lastReceivedMessageDate).toBe(at('10:30:00'));
+    await cache.setLastReceivedMessageDates('c1', at('11:00:00'));
+    expect((await cache.getChatsAndLastMessages())[0]?.lastReceivedMessageDate).toBe(at('11:00:00'));
   });
 });
 

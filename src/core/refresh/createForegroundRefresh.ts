@@ -7,6 +7,7 @@ import { dailyNotificationAtom, matchRequestsAtom } from '../state';
 import type { AppStore } from '../state/store';
 import { userAtom } from '../state/user';
 import type { ChatMap, ChatMessage, ParkedChatMessages } from '../types/chat';
+import type { ChatLastMessage } from '../types/requests';
 import type { BanInfo, MatchRecord } from '../types/records';
 import type { MessageParking, RouteInfo } from '../socket/handlers';
 import { saneRefreshReply } from '../session/replyShapes';
@@ -18,7 +19,8 @@ export type SuspensionNotice = 'youAreBanned' | 'permanentlyBanned';
 
 export interface ForegroundRefreshDeps {
   store: AppStore;
-  chats: Pick<ChatCache, 'getChatsAndLastMessages' | 'mergeChatsWithOld' | 'replaceChats' | 'updateChats' | 'recordChanges'>;
+  chats: Pick<ChatCache, 'getChatsAndLastMessages' | 'mergeChatsWithOld' | 'replaceChats' | 'updateChats' | 'recordChanges'> &
+    Partial<Pick<ChatCache, 'holdLiveDates'>>;
   refresh(body: RefreshRequest): Promise<RefreshReply>;
   insertMatch(args: { match: MatchRecord; to: 'systemMatch' }): void;
   insertMatches(args: { matches: MatchRecord[]; to: 'matchRequests' }): void;
@@ -56,6 +58,16 @@ function fromParticipants(entries: ParkedChatMessages[], chats: unknown): Parked
 }
 
 /**
+ * A date a millisecond before the newest held message. The service sends only what is strictly
+ * newer, and a message of the same millisecond may have been lost with the connection; the merge
+ * drops the repeat this brings back.
+ */
+function aMomentBefore({ chatId, lastReceivedMessageDate: date }: ChatLastMessage): ChatLastMessage {
+  const before = typeof date === 'number' ? date - 1 : new Date(new Date(date).getTime() - 1).toISOString();
+  return { chatId, lastReceivedMessageDate: before };
+}
+
+/**
  * What the app does on every change of the application state: stores the Explore list on the
  * way out, and on the way back asks the service what changed, holding arriving messages back
  * until the answer is folded into the cache.
@@ -65,6 +77,12 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
   const now = deps.now ?? (() => new Date());
   let inFlight = false;
   let parked: ParkedChatMessages[] = [];
+  // Connection losses so far, whether the last one has had its catch-up asked, and a catch-up
+  // asked while a refresh was out (that refresh may have been answered before the gap).
+  let losses = 0;
+  let caughtUpTo = 0;
+  let reconnected = true;
+  let catchUpAgain = false;
 
   const parking: MessageParking = {
     isRefreshing: () => inFlight,
@@ -94,7 +112,7 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     return { ...map, [chatId]: { ...map[chatId], unreadCount: 0 } };
   }
 
-  async function applyReply(reply: RefreshReply, recording: ChangeRecording): Promise<void> {
+  async function applyReply(reply: RefreshReply, recording: ChangeRecording, lossesAtStart: number): Promise<void> {
     const taken = fromParticipants(takeParked(), reply?.chats);
     let merged: ChatMerge | undefined;
     try {
@@ -105,7 +123,9 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     }
     if (merged) {
       // Every change made while the merge was computed (a receipt, a like, a removal…) again on top.
-      chats.replaceChats(recording.replayOn(openChatRead(merged.chats)), merged.dates);
+      // After a loss during the call, the merge holds live messages newer than the gap: its dates would skip it.
+      const dates = losses === lossesAtStart ? merged.dates : undefined;
+      chats.replaceChats(recording.replayOn(openChatRead(merged.chats)), dates);
       // The merge keeps the pending copy of an own message; its echo still has to land on it.
       const myId = store.get(userAtom)._id;
       for (const { chatId, messages } of taken) {
@@ -138,13 +158,27 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
   async function runRefresh(): Promise<void> {
     // One refresh at a time: a second return to the front while one runs asks nothing more.
     if (inFlight) return;
+    const epoch = currentSessionEpoch();
+    await refreshOnce();
+    while (catchUpAgain && epoch === currentSessionEpoch()) {
+      catchUpAgain = false;
+      await refreshOnce();
+    }
+    catchUpAgain = false;
+  }
+
+  async function refreshOnce(): Promise<void> {
     inFlight = true;
     const epoch = currentSessionEpoch();
+    const lossesAtStart = losses;
+    const catchesUp = reconnected;
+    const afterLoss = losses > caughtUpTo;
     const recording = chats.recordChanges();
     let reply: RefreshReply;
     try {
+      const known = await chats.getChatsAndLastMessages();
       const body = buildRefreshBody({
-        chatsAndLastMessages: await chats.getChatsAndLastMessages(),
+        chatsAndLastMessages: afterLoss ? known.map(aMomentBefore) : known,
         requests: store.get(matchRequestsAtom),
         daily: store.get(dailyNotificationAtom),
         now: now(),
@@ -165,7 +199,12 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
       return;
     }
     try {
-      await applyReply(reply, recording);
+      await applyReply(reply, recording, lossesAtStart);
+      // Asked on an open connection with no loss since: everything up to now is held.
+      if (catchesUp && losses === lossesAtStart) {
+        caughtUpTo = lossesAtStart;
+        chats.holdLiveDates?.(false);
+      }
     } finally {
       recording.stop();
       inFlight = false;
@@ -182,10 +221,24 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     return runRefresh().catch(() => undefined);
   }
 
-  /** The same refresh after the socket came back: what arrived while it was down is fetched and merged. */
-  const catchUp = (): Promise<void> => runRefresh().catch(() => undefined);
+  /** The socket went down: events sent until it is back and caught up are gone. */
+  function connectionLost(): void {
+    losses += 1;
+    reconnected = false;
+    chats.holdLiveDates?.(true);
+  }
 
-  return { parking, onAppStateChange, catchUp, isInFlight: () => inFlight };
+  /** The same refresh after the socket came back: what arrived while it was down is fetched and merged. */
+  function catchUp(): Promise<void> {
+    reconnected = true;
+    if (inFlight) {
+      catchUpAgain = true;
+      return Promise.resolve();
+    }
+    return runRefresh().catch(() => undefined);
+  }
+
+  return { parking, onAppStateChange, connectionLost, catchUp, isInFlight: () => inFlight };
 }
 
 export type ForegroundRefresh = ReturnType<typeof createForegroundRefresh>;

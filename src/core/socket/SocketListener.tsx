@@ -9,6 +9,7 @@ import { appStorage } from '../storage/appStorage';
 import { bindSocketHandlers } from './bindSocketHandlers';
 import { restoreEmitQueue } from './emitOrQueue';
 import { createRealtimeSession, type RealtimeOverrides } from './realtimeSession';
+import { followConnection } from './followConnection';
 
 export interface SocketListenerOptions {
   /** Makes the client for the stored token; tests point it at their own server. */
@@ -68,11 +69,9 @@ export function useSocketListener({ connect = connectLazily, overrides }: Socket
   useEffect(() => {
     if (!socket || !chartUrl) return undefined;
     const unbind = bindSocketHandlers(socket, appStore, session.handlers);
-    // Events sent while the connection was down are gone: the refresh fetches those messages.
-    const catchUp = () => void session.refresh.catchUp();
-    socket.io.on('reconnect', catchUp);
+    const unfollow = followConnection(socket, session.refresh);
     return () => {
-      socket.io.off('reconnect', catchUp);
+      unfollow();
       unbind();
     };
   }, [socket, chartUrl, session]);
