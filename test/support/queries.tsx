@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
@@ -9,4 +10,13 @@ export const testQueryClient = () =>
 export function WithQueries({ children }: { children: ReactNode }) {
   const [client] = useState(testQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+/** The same, with the portal host that sheets open in. */
+export function WithQueriesAndPortal({ children }: { children: ReactNode }) {
+  return (
+    <WithQueries>
+      <PortalProvider>{children}</PortalProvider>
+    </WithQueries>
+  );
 }

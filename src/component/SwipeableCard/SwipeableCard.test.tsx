@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -9,18 +8,11 @@ import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
 import { hp } from '../common';
-import { WithQueries } from '../../../test/support/queries';
+import { WithQueriesAndPortal } from '../../../test/support/queries';
 import { SwipeableCard } from './SwipeableCard';
 
 // The card's options sheet opens in the app's portal host.
-const render = (ui: Parameters<typeof renderBare>[0]) =>
-  renderBare(ui, {
-    wrapper: ({ children }) => (
-      <WithQueries>
-        <PortalProvider>{children}</PortalProvider>
-      </WithQueries>
-    ),
-  });
+const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: WithQueriesAndPortal });
 
 jest.mock('../../core/match/actions', () => ({
   ...jest.requireActual('../../core/match/actions'),

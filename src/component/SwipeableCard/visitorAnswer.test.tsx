@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
@@ -7,18 +6,11 @@ import { matchRequestsAtom, viewersAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
-import { WithQueries } from '../../../test/support/queries';
+import { WithQueriesAndPortal } from '../../../test/support/queries';
 import { SwipeableCard } from './SwipeableCard';
 
 // The card's options sheet opens in the app's portal host.
-const render = (ui: Parameters<typeof renderBare>[0]) =>
-  renderBare(ui, {
-    wrapper: ({ children }) => (
-      <WithQueries>
-        <PortalProvider>{children}</PortalProvider>
-      </WithQueries>
-    ),
-  });
+const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: WithQueriesAndPortal });
 
 jest.mock('../../core/navigation', () => ({
   ...jest.requireActual('../../core/navigation'),
