@@ -79,7 +79,12 @@ export function App({ queryClient }: AppProps) {
               <CropperHost />
             </HostBoundary>
             <HostBoundary>
-              <FlashMessage position="top" statusBarHeight={RNStatusBar.currentHeight ?? undefined} />
+              <FlashMessage
+                position="top"
+                statusBarHeight={RNStatusBar.currentHeight ?? undefined}
+                titleStyle={styles.flashTitle}
+                textStyle={styles.flashText}
+              />
             </HostBoundary>
             <HostBoundary>
               <Toast config={toastConfig} />
@@ -91,4 +96,9 @@ export function App({ queryClient }: AppProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Notices are drawn in the app's text family, not the platform's.
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flashTitle: { fontFamily: 'SFProDisplay-Semibold', fontWeight: 'normal' },
+  flashText: { fontFamily: 'SFProDisplay-Regular' },
+});

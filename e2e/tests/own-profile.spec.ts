@@ -7,7 +7,7 @@ import { expect, openApp, screenshot, test } from '../harness';
 import config from '../playwright.config';
 import { DEVSERVER_URL } from '../ports';
 import { confirmCrop } from '../cropper';
-import { insideWindow, onTop, whole } from '../visual';
+import { insideWindow, loadedFont, onTop, whole } from '../visual';
 
 const en = translationEn.translation;
 const PORTRAIT = join(__dirname, '..', 'fixtures', 'portrait.png');
@@ -111,6 +111,7 @@ test('a bio save says so: the notice is drawn on top and whole, and the text sta
   await onTop(notice);
   await whole(notice);
   await insideWindow(notice);
+  await loadedFont(notice, /^SFProDisplay-/);
   await screenshot(page, testInfo, 'bio-saved-notice');
   await expect(headerSave(page)).toBeDisabled();
   expect((await stored(EMRE.token)).profile.bio).toBe('Sagittarius rising, always packing.');
