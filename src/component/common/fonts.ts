@@ -61,15 +61,19 @@ export async function loadTextFonts(): Promise<void> {
 /**
  * Loads the icon font at once and the text fonts once the first screen is up, so their files never
  * hold it back; texts use the system font until they are in. True once the icon font is ready.
- * The icon set only later screens draw is asked for now as well: an icon fetches its own font on its
- * first draw, and offline that fails unheard and makes the browser fetch every icon font again.
+ * The icon set only later screens draw is asked for then as well (not before: its file would share
+ * the line with the first screen's calls): an icon fetches its own font on its first draw, and
+ * offline that fails unheard and makes the browser fetch every icon font again.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(iconFonts);
   useEffect(() => {
     let live = true;
-    void MaterialIcons.loadFont().catch(() => undefined);
-    void afterFirstScreen().then(() => (live ? loadTextFonts() : undefined));
+    void afterFirstScreen().then(() => {
+      if (!live) return;
+      void MaterialIcons.loadFont().catch(() => undefined);
+      void loadTextFonts();
+    });
     return () => {
       live = false;
     };

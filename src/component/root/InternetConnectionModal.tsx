@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { translate } from '../../core/i18n';
+import { afterFirstScreen } from '../../core/navigation/firstScreen';
 import { networkState, type NetworkStatus } from '../../core/platform/networkState';
 import { closeDialog, showDialog } from '../../core/state';
 import { wp } from '../common/styles/sizes';
@@ -37,8 +38,9 @@ export function InternetConnectionModal() {
   const memory = useRef<ConnectionMemory>(null);
 
   useEffect(() => {
-    // The dialog's icon must draw while offline: where fonts are fetched on use (web), fetch it now.
-    void Ionicons.loadFont().catch(() => undefined);
+    // The dialog's icon must draw while offline: where fonts are fetched on use (web), fetch it
+    // ahead, once the first screen is up (its file must not share the line with the start-up calls).
+    void afterFirstScreen().then(() => Ionicons.loadFont().catch(() => undefined));
   }, []);
 
   useEffect(() => {
