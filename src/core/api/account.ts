@@ -1,4 +1,6 @@
+import { changedAddressShape } from '../types/writeReplyShapes';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 
 export interface LeaveRequest {
   password?: string;
@@ -12,14 +14,18 @@ export const changePassword = (body: { currentPassword?: string; newPassword: st
     newPassword: body.newPassword,
   });
 
-export const changeMail = (body: { newMail: string; confirmationCode: string }) =>
-  api.post<string>('/auth/change-mail', { newMail: body.newMail, confirmationCode: body.confirmationCode });
+export const changeMail = (body: { newMail: string; confirmationCode: string }): Promise<string> =>
+  api
+    .post<unknown>('/auth/change-mail', { newMail: body.newMail, confirmationCode: body.confirmationCode })
+    .then(shapedReply('changeMail', changedAddressShape));
 
-export const changePhone = (body: { newPhone: string; confirmationCode: string }) =>
-  api.post<string>('/auth/change-phone', {
-    newPhone: body.newPhone,
-    confirmationCode: body.confirmationCode,
-  });
+export const changePhone = (body: { newPhone: string; confirmationCode: string }): Promise<string> =>
+  api
+    .post<unknown>('/auth/change-phone', {
+      newPhone: body.newPhone,
+      confirmationCode: body.confirmationCode,
+    })
+    .then(shapedReply('changePhone', changedAddressShape));
 
 /** `password` only from users who have one. */
 export const freezeAccount = (body: LeaveRequest) =>

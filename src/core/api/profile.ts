@@ -6,7 +6,10 @@ import type {
   SuggestMe,
 } from '../types/records';
 import type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
+import { filterShape, profileShape } from '../types/userShape';
+import { astrologyInfoReplyShape, photosReplyShape } from '../types/writeReplyShapes';
 import { api } from './call';
+import { shapedReply } from './shapedReply';
 
 export type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
 
@@ -17,15 +20,17 @@ export interface PhotosReply {
 export const updateProfilePic = (profilePic: string) => api.put<unknown>('/user/profile-pic', { profilePic });
 
 /** `replace`: the address of the photo replaced; false when a photo is added. */
-export const updateOtherProfilePic = (body: { profilePic: string; replace?: string | false }) =>
-  api.put<PhotosReply>('/user/update-other-profile-pic', {
-    profilePic: body.profilePic,
-    replace: body.replace ?? false,
-  });
+export const updateOtherProfilePic = (body: { profilePic: string; replace?: string | false }): Promise<PhotosReply> =>
+  api
+    .put<unknown>('/user/update-other-profile-pic', {
+      profilePic: body.profilePic,
+      replace: body.replace ?? false,
+    })
+    .then(shapedReply('addPhoto', photosReplyShape));
 
 /** `index`: zero-based position among the additional photos (sent as `profilePic`). */
-export const deleteOtherProfilePic = (index: number) =>
-  api.put<PhotosReply>('/user/delete-other-profile-pic', { profilePic: index });
+export const deleteOtherProfilePic = (index: number): Promise<PhotosReply> =>
+  api.put<unknown>('/user/delete-other-profile-pic', { profilePic: index }).then(shapedReply('removePhoto', photosReplyShape));
 
 export const updateBio = (bio: string) => api.put<unknown>('/user/update-bio', { bio });
 
@@ -33,8 +38,10 @@ export const updateBio = (bio: string) => api.put<unknown>('/user/update-bio', {
 export const updateName = (body: { name: string }) =>
   api.put<unknown>('/user/update-name', { name: body.name });
 
-export const updateSortingPreferences = (body: { sortingKey: SortingKey }) =>
-  api.put<ProfileRecord>('/user/update-sorting-preferences', { sortingKey: body.sortingKey });
+export const updateSortingPreferences = (body: { sortingKey: SortingKey }): Promise<ProfileRecord> =>
+  api
+    .put<unknown>('/user/update-sorting-preferences', { sortingKey: body.sortingKey })
+    .then(shapedReply('sortingPreferences', profileShape));
 
 export const updateNotificationSettings = (preferences: NotificationPreferences) =>
   api.put<unknown>('/user/update-notification-settings', preferences);
@@ -70,16 +77,20 @@ export const updateActivities = (body: { activities: string[] }) =>
 export const updatePreferredLanguages = (body: { languages: string[] }) =>
   api.put<unknown>('/user/update-preferred-languages', { languages: body.languages });
 
-export const updateAstrologyInfo = (body: { connectionWithAstrology: number }) =>
-  api.put<{ connectionWithAstrology?: number }>('/user/update-astrology-info', {
-    connectionWithAstrology: body.connectionWithAstrology,
-  });
+export const updateAstrologyInfo = (body: { connectionWithAstrology: number }): Promise<{ connectionWithAstrology?: number }> =>
+  api
+    .put<unknown>('/user/update-astrology-info', {
+      connectionWithAstrology: body.connectionWithAstrology,
+    })
+    .then(shapedReply('astrologyInfo', astrologyInfoReplyShape));
 
 /** The reply is not read. */
 export const updateBoost = (body: { thumbnailText: string }) =>
   api.put<unknown>('/user/update-boost', { thumbnailText: body.thumbnailText });
 
-export const markAskedPreferredGenderTrue = () => api.put<ProfileRecord>('/user/asked-preferred-gender');
+export const markAskedPreferredGenderTrue = (): Promise<ProfileRecord> =>
+  api.put<unknown>('/user/asked-preferred-gender').then(shapedReply('askedPreferredGender', profileShape));
 
 /** The caller's filter object is sent as it is. */
-export const saveFilter = (filter: SaveFilterRequest) => api.post<FilterRecord>('/user/save-filter', filter);
+export const saveFilter = (filter: SaveFilterRequest): Promise<FilterRecord> =>
+  api.post<unknown>('/user/save-filter', filter).then(shapedReply('saveFilter', filterShape));

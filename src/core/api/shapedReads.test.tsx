@@ -45,12 +45,14 @@ import {
 } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { runPrechecks } from '../session/prechecks';
+import { changeMail, changePhone } from './account';
 import { setChart, updateBirthData } from './birthData';
+import * as profileCalls from './profile';
 import { closeReadReceipt, getAdvice, searchMusic } from './chat';
 import { zorvaPuzzle, zorvaPuzzleFromMatch } from './puzzle';
 import { getMaintenance, getVersion } from './startup';
 import { listInvites } from './other';
-import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned } from './verification';
+import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned, verificationProcess } from './verification';
 import * as matchCalls from './match';
 import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
 import { MalformedReplyError } from './shapedReply';
@@ -470,4 +472,37 @@ describe('the start-up prechecks', () => {
     answer('GET', '/auth/version', 'x');
     await expect(runPrechecks()).rejects.toBeInstanceOf(MalformedReplyError);
   });
+});
+
+describe.each([null, 'x', 7, [], [null]])('an own-profile write answered %j', (body) => {
+  it.each([
+    ['addPhoto', 'PUT', '/user/update-other-profile-pic', () => profileCalls.updateOtherProfilePic({ profilePic: 'p.jpg' })],
+    ['removePhoto', 'PUT', '/user/delete-other-profile-pic', () => profileCalls.deleteOtherProfilePic(0)],
+    ['sortingPreferences', 'PUT', '/user/update-sorting-preferences', () => profileCalls.updateSortingPreferences({ sortingKey: 'byRatioDesc' })],
+    ['astrologyInfo', 'PUT', '/user/update-astrology-info', () => profileCalls.updateAstrologyInfo({ connectionWithAstrology: 3 })],
+    ['askedPreferredGender', 'PUT', '/user/asked-preferred-gender', () => profileCalls.markAskedPreferredGenderTrue()],
+    ['saveFilter', 'POST', '/user/save-filter', () => profileCalls.saveFilter({ gender: 'Everyone' })],
+    ['verification', 'POST', '/user/verification-process', () => verificationProcess({ imageUrl: 'a.jpg', baseImage: 'b.jpg' })],
+  ] as const)('%s fails and is filed', async (door, method, path, write) => {
+    answer(method, path, body);
+    await expect(write()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)[`shape:${door}`]).toMatchObject({ screen: door });
+  });
+});
+
+// The changed address becomes the user's: anything but a filled text is no change.
+describe.each([null, '', 7, {}, { mail: 'new@pellix.test' }, ['new@pellix.test']])('an address change answered %j', (body) => {
+  it.each([
+    ['changeMail', '/auth/change-mail', () => changeMail({ newMail: 'new@pellix.test', confirmationCode: '1234' })],
+    ['changePhone', '/auth/change-phone', () => changePhone({ newPhone: '905550000000', confirmationCode: '1234' })],
+  ] as const)('%s fails', async (door, path, write) => {
+    answer('POST', path, body);
+    await expect(write()).rejects.toBeInstanceOf(MalformedReplyError);
+    expect(appStore.get(errorStorageAtom)[`shape:${door}`]).toMatchObject({ screen: door });
+  });
+});
+
+it('photos that are no texts are not taken as the photos held', async () => {
+  answer('PUT', '/user/update-other-profile-pic', { profile: { photos: ['a.jpg', {}, 5, 'b.jpg'] } });
+  await expect(profileCalls.updateOtherProfilePic({ profilePic: 'b.jpg' })).resolves.toEqual({ profile: { photos: ['a.jpg', 'b.jpg'] } });
 });

@@ -1,4 +1,5 @@
 import { locationEligibilityReplyShape, showRateReplyShape, showVerificationReplyShape } from '../types/replies';
+import { verificationReplyShape } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
@@ -6,11 +7,13 @@ export interface VerificationReply {
   response?: { success?: boolean; cooldown?: string };
 }
 
-export const verificationProcess = (body: { imageUrl: string; baseImage: string }) =>
-  api.post<VerificationReply>('/user/verification-process', {
-    imageUrl: body.imageUrl,
-    baseImage: body.baseImage,
-  });
+export const verificationProcess = (body: { imageUrl: string; baseImage: string }): Promise<VerificationReply> =>
+  api
+    .post<unknown>('/user/verification-process', {
+      imageUrl: body.imageUrl,
+      baseImage: body.baseImage,
+    })
+    .then(shapedReply('verification', verificationReplyShape));
 
 export const shouldUserVerificate = (): Promise<{ showVerification?: boolean }> =>
   api.get<unknown>('/user/should-verificate').then(shapedReply('shouldVerificate', showVerificationReplyShape));

@@ -1,5 +1,5 @@
 import type { VisitorRecord } from '../types/records';
-import { lineCountsReplyShape, type LineCountsRecord } from '../types/replies';
+import { lineCountsReplyShape, visitorListShape, type LineCountsRecord } from '../types/replies';
 import { task } from './call';
 import { shapedReply } from './shapedReply';
 
@@ -28,7 +28,8 @@ export const userViewed = (body: UserViewedRequest) =>
 export const userOpened = (body: { userId: string }) =>
   task.post<unknown>('/match/user-opened', { userId: body.userId });
 
-export const getProfileViewers = () => task.get<VisitorRecord[]>('/result/get-views');
+export const getProfileViewers = (): Promise<VisitorRecord[]> =>
+  task.get<unknown>('/result/get-views').then(shapedReply('visitors', visitorListShape));
 
 export const getCommonLineCounts = (): Promise<LineCountsRecord> =>
   task.get<unknown>('/line/count').then(shapedReply('lineCounts', lineCountsReplyShape));

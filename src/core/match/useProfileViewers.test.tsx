@@ -46,15 +46,22 @@ describe('a server read through the query cache', () => {
     ['an object', {}],
     ['nothing', null],
     ['a wrapped list', { views: [] }],
-  ])('keeps the held list when the reply is %s', async (_, body) => {
+  ])('keeps the held list and hands the screen its error when the reply is %s', async (_, body) => {
     appStore.set(userAtom, { _id: ayla.id });
     appStore.set(viewersAtom, [{ userId: 'held' }]);
+    devServer().state().failures.push({ method: 'GET', path: '/task/result/get-views', status: 200, body, left: 2 });
+    const { result } = renderViewers();
+    await waitFor(() => expect(result.current.error).not.toBeNull(), { timeout: 5000 });
+    expect(appStore.get(viewersAtom)).toEqual([{ userId: 'held' }]);
+  });
+
+  it('takes from a list only the visitors in shape', async () => {
+    appStore.set(userAtom, { _id: ayla.id });
+    const body = [null, 'x', { name: 'no id' }, { userId: 'u-leo', name: {}, age: 30 }];
     devServer().state().failures.push({ method: 'GET', path: '/task/result/get-views', status: 200, body, left: 1 });
     const { result } = renderViewers();
-    await waitFor(() => expect(calls()).toEqual(['GET /task/result/get-views']));
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.viewers).toEqual([{ userId: 'u-leo', age: 30 }]));
     expect(result.current.error).toBeNull();
-    expect(appStore.get(viewersAtom)).toEqual([{ userId: 'held' }]);
   });
 
   it('asks nothing while nobody is signed in', async () => {

@@ -8,14 +8,13 @@ import type { VisitorRecord } from '../types/records';
 import { matchManager } from './matchManager';
 
 /**
- * Asks the service for the visitors and hands a list to the one writer of "views"; a reply that
- * is not a list keeps the list held.
+ * Asks the service for the visitors and hands the list to the one writer of "views"; a reply out
+ * of shape fails the read and keeps the list held.
  */
 async function loadViewers(): Promise<VisitorRecord[]> {
-  const reply: unknown = await getProfileViewers();
-  if (!Array.isArray(reply)) return appStore.get(viewersAtom);
-  matchManager.loadLists({ views: reply as VisitorRecord[] });
-  return reply as VisitorRecord[];
+  const visitors = await getProfileViewers();
+  matchManager.loadLists({ views: visitors });
+  return visitors;
 }
 
 /**

@@ -1,7 +1,7 @@
 // The start-up load against the stand-in service: what it leaves stored when a call after "/init" fails.
 import { WITH_CHART, devServer, storeSession, withDevServer } from '../../../test/support/gate';
 import { chatCache } from '../chat';
-import { appStore, chatsAtom } from '../state';
+import { appStore, chatsAtom, errorStorageAtom, viewersAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap } from '../types/chat';
 import { loadStartupState } from './startupLoad';
@@ -28,4 +28,13 @@ it('keeps the dates behind the chats when the start-up fails after "/init", so t
   const inMemory = Object.values(appStore.get(chatsAtom)).reduce((sum, chat) => sum + (chat.messages?.length ?? 0), 0);
   expect(inMemory).toBe(held);
   expect(Object.keys(await appStorage.getItem('lastReceivedMessageDates', {})).length).toBeGreaterThan(0);
+});
+
+it('goes on without the visitors when their list is out of shape, keeping the ones held', async () => {
+  await storeSession(WITH_CHART);
+  appStore.set(viewersAtom, [{ userId: 'held' }]);
+  devServer().state().failures.push({ method: 'GET', path: '/task/result/get-views', status: 200, body: { views: [] }, left: 1 });
+  await loadStartupState(WITH_CHART);
+  expect(appStore.get(viewersAtom)).toEqual([{ userId: 'held' }]);
+  expect(appStore.get(errorStorageAtom)['shape:visitors']).toMatchObject({ screen: 'visitors' });
 });

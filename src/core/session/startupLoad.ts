@@ -6,6 +6,7 @@ import {
   getCurrentUser,
   getProfileViewers,
   init,
+  isMalformedReply,
   userShouldLocationBanned,
   type InitRequest,
 } from '../api';
@@ -87,6 +88,11 @@ export async function applyProfileLanguage(language: unknown): Promise<void> {
 }
 
 /** A call started ahead of its turn: awaited later, its failure is never reported as unhandled meanwhile. */
+function skipMalformed(error: unknown): undefined {
+  if (isMalformedReply(error)) return undefined;
+  throw error;
+}
+
 function together<T>(call: Promise<T>): Promise<T> {
   call.catch(() => undefined);
   return call;
@@ -119,7 +125,8 @@ export async function loadStartupState(userId: string | undefined) {
     }),
   );
   const eligibilityCall = together(checksLocationBan ? userShouldLocationBanned() : Promise.resolve(undefined));
-  const viewersCall = together(getProfileViewers());
+  // A visitors list out of shape is left out (filed at its door); the Likes screen asks again.
+  const viewersCall = together(getProfileViewers().catch(skipMalformed));
 
   const adsConfig = await adsConfigCall;
   const merged = await mergeChatsWithOld(reply.chats);

@@ -11,6 +11,7 @@ import type {
   PuzzleRecord,
   RecoverLists,
   SoulMateRecord,
+  VisitorRecord,
 } from './records';
 import { ASTRO_LINES, PLANET_KEYS } from './records';
 import { matchShape, readingShape, recoverEntryShape, requestShape, soulMateShape } from './recordShapes';
@@ -145,3 +146,25 @@ export const locationEligibilityReplyShape = record<{ shouldVerificate?: boolean
 
 /** GET "/user/should-show-rate". */
 export const showRateReplyShape = record<{ shouldShow?: boolean }>({ shouldShow: flag });
+
+/** A profile visitor: the visitors list finds its entries by `userId`. */
+const visitorShape = record<VisitorRecord>(
+  {
+    id: id,
+    _id: id,
+    userId: id,
+    name: text,
+    age: num,
+    origin: text,
+    type: text,
+    opened: flag,
+    countryCode: text,
+    verified: flag,
+    lastSeen: record<NonNullable<VisitorRecord['lastSeen']>>({ amount: num, type: text }),
+    profile: record<NonNullable<VisitorRecord['profile']>>({ profilePic: text, thumbnail: text }),
+  },
+  ['userId'],
+);
+
+/** GET "/result/get-views" of the task service. */
+export const visitorListShape: Shape<VisitorRecord[]> = listOf(visitorShape);

@@ -1,13 +1,15 @@
-// Replies of writes whose answer the app reads: puzzles, birth data, the chat tip and the chat's
-// privacy switches. A field out of shape counts as not sent; what the write exists to hand back
+// Replies of writes whose answer the app reads: puzzles, birth data, the chat tip, the chat's
+// privacy switches, the own photos, the address change and the selfie check. A field out of shape counts as not sent; what the write exists to hand back
 // (the puzzle, the tip) must be there, or the write failed.
 import type { UpdateBirthDataReply } from '../api/birthData';
+import type { PhotosReply } from '../api/profile';
 import type { ChatPuzzleReply } from '../api/puzzle';
+import type { VerificationReply } from '../api/verification';
 import type { ChatMessage, ChatPrivacyReply } from './chat';
 import { messageShape } from './chatShapes';
 import type { ChartRecord, PuzzleRecord } from './records';
 import { madePuzzleShape } from './replies';
-import { flag, id, record, text, type Shape } from './shape';
+import { dateText, filledText, flag, id, listOf, num, record, text, type Shape } from './shape';
 import { birthInfoShape, chartShape } from './userShape';
 
 /** POST "/zorva", "/zorva/from-shufflet". */
@@ -45,4 +47,20 @@ export const chatPrivacyReplyShape: Shape<ChatPrivacyReply> = record<ChatPrivacy
   isUser2ClosedReadReceipt: flag,
   isUser1ClosedActivityStatus: flag,
   isUser2ClosedActivityStatus: flag,
+});
+
+/** PUT "/user/update-other-profile-pic", "/user/delete-other-profile-pic": the photos the service now holds. */
+export const photosReplyShape: Shape<PhotosReply> = record<PhotosReply>({
+  profile: record<NonNullable<PhotosReply['profile']>>({ photos: listOf(text) }),
+});
+
+/** PUT "/user/update-astrology-info". */
+export const astrologyInfoReplyShape = record<{ connectionWithAstrology?: number }>({ connectionWithAstrology: num });
+
+/** POST "/auth/change-mail", "/auth/change-phone": the address now held, which becomes the user's. */
+export const changedAddressShape: Shape<string> = filledText;
+
+/** POST "/user/verification-process". */
+export const verificationReplyShape: Shape<VerificationReply> = record<VerificationReply>({
+  response: record<NonNullable<VerificationReply['response']>>({ success: flag, cooldown: dateText }),
 });
