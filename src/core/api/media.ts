@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
+import { uploadReplyShape } from '../types/writeReplyShapes';
 import { instance } from './http';
+import { shapedReply } from './shapedReply';
 
 /** A picture as the image picker, cropper or camera hands it over. */
 export interface PickedMedia {
@@ -47,8 +49,8 @@ export async function uploadMedia(body: {
   const form = new FormData();
   await appendFile(form, mediaFilePart(body.media));
   form.append('userId', String(body.userId ?? ''));
-  const reply = await instance.post<UploadReply>('/media', form, {
+  const reply = await instance.post<unknown>('/media', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return reply.data;
+  return shapedReply('upload', uploadReplyShape)(reply.data);
 }

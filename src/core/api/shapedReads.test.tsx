@@ -46,6 +46,7 @@ import {
 import { appStorage } from '../storage/appStorage';
 import { runPrechecks } from '../session/prechecks';
 import { changeMail, changePhone } from './account';
+import { uploadMedia } from './media';
 import { setChart, updateBirthData } from './birthData';
 import * as profileCalls from './profile';
 import { closeReadReceipt, getAdvice, searchMusic } from './chat';
@@ -505,4 +506,19 @@ describe.each([null, '', 7, {}, { mail: 'new@pellix.test' }, ['new@pellix.test']
 it('photos that are no texts are not taken as the photos held', async () => {
   answer('PUT', '/user/update-other-profile-pic', { profile: { photos: ['a.jpg', {}, 5, 'b.jpg'] } });
   await expect(profileCalls.updateOtherProfilePic({ profilePic: 'b.jpg' })).resolves.toEqual({ profile: { photos: ['a.jpg', 'b.jpg'] } });
+});
+
+describe.each([
+  [null, 'fails'],
+  ['x', 'fails'],
+  [{ transforms: 'x' }, {}],
+  [{ transforms: [{ location: {} }, { location: 'b.jpg' }] }, { transforms: [{}, { location: 'b.jpg' }] }],
+])('an upload answered %j', (body, reply) => {
+  it('hands on no address that is no text', async () => {
+    answer('POST', '/media', body);
+    const upload = uploadMedia({ media: { path: '/a/b.jpg', mime: 'image/jpeg' }, userId: ayla.id });
+    if (reply === 'fails') await expect(upload).rejects.toBeInstanceOf(MalformedReplyError);
+    else await expect(upload).resolves.toEqual(reply);
+    expect(appStore.get(errorStorageAtom)['shape:upload']).toMatchObject({ screen: 'upload' });
+  });
 });

@@ -2,6 +2,7 @@
 // privacy switches, the own photos, the address change and the selfie check. A field out of shape counts as not sent; what the write exists to hand back
 // (the puzzle, the tip) must be there, or the write failed.
 import type { UpdateBirthDataReply } from '../api/birthData';
+import type { UploadReply } from '../api/media';
 import type { PhotosReply } from '../api/profile';
 import type { ChatPuzzleReply } from '../api/puzzle';
 import type { VerificationReply } from '../api/verification';
@@ -63,4 +64,9 @@ export const changedAddressShape: Shape<string> = filledText;
 /** POST "/user/verification-process". */
 export const verificationReplyShape: Shape<VerificationReply> = record<VerificationReply>({
   response: record<NonNullable<VerificationReply['response']>>({ success: flag, cooldown: dateText }),
+});
+
+/** POST "/media": where the uploaded picture now lives; a location that is no text is none. */
+export const uploadReplyShape: Shape<UploadReply> = record<UploadReply>({
+  transforms: listOf(record<{ location?: string }>({ location: filledText })),
 });
