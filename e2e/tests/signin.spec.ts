@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
+import { insideWindow, onTop, whole } from '../visual';
 
 const en = translationEn.translation;
 const person = (id: string) => PEOPLE.find((p) => p.id === id)!;
@@ -81,6 +82,29 @@ test.describe('a refused sign-in', () => {
     await expect(shown(page, 'sign-in-account')).toHaveValue(ayla.mail);
     expect(await signedInPaths(() => devserver.log<Logged[]>())).toEqual(['POST /auth/mail-login']);
   });
+});
+
+test('a sign-in answered without a session says it failed, stays on the screen and opens nothing', async ({
+  page,
+  devserver,
+}, testInfo) => {
+  await toLogin(page);
+  await shown(page, 'sign-in-other-method').click();
+  await devserver.fail({ method: 'POST', path: '/auth/mail-login', status: 200, body: { _id: ayla.id }, times: 1 });
+  await fill(page, ayla.mail, ayla.password);
+  const failure = page.getByText(en.anErrorOccuredWhileTryingToLogin);
+  await expect(failure).toBeVisible();
+  await onTop(failure, { taps: false });
+  await whole(failure);
+  await insideWindow(failure);
+  await screenshot(page, testInfo, 'signin-reply-without-session');
+  await expect(shown(page, 'sign-in-account')).toHaveValue(ayla.mail);
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  expect(await signedInPaths(() => devserver.log<Logged[]>())).toEqual(['POST /auth/mail-login']);
+
+  // The next answer is whole: the same fields sign in.
+  await shown(page, 'sign-in-submit').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 
 test('a seeded person signs in by phone with the country picked from the list', async ({
