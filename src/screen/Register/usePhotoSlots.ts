@@ -5,8 +5,6 @@ import { pickPhoto } from '../../core/media';
 import type { PickedImage } from '../../core/platform/imagePicker';
 import { usePhotoUpload } from '../../core/signin/photoUpload';
 
-export const SLOT_COUNT = 6;
-
 /** The photo step's picks, one per slot, for this visit only; `onUploaded` takes their addresses. */
 export function usePhotoSlots(onUploaded: (addresses: string[]) => Promise<void>) {
   const picks = useRef(new Map<number, PickedImage>());
