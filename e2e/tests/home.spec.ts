@@ -59,7 +59,7 @@ test('Home → chart detail in order with its texts → back → chart viewer, z
   const sun = chart.planets.sun;
   const sunCard = page.getByTestId('info-card-sun');
   const sunReading = en.planetsInHouses.sun[`sun${sun.housePosition}` as 'sun1'];
-  // The readings load with the screen's code: its first frame already holds them.
+  // The readings come with the screen's code (or ahead of it): its first frame already holds them.
   expect(await sunCard.textContent()).toContain(sunReading);
   await expect
     .poll(() => cardOrder(page))
