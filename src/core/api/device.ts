@@ -1,13 +1,15 @@
 import { APP_VERSION } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
+import { ipEchoReplyShape } from '../types/replies';
 import type { TicketRecord } from '../types/requests';
 import { ipEchoAddress, plainClient } from './http';
+import { shapedReply } from './shapedReply';
 
 /** The device's public IP address from the echo service. */
 export async function getIpAddress(): Promise<string> {
   const base = ipEchoAddress().replace(/\/+$/, '');
-  const reply = await plainClient.get<{ ip: string }>(`${base}/?format=json`);
-  return reply.data.ip;
+  const reply = await plainClient.get<unknown>(`${base}/?format=json`);
+  return shapedReply('ipEcho', ipEchoReplyShape)(reply.data).ip ?? '';
 }
 
 export const getDeviceId = () => deviceInfo.getUniqueId();

@@ -46,6 +46,7 @@ import {
 import { appStorage } from '../storage/appStorage';
 import { runPrechecks } from '../session/prechecks';
 import { changeMail, changePhone } from './account';
+import { addTicketDeviceInfo, getIpAddress } from './device';
 import { uploadMedia } from './media';
 import { setChart, updateBirthData } from './birthData';
 import * as profileCalls from './profile';
@@ -520,5 +521,17 @@ describe.each([
     if (reply === 'fails') await expect(upload).rejects.toBeInstanceOf(MalformedReplyError);
     else await expect(upload).resolves.toEqual(reply);
     expect(appStore.get(errorStorageAtom)['shape:upload']).toMatchObject({ screen: 'upload' });
+  });
+});
+
+describe.each([null, 'x', {}, { ip: 7 }, { ip: '' }])('the IP echo answered %j', (body) => {
+  it('gives no address, and a ticket goes without its device details', async () => {
+    answer('GET', '/ip/', body);
+    await expect(getIpAddress()).rejects.toBeInstanceOf(MalformedReplyError);
+    answer('GET', '/ip/', body);
+    const ticket: { message: string; registrationData?: { deviceInfo?: string } } = { message: 'help' };
+    await addTicketDeviceInfo(ticket);
+    expect(ticket.registrationData?.deviceInfo).toBeUndefined();
+    expect(appStore.get(errorStorageAtom)['shape:ipEcho']).toMatchObject({ screen: 'ipEcho' });
   });
 });

@@ -16,7 +16,7 @@ import type {
 import { ASTRO_LINES, PLANET_KEYS } from './records';
 import { matchShape, readingShape, recoverEntryShape, requestShape, soulMateShape } from './recordShapes';
 import { SIGN_CODES } from './signs';
-import { dateText, flag, id, listOf, num, oneOf, record, text, uniqueListOf, type Fields, type Shape } from './shape';
+import { dateText, filledText, flag, id, listOf, num, oneOf, record, text, uniqueListOf, type Fields, type Shape } from './shape';
 import { planetsShape, userShape } from './userShape';
 
 const sign = oneOf(SIGN_CODES);
@@ -168,3 +168,6 @@ const visitorShape = record<VisitorRecord>(
 
 /** GET "/result/get-views" of the task service. */
 export const visitorListShape: Shape<VisitorRecord[]> = listOf(visitorShape);
+
+/** The IP echo: the device's public address. */
+export const ipEchoReplyShape = record<{ ip?: string }>({ ip: filledText }, ['ip']);
