@@ -25,8 +25,9 @@ const tableLoader: BackendModule = {
     if (!load) return callback(null, {});
     load().then(
       (table) => callback(null, table.translation),
-      // A failed fetch leaves the English texts and is tried again on the next change.
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      // A failed fetch leaves the English texts meanwhile. `true` tells i18next to try again a few
+      // times and, after that, on the next change; `false` would mark the table failed for good.
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
     );
   },
 };
