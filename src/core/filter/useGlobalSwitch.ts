@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -7,6 +6,7 @@ import { setGlobalVisibility } from '../api';
 import type { SaveFilterRequest } from '../types/requests';
 import { translate } from '../i18n';
 import { analytics } from '../platform/analytics';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { filterAtom, userAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { globalFilterRequest } from './globalFilterRequest';
@@ -31,7 +31,18 @@ export function useGlobalSwitch({ mutation, setState }: Options) {
   const store = useStore();
   const setUser = useSetAtom(userAtom);
   const [modalOpen, setModalOpen] = useState(false);
-  const { mutate: updateVisibility } = useMutation({ mutationFn: setGlobalVisibility });
+  // The flag is set only once the server has accepted the change, so a failed update can
+  // neither show the user as visible nor go on to worldwide.
+  const { send: sendVisible } = useLockedMutation({
+    mutationFn: setGlobalVisibility,
+    onSuccess: () => {
+      setUser((user) => ({ ...user, extra: { ...user.extra, visibleInGlobal: true } }));
+      setModalOpen(false);
+    },
+    onError: () => {
+      showMessage({ message: translate('anErrorOccuredWhileUpdatingShuffleVisibility'), type: 'danger' });
+    },
+  });
 
   const switchMode = useCallback(async () => {
     const user = store.get(userAtom);
@@ -51,22 +62,8 @@ export function useGlobalSwitch({ mutation, setState }: Options) {
     mutation?.mutate(request);
   }, [store, mutation, setState]);
 
-  // The flag is set only once the server has accepted the change, so a failed update can
-  // neither show the user as visible nor go on to worldwide.
-  const beVisible = useCallback(() => {
-    updateVisibility(
-      { visible: true },
-      {
-        onSuccess: () => {
-          setUser((user) => ({ ...user, extra: { ...user.extra, visibleInGlobal: true } }));
-          setModalOpen(false);
-        },
-        onError: () => {
-          showMessage({ message: translate('anErrorOccuredWhileUpdatingShuffleVisibility'), type: 'danger' });
-        },
-      },
-    );
-  }, [updateVisibility, setUser]);
+
+  const beVisible = useCallback(() => sendVisible({ visible: true }), [sendVisible]);
 
   const closeModal = useCallback(() => setModalOpen(false), []);
 

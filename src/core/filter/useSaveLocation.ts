@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { setLocation } from '../api';
+import { useLockedMutation } from '../query/useLockedMutation';
 import type { Coordinates } from '../types/records';
 
-/** Sends the person's position to the service. */
+/** Sends the person's position to the service, one call at a time. */
 export function useSaveLocation() {
-  return useMutation({ mutationFn: (coordinates: Coordinates) => setLocation({ coordinates }) });
+  return useLockedMutation({ mutationFn: (coordinates: Coordinates) => setLocation({ coordinates }) });
 }

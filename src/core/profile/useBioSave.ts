@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -6,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { updateBio } from '../api';
 import { translate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { profileAtom } from '../state';
 
 /** The editor's copy of the bio and its request; a failure keeps the text and says so. */
@@ -13,7 +13,7 @@ export function useBioSave() {
   const stored = useAtomValue(profileAtom).bio ?? '';
   const setProfile = useSetAtom(profileAtom);
   const [bio, setBio] = useState(stored);
-  const mutation = useMutation({
+  const { sendAsync, sending } = useLockedMutation({
     mutationFn: (text: string) => updateBio(text),
     onSuccess: (_reply, text) => setProfile((profile) => ({ ...profile, bio: text })),
     onError: () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
@@ -21,12 +21,13 @@ export function useBioSave() {
   const changed = bio !== stored;
   /** Whether the service took the text; undefined when there was nothing to send. */
   const save = async (): Promise<boolean | undefined> => {
-    if (!changed || mutation.isPending) return undefined;
+    if (!changed) return undefined;
     Keyboard.dismiss();
-    return mutation.mutateAsync(bio).then(
-      () => true,
+    // A save already out answers for this one.
+    return sendAsync(bio).then(
+      (reply) => (reply ? true : undefined),
       () => false,
     );
   };
-  return { bio, setBio, stored, changed, save, pending: mutation.isPending };
+  return { bio, setBio, stored, changed, save, pending: sending };
 }

@@ -1,16 +1,16 @@
-import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
 import { httpStatusOf, updateName } from '../api';
 import { translate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { userAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 
 /** The display-name change; the service takes one, and says so with a 400 after that. */
 export function useNameSave(onSaved: () => void) {
   const store = useStore();
-  const mutation = useMutation({
+  const { send, sending } = useLockedMutation({
     mutationFn: (name: string) => updateName({ name }),
     onSuccess: async (_reply, name) => {
       const user = { ...store.get(userAtom), name };
@@ -23,5 +23,5 @@ export function useNameSave(onSaved: () => void) {
       else showMessage({ message: translate('anErrorOccuredWhileUpdatingYourName'), type: 'danger' });
     },
   });
-  return { save: mutation.mutate, sending: mutation.isPending };
+  return { save: send, sending };
 }

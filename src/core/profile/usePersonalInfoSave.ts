@@ -1,6 +1,6 @@
 import { useIsMutating, useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { explore, saveFilter, setGlobalVisibility, setMapVisibility, setShuffleVisibility } from '../api';
@@ -47,10 +47,19 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
   const { mutateAsync: showChart } = useMutation({ mutationKey: SAVING, mutationFn: setMapVisibility });
   const { mutateAsync: showGlobally } = useMutation({ mutationKey: SAVING, mutationFn: setGlobalVisibility });
   const running = useIsMutating({ mutationKey: SAVING });
+  // Counted at the send: the count above is drawn a frame late, and a second press in between
+  // would send the same changes again.
+  const out = useRef(0);
+  const track = useCallback(<T,>(call: Promise<T>) => {
+    out.current += 1;
+    return call.finally(() => {
+      out.current -= 1;
+    });
+  }, []);
 
   const sendExplore = useCallback(
     (visible: boolean, boost: string | false) =>
-      void showInExplore({ visible, boost }).then(
+      void track(showInExplore({ visible, boost })).then(
         () => {
           store.set(profileAtom, (p) => ({ ...p, visibleInShuffle: visible }));
           // The boost ends with the visibility, once the service has taken it.
@@ -59,19 +68,19 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
         },
         failed,
       ),
-    [store, showInExplore],
+    [store, showInExplore, track],
   );
 
   const sendChart = useCallback(
     (visible: boolean) =>
-      void showChart({ visible }).then(
+      void track(showChart({ visible })).then(
         () => {
           store.set(profileAtom, (p) => ({ ...p, isMapVisible: visible }));
           showMessage({ message: translate('shareMyBirthMapUpdated'), type: 'success' });
         },
         () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
       ),
-    [store, showChart],
+    [store, showChart, track],
   );
 
   const resetGlobalFilter = useCallback(async () => {
@@ -82,6 +91,7 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
   }, [store]);
 
   const save = useCallback(() => {
+    if (out.current > 0) return;
     const w = working;
     const stored = storedSwitches(store);
     const user = store.get(userAtom);
@@ -113,7 +123,7 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
 
     if (w.global !== stored.global) {
       const visible = w.global;
-      void showGlobally({ visible }).then(
+      void track(showGlobally({ visible })).then(
         () => {
           store.set(userAtom, (u) => ({ ...u, extra: { ...u.extra, visibleInGlobal: visible } }));
           visibilityUpdated();
@@ -146,7 +156,7 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
         store,
       );
     }
-  }, [working, store, sendExplore, sendChart, resetGlobalFilter, setWorking, showGlobally]);
+  }, [working, store, sendExplore, sendChart, resetGlobalFilter, setWorking, showGlobally, track]);
 
   return { save, loading: running > 0 };
 }

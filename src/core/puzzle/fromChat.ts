@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, zorvaPuzzleFromMatch, type ChatPuzzleReply } from '../api';
 import { chatCache } from '../chat';
 import { markPuzzleUsed } from '../chat/chatMapUpdates';
+import { useSettlingLock } from '../hooks/useSettlingLock';
 import { translate } from '../i18n';
 import type { PuzzlePartnerRow } from '../state/contents';
 import type { PuzzleRecord } from '../types/records';
@@ -22,11 +23,10 @@ export function notePuzzleUsed(reply: ChatPuzzleReply): void {
  * notice; one with a code shows nothing. One request at a time.
  */
 export function usePuzzleFromChat(onCreated: (puzzle: PuzzleRecord) => void) {
-  const [creating, setCreating] = useState(false);
-  const create = useCallback(
+  const { locked: creating, run } = useSettlingLock();
+  const made = useCallback(
     async (row: PuzzlePartnerRow): Promise<boolean> => {
       if (!row.otherUserId || !row._id) return false;
-      setCreating(true);
       try {
         const reply = await zorvaPuzzleFromMatch({ otherUserId: row.otherUserId, chatId: row._id });
         if (!reply?.puzzle) throw new Error('the reply carries no puzzle');
@@ -38,11 +38,11 @@ export function usePuzzleFromChat(onCreated: (puzzle: PuzzleRecord) => void) {
           showMessage({ type: 'danger', message: translate('anErrorOccuredWhileCreatingPuzzle') });
         }
         return false;
-      } finally {
-        setCreating(false);
       }
     },
     [onCreated],
   );
+  // A tap while one is out makes nothing.
+  const create = useCallback(async (row: PuzzlePartnerRow) => (await run(() => made(row))) ?? false, [made, run]);
   return { create, creating };
 }

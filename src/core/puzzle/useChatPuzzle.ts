@@ -1,12 +1,12 @@
 // The compatibility puzzle with the chat partner: the one already made, else a new one.
-import { useMutation } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
-import { errorCodeOf, zorvaPuzzleFromMatch } from '../api';
+import { errorCodeOf, zorvaPuzzleFromMatch, type ChatPuzzleReply } from '../api';
 import { useAnalytics } from '../analytics';
 import { useTranslate } from '../i18n';
 import { useAppNavigate } from '../navigation';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { acceptNewPuzzle, notePuzzleUsed, useOwnPuzzleSide } from './index';
 import { puzzlesAtom } from '../state';
 
@@ -18,7 +18,7 @@ export function useChatPuzzle(chatId: string, otherUserId: string) {
   const user1 = useOwnPuzzleSide();
   const puzzles = useAtomValue(puzzlesAtom);
 
-  const create = useMutation({
+  const { send: create, sending } = useLockedMutation<ChatPuzzleReply, void>({
     mutationFn: () => zorvaPuzzleFromMatch({ otherUserId, chatId }),
     onSuccess: (reply) => {
       const puzzle = reply?.puzzle;
@@ -39,8 +39,8 @@ export function useChatPuzzle(chatId: string, otherUserId: string) {
       return;
     }
     void logPuzzleCreateMapPress();
-    create.mutate();
+    create();
   };
 
-  return { checkPuzzle, creatingPuzzle: create.isPending };
+  return { checkPuzzle, creatingPuzzle: sending };
 }

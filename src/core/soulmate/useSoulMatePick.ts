@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getSoulMateMatch } from '../api';
 import { useAppNavigate } from '../navigation/useAppNavigate';
+import { useLockedMutation } from '../query/useLockedMutation';
 import type { MatchRecord } from '../types/records';
 import { replacePicked } from './pickedList';
 
@@ -18,12 +18,13 @@ export function useSoulMatePick(matchId: string | undefined) {
   const [picked, setPicked] = useState<number | null>(null);
   const [record, setRecord] = useState<MatchRecord | null>(null);
   const [flipped, setFlipped] = useState(false);
+  const pickedAtTap = useRef<number | null>(null);
   const flipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (flipTimer.current) clearTimeout(flipTimer.current);
   }, []);
 
-  const reveal = useMutation({
+  const { send: ask, sending, failed } = useLockedMutation({
     mutationFn: (cardIndex: number) => getSoulMateMatch({ cardIndex, matchId: matchId ?? '' }),
     onSuccess: (reply) => {
       const item = reply?.item;
@@ -33,27 +34,28 @@ export function useSoulMatePick(matchId: string | undefined) {
       flipTimer.current = setTimeout(() => setFlipped(true), FLIP_DELAY_MS);
     },
   });
-  const { mutate: ask, isPending } = reveal;
 
   const onCardPress = useCallback(
     (card: number) => {
-      if (picked === null) {
+      // Held at the tap: of two taps in one frame, on two cards, only the first picks.
+      if (pickedAtTap.current === null) {
+        pickedAtTap.current = card;
         setPicked(card);
         ask(card);
         return;
       }
-      if (card !== picked || !record) return;
+      if (card !== pickedAtTap.current || !record) return;
       navigate('SoulMateResult', { item: { ...record, uri: record.profile?.profilePic }, matchId: record._id });
     },
-    [ask, navigate, picked, record],
+    [ask, navigate, record],
   );
 
   return {
     picked,
     record,
     flipped,
-    loading: isPending,
-    failed: reveal.isError,
+    loading: sending,
+    failed,
     /** Asks again for the picked card after a failure. */
     retry: () => picked !== null && ask(picked),
     onCardPress,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -10,6 +9,7 @@ import { useSettlingLock } from '../hooks/useSettlingLock';
 import { translate, type TranslationKey } from '../i18n';
 import { matchActions } from '../match/actions';
 import { matchManager } from '../match/matchManager';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import { userAtom } from '../state/user';
 import type { MatchRecord } from '../types/records';
@@ -43,7 +43,7 @@ export function useSoulMateReveal(match: MatchRecord) {
   const [revealed, setRevealed] = useState(false);
   const { locked, run } = useSettlingLock();
 
-  const marking = useMutation({
+  const { send: mark, failed: markFailed } = useLockedMutation<unknown, void>({
     mutationFn: () => markSoulMateSeen(match._id ?? ''),
     onSuccess: () => {
       matchManager.markSoulMateMatchAsSeen();
@@ -52,7 +52,6 @@ export function useSoulMateReveal(match: MatchRecord) {
     onError: () =>
       showMessage({ type: 'danger', message: `${translate('anErrorOccurred')} ${translate('contactUsIfErrorContinues')}` }),
   });
-  const { mutate: mark } = marking;
 
   const seen = revealed || match.hasSeen === true;
   useEffect(() => {
@@ -99,7 +98,7 @@ export function useSoulMateReveal(match: MatchRecord) {
     preparingText,
     secondsLeft,
     revealed: seen,
-    markFailed: marking.isError,
+    markFailed,
     retryMark: () => mark(),
     busy: locked,
     sendRequest,

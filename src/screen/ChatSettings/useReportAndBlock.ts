@@ -19,7 +19,7 @@ export function useReportAndBlock({ chatId, userId, otherUserId, photo }: Args) 
   const sendComplaint = useComplaint();
   const [complaintOpen, setComplaintOpen] = useState(false);
 
-  const block = useBlockUser({ chatId, userId, otherUserId });
+  const { block, blocking } = useBlockUser({ chatId, userId, otherUserId });
 
   const askBlock = useCallback(() => {
     showDialog({
@@ -30,7 +30,7 @@ export function useReportAndBlock({ chatId, userId, otherUserId, photo }: Args) 
       subText: t('youCantSeeHim'),
       onResult: (confirmed) => {
         closeDialog();
-        if (confirmed) block.mutate();
+        if (confirmed) block();
       },
     });
   }, [photo, t, block]);
@@ -47,9 +47,9 @@ export function useReportAndBlock({ chatId, userId, otherUserId, photo }: Args) 
   return {
     complaintOpen,
     onReportAndBlockPress: () => {
-      if (!block.isPending) setComplaintOpen(true);
+      if (!blocking) setComplaintOpen(true);
     },
     onComplaintResult,
-    blocking: block.isPending,
+    blocking,
   };
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, hp, wp } from '../../component/common';
 import { colors } from '../../core/constants/colors';
 import { useSaveLocation } from '../../core/filter';
+import { useSettlingLock } from '../../core/hooks/useSettlingLock';
 import { askToOpenLocationSettings, notice } from '../../core/filter/notices';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
@@ -15,9 +16,11 @@ import { upperByDevice } from '../../component/common/dialog/CancelSendRow';
 export function LocationPermission() {
   const t = useTranslate();
   const navigate = useAppNavigate();
-  const { mutateAsync: saveLocation } = useSaveLocation();
+  const { sendAsync: saveLocation } = useSaveLocation();
+  // From the tap: a second one while the position is still being found asks nothing.
+  const { run } = useSettlingLock();
 
-  const onAllow = useCallback(async () => {
+  const allow = useCallback(async () => {
     let coordinates;
     try {
       coordinates = await getLocation();
@@ -27,12 +30,13 @@ export function LocationPermission() {
       return;
     }
     try {
-      await saveLocation(coordinates);
+      if (!(await saveLocation(coordinates))) return;
     } catch {
       return;
     }
     navigate('Match');
   }, [navigate, saveLocation]);
+  const onAllow = useCallback(() => run(allow), [allow, run]);
 
   return (
     <View style={styles.page} testID="location-permission">

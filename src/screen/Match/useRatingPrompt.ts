@@ -43,9 +43,9 @@ export function useRatingPrompt(deckShown: boolean) {
     }
   }, [go]);
 
-  const { mutate: sendRated } = useRatedAppGift();
   // A failed save is dropped: the prompt stays where it is.
-  const onLastYesPress = useCallback(() => sendRated(undefined, { onSuccess: () => go('ratedSaved') }), [go, sendRated]);
+  const sendRated = useRatedAppGift(() => go('ratedSaved'));
+  const onLastYesPress = useCallback(() => sendRated(), [sendRated]);
 
   return {
     isVisible: open,

@@ -15,9 +15,7 @@ export function NotificationSettings() {
   const store = useStore();
   const held = useAtomValue(notificationSettingsAtom);
   const [working, setWorking] = useState<NotificationPreferences>(() => workingCopy(held));
-  const saving = useSaveNotificationSettings();
-  const sending = saving.isPending;
-  const send = (preferences: NotificationPreferences) => saving.mutate(preferences);
+  const { send, sending } = useSaveNotificationSettings();
 
   const save = () => {
     if (!allOff(working)) return void send(working);

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions, Button, Loading, colors, hp, wp } from '../../component/common';
@@ -34,14 +34,10 @@ export function ZorvaPuzzleMatchListSheet(props: ZorvaPuzzleMatchListSheetProps)
   const rows = useMemo(() => puzzlePartnerRows(chats, ownId), [chats, ownId]);
   const { create, creating } = usePuzzleFromChat(setState);
   const [autoDone, setAutoDone] = useState(false);
-  const inFlight = useRef(false);
 
   const send = useCallback(
     async (row: PuzzlePartnerRow) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
       const made = await create(row);
-      inFlight.current = false;
       if (!made) return;
       if (selectedUser) setAutoDone(true);
       clearSelectedUser();

@@ -1,11 +1,11 @@
 // Blocking a chat partner from the chat details screen.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { showMessage } from 'react-native-flash-message';
 
-import { blockUser } from '../../api';
+import { blockUser, type BlockReply } from '../../api';
 import { useTranslate } from '../../i18n';
 import { matchManager } from '../../match';
+import { useLockedMutation } from '../../query/useLockedMutation';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { removeChat, updateChats } from '../index';
 
@@ -19,7 +19,7 @@ interface Args {
 export function useBlockUser({ chatId, userId, otherUserId }: Args) {
   const t = useTranslate();
   const navigation = useNavigation();
-  return useMutation({
+  const { send, sending } = useLockedMutation<BlockReply, void>({
     mutationFn: () => blockUser(otherUserId),
     onSuccess: ({ deleteMatch, deleteChat, recover }) => {
       if (deleteMatch?.status === 'removed' && deleteChat?._id) {
@@ -39,4 +39,5 @@ export function useBlockUser({ chatId, userId, otherUserId }: Args) {
     },
     onError: () => showMessage({ type: 'danger', message: t('anErrorOccured') }),
   });
+  return { block: send, blocking: sending };
 }

@@ -1,5 +1,4 @@
 // Unmatching a chat partner: the one protocol of the Chats tab's rows and the chat details screen.
-import { useMutation } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
@@ -7,6 +6,7 @@ import { removeMatch } from '../../api';
 import { useTranslate } from '../../i18n';
 import { matchManager } from '../../match';
 import { analytics } from '../../platform/analytics';
+import { useLockedMutation } from '../../query/useLockedMutation';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { userAtom } from '../../state/user';
 
@@ -25,7 +25,7 @@ export function useRemoveMatch() {
   const t = useTranslate();
   const userId = useAtomValue(userAtom)._id ?? '';
   const failed = () => showMessage({ type: 'danger', message: t('removeMatchFailed') });
-  const mutation = useMutation({
+  const { send, sending } = useLockedMutation({
     mutationFn: ({ matchId }: RemoveMatchRequest) => removeMatch({ matchId }),
     onSuccess: (reply, { otherUserId }) => {
       const result = reply?.result;
@@ -41,5 +41,5 @@ export function useRemoveMatch() {
     },
     onError: failed,
   });
-  return { removeMatch: mutation.mutate, removing: mutation.isPending };
+  return { removeMatch: send, removing: sending };
 }
