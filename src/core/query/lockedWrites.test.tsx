@@ -9,7 +9,7 @@ import { useComplaint } from '../chat/actions/useComplaint';
 import { useRemoveMatch } from '../chat/actions/useRemoveMatch';
 import { useBioSave } from '../profile/useBioSave';
 import { useNameSave } from '../profile/useNameSave';
-import { storedSwitches, usePersonalInfoSave } from '../profile/usePersonalInfoSave';
+import { storedSwitches, usePersonalInfoSave, type Switches } from '../profile/usePersonalInfoSave';
 import { useSoulMatePick } from '../soulmate/useSoulMatePick';
 import { appStore } from '../state';
 
@@ -41,7 +41,9 @@ const writes: [string, Write, RegExp][] = [
     'the personal information',
     () => {
       const stored = storedSwitches(appStore);
-      const { save } = usePersonalInfoSave({ ...stored, explore: !stored.explore }, () => undefined);
+      // Only the Explore switch differs from what is held.
+      const working = { ...stored, explore: !stored.explore } as Switches;
+      const { save } = usePersonalInfoSave(working, () => undefined);
       return () => save();
     },
     /^PUT \/user\/update-shuffle-visibility$/,
