@@ -1,11 +1,12 @@
 // What the user's own actions do to the open conversation: send, like, advice, flash approve/deny.
-import { useMutation } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { logSocialEvent } from '../../analytics';
 import { approveMatchRequest, denyMatch, errorCodeOf, getAdvice } from '../../api';
+import { useSettlingLock } from '../../hooks/useSettlingLock';
+import { useLockedMutation } from '../../query/useLockedMutation';
 import {
   Chat,
   newOwnMessage,
@@ -69,7 +70,7 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
   const onLike = useCallback((id: string) => setLiked(id, true), [setLiked]);
   const onUnlike = useCallback((id: string) => setLiked(id, false), [setLiked]);
 
-  const advice = useMutation({
+  const { send: askAdvice } = useLockedMutation({
     mutationFn: (publicAdvice: boolean) => getAdvice({ chatId, publicAdvice }),
     onSuccess: ({ message }) => {
       if (!message?._id) return;
@@ -85,7 +86,9 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
     },
   });
 
-  const approve = useMutation({
+  // Approve and deny answer one request: while either is out, neither sends.
+  const flashLock = useSettlingLock();
+  const { send: onApprove } = useLockedMutation<Awaited<ReturnType<typeof approveMatchRequest>>, void>({
     mutationFn: () => approveMatchRequest(matchId ?? ''),
     onSuccess: ({ result }) => {
       const chat = result?.chat;
@@ -104,9 +107,9 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
       logSocialEvent('approve_shuffle_request', params);
     },
     onError: failed,
-  });
+  }, flashLock);
 
-  const deny = useMutation({
+  const { send: onDeny } = useLockedMutation<Awaited<ReturnType<typeof denyMatch>>, void>({
     mutationFn: () => denyMatch(matchId ?? ''),
     onSuccess: ({ result }) => {
       if (result?.match?.status !== 'denied') {
@@ -123,15 +126,15 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
     },
     // A failed deny keeps the conversation open and says so, so the person can answer again.
     onError: failed,
-  });
+  }, flashLock);
 
   return {
     onSend,
     onLike,
     onUnlike,
-    askAdvice: advice.mutate,
-    onApprove: approve.mutate,
-    onDeny: deny.mutate,
-    flashBusy: approve.isPending || deny.isPending,
+    askAdvice,
+    onApprove,
+    onDeny,
+    flashBusy: flashLock.locked,
   };
 }
