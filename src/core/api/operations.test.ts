@@ -3,6 +3,7 @@ import { person, requestsOf, withDevServerSession } from '../../../test/support/
 import { appStore, errorStorageAtom } from '../state';
 import { errorCodeOf } from './errors';
 import * as client from './index';
+import { birthRequest } from '../../../test/support/birthRequest';
 
 const ayla = person('u-ayla');
 
@@ -20,15 +21,7 @@ type Case = [
   errorCode?: number,
 ];
 
-const birth = {
-  name: 'Ayla',
-  month: 4,
-  day: 12,
-  year: 1996,
-  hour: 9,
-  minute: 30,
-  city: { name: 'Istanbul, Turkey', utc: 3, lat: 41, lng: 29, cityShortName: 'Istanbul', countryCode: 'TR' },
-};
+const birth = birthRequest('Ayla');
 const deviceInfo = { model: 'Test Phone', version: '3.6.11', deviceId: 'test-device-id' };
 const sms = {
   language: 'en-EN',

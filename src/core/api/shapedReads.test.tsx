@@ -58,6 +58,7 @@ import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned, 
 import * as matchCalls from './match';
 import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
 import { MalformedReplyError } from './shapedReply';
+import { birthRequest } from '../../../test/support/birthRequest';
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');
@@ -409,15 +410,7 @@ it('an approval whose chat holds messages out of shape stores the chat with only
   expect(appStore.get(errorStorageAtom)['shape:approveMatch']).toBeDefined();
 });
 
-const birth = {
-  name: 'Can',
-  month: 4,
-  day: 12,
-  year: 1996,
-  hour: 9,
-  minute: 30,
-  city: { name: 'Istanbul, Turkey', utc: 3, lat: 41, lng: 29, cityShortName: 'Istanbul', countryCode: 'TR' },
-};
+const birth = birthRequest('Can');
 
 // Writes whose answer the app reads, and the start-up's first two reads.
 describe.each([null, 'x', 7, [], [null]])('a write or precheck answered %j', (body) => {
