@@ -7,5 +7,6 @@ export EXPO_NO_TELEMETRY=1 CI=1 EXPO_OFFLINE=1
 export EXPO_PUBLIC_E2E=1
 source scripts/addresses.sh
 service_addresses "http://127.0.0.1:${port}"
-bash scripts/web-export.sh --output-dir dist-e2e --clear >/dev/null
-echo "e2e web build ready in dist-e2e"
+dist="${E2E_DIST:-dist-e2e}"
+bash scripts/web-export.sh --output-dir "$dist" --clear >/dev/null
+echo "e2e web build ready in $dist"

@@ -44,7 +44,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node e2e/static-server.mjs dist-e2e ${WEB_PORT}`,
+      command: `node e2e/static-server.mjs ${process.env.E2E_DIST ?? 'dist-e2e'} ${WEB_PORT}`,
       cwd: '..',
       url: WEB_URL,
       reuseExistingServer: false,
