@@ -10,6 +10,49 @@ export type Shape<T> = (value: unknown, at: string, issues: Issues) => T | undef
 
 type Plain = Record<string, unknown>;
 
+/**
+ * Own keys that would reach a copy's prototype: a copy by assignment (which `{ ...value }` becomes
+ * on phones) turns an own "__proto__" into the prototype, so what is read through it skips its shaper.
+ */
+const INHERITANCE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Nesting past this is no record the service sends; the rest is cut rather than walked. */
+const MAX_DEPTH = 64;
+
+function cleanValue(value: unknown, depth: number): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth > MAX_DEPTH) return undefined;
+  if (Array.isArray(value)) {
+    let out: unknown[] | undefined;
+    value.forEach((item, index) => {
+      const clean = cleanValue(item, depth + 1);
+      if (clean === item) return;
+      out ??= value.slice();
+      out[index] = clean;
+    });
+    return out ?? value;
+  }
+  let changed = false;
+  const out: Plain = {};
+  for (const key of Object.keys(value)) {
+    const item = (value as Plain)[key];
+    if (INHERITANCE_KEYS.has(key)) {
+      changed = true;
+      continue;
+    }
+    const clean = cleanValue(item, depth + 1);
+    if (clean !== item) changed = true;
+    out[key] = clean;
+  }
+  return changed ? out : value;
+}
+
+/**
+ * Outside input as data only: no own "__proto__", "constructor" or "prototype" key at any depth, so
+ * no copy of it can inherit. The same value when there is nothing to drop.
+ */
+export const withoutInheritanceKeys = <T>(value: T): T => cleanValue(value, 0) as T;
+
 export const isPlain = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -62,18 +105,25 @@ export type Fields<T> = { [K in keyof T]-?: Shape<NonNullable<T[K]>> };
 
 /** A record of these fields; without one of `required`, it cannot be shaped. */
 export function record<T extends object>(fields: Fields<T>, required: readonly (keyof T & string)[] = []): Shape<T> {
-  const names = Object.keys(fields) as (keyof T & string)[];
   return (value, at, issues) => {
     if (!isPlain(value)) {
       if (!isAbsent(value)) issues.push(`${at}: not a record`);
       return undefined;
     }
-    const out: Plain = { ...value };
-    for (const name of names) {
-      if (!Object.hasOwn(value, name)) continue;
-      const shaped = (fields[name] as Shape<unknown>)(value[name], `${at}.${name}`, issues);
-      if (shaped === undefined) delete out[name];
-      else out[name] = shaped;
+    // Own keys only, each by name, in their order: a key that would become the copy's prototype is
+    // dropped, and the fields the app does not name pass on cleaned of such keys too.
+    const out: Plain = {};
+    for (const key of Object.keys(value)) {
+      if (INHERITANCE_KEYS.has(key)) {
+        issues.push(`${at}.${key}: not a field`);
+        continue;
+      }
+      if (!Object.hasOwn(fields, key)) {
+        out[key] = withoutInheritanceKeys(value[key]);
+        continue;
+      }
+      const shaped = (fields[key as keyof T] as Shape<unknown>)(value[key], `${at}.${key}`, issues);
+      if (shaped !== undefined) out[key] = shaped;
     }
     const missing = required.find((name) => out[name] === undefined);
     if (missing !== undefined) {
