@@ -51,7 +51,8 @@ import { uploadMedia } from './media';
 import { setChart, updateBirthData } from './birthData';
 import * as profileCalls from './profile';
 import { closeReadReceipt, getAdvice, searchMusic } from './chat';
-import { zorvaPuzzle, zorvaPuzzleFromMatch } from './puzzle';
+import { getPastPuzzles, zorvaPuzzle, zorvaPuzzleFromMatch } from './puzzle';
+import { getSoulMateRecovers } from './recover';
 import { getMaintenance, getVersion } from './startup';
 import { listInvites } from './other';
 import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned, verificationProcess } from './verification';
@@ -134,6 +135,21 @@ describe.each([null, 'x', 7, {}])('a list answered %j', (body) => {
     answer('GET', '/zorva/past', body);
     await expect(reloadPuzzles(appStore)).rejects.toBeInstanceOf(MalformedReplyError);
     expect(appStore.get(puzzlesAtom)).toEqual([{ _id: 'p-held' }]);
+  });
+});
+
+// A list naming an entry twice holds it once: the first copy stays, the repeat is filed.
+describe.each<[string, string, string, () => Promise<{ _id?: string }[]>]>([
+  ['Explore', 'POST', '/match/explore', () => matchCalls.explore()],
+  ['the puzzle history', 'GET', '/zorva/past', () => getPastPuzzles({ skip: 0 })],
+  ['the soulmates passed over', 'GET', '/recover/soulmate', () => getSoulMateRecovers()],
+])('%s answered with a repeated _id', (_name, method, path, read) => {
+  it('keeps each entry once', async () => {
+    answer(method, path, [{ _id: 'a', name: 'first' }, { _id: 'b' }, { _id: 'a', name: 'again' }]);
+    expect(await read()).toEqual([
+      { _id: 'a', name: 'first' },
+      { _id: 'b' },
+    ]);
   });
 });
 

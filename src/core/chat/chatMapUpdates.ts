@@ -1,7 +1,7 @@
 // Pure changes of the chat map. Each returns a new map (the same map when nothing changed),
 // so writers can build from the current value and store exactly what they put in memory.
 import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';
-import { addGiftedChatFieldsToEachMessage, lastMessages } from './messages';
+import { addGiftedChatFieldsToEachMessage, joinWithoutRepeats, lastMessages, newestDateOf } from './messages';
 import { isReadableDate } from './shapes';
 
 /** The chat held under this id; ids such as "constructor" never reach the map's inherited members. */
@@ -94,6 +94,22 @@ export const markChatOpened = (map: ChatMap, chatId: string): ChatMap =>
 
 /** Puts a chat under its id, replacing any record there. */
 export const putChat = (map: ChatMap, chat: ChatRecord): ChatMap => ({ ...map, [chat._id]: chat });
+
+/**
+ * A chat the service hands over whole (a flash request, an approval). One already held is updated,
+ * never replaced: the fields sent win, those not sent stay, and its messages (older pages, own ones
+ * still pending) stay, with the messages sent that it lacks after them.
+ */
+export function putArrivedChat(map: ChatMap, chat: ChatRecord): ChatMap {
+  const held = chatOf(map, chat._id);
+  if (!held) return putChat(map, chat);
+  const messages = joinWithoutRepeats(held.messages ?? [], chat.messages ?? []);
+  return putChat(map, { ...held, ...chat, messages });
+}
+
+/** The date to ask this chat's messages from once `chat` has arrived in `map`. */
+export const arrivedChatDate = (map: ChatMap, chatId: string): string | number | undefined =>
+  newestDateOf(chatOf(map, chatId)?.messages ?? []);
 
 /** A chat from the server with its messages shaped for the conversation view. */
 export const withShapedMessages = (chat: ChatRecord): ChatRecord => ({

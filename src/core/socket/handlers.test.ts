@@ -263,11 +263,33 @@ describe('chats arriving whole', () => {
     expect(await storedDates()).toEqual({});
   });
 
-  it('"approve_system_match" replaces the record as it comes', () => {
-    const { store, handlers } = setup();
-    const approved = { _id: 'c1', messages: [], match: { _id: 'sys' } };
-    handlers.approve_system_match({ chat: approved, match: {} });
-    expect(store.get(chatsAtom).c1).toEqual(approved);
+  // A chat handed over again must not take away what is held: its older messages, an own one still pending.
+  describe.each(['new_flash', 'approve_flash', 'approve_system_match'] as const)('%s naming a held chat', (event) => {
+    const held = () => chat('c1', [msg(1), msg(2), { ...msg(3, { sender: ME }), pending: true }], { unreadCount: 2 });
+
+    it('updates the fields sent and adds the messages it lacks', async () => {
+      const { store, handlers, settled } = setup({ c1: held() });
+      handlers[event]({ chat: { _id: 'c1', match: { _id: 'sys' }, messages: [msg(2, { text: 'again' }), msg(4)] } });
+      await settled();
+      const kept = store.get(chatsAtom).c1;
+      expect(kept.messages!.map((message) => [message._id, message.text])).toEqual([
+        ['m1', 'text 1'],
+        ['m2', 'text 2'],
+        ['m3', 'text 3'],
+        ['m4', 'text 4'],
+      ]);
+      expect([kept.match, kept.user2?.name, kept.unreadCount]).toEqual([{ _id: 'sys' }, 'Selin', 2]);
+      expect((await storedChats()).c1.messages).toHaveLength(4);
+      if (event !== 'approve_system_match') expect((await storedDates()).c1).toBe(msg(4).createdAt);
+    });
+
+    it.each([{ _id: 'c1' }, { _id: 'c1', messages: [] }])('with %j leaves it whole', async (sent) => {
+      const { store, handlers, settled } = setup({ c1: held() });
+      handlers[event]({ chat: sent });
+      await settled();
+      expect(store.get(chatsAtom).c1).toEqual(held());
+      expect((await storedChats()).c1).toEqual(held());
+    });
   });
 });
 

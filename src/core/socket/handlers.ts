@@ -2,8 +2,9 @@
 // handlers run against the app's store in the app and against a test store in Jest.
 import {
   markAllReceivedBy,
+  arrivedChatDate,
   markMessageReceived,
-  putChat,
+  putArrivedChat,
   removeChat,
   setMessageLiked,
   setTyping,
@@ -126,13 +127,14 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
     if (readNow && !chat.hasClosedReadReceipt) deps.emit('received', { message, chatId });
   }
 
-  function putFlashChat(event: 'new_flash' | 'approve_flash', payload: unknown): void {
+  /** A chat handed over whole: a held one keeps what it has (its messages above all). */
+  function putWholeChat(event: 'new_flash' | 'approve_flash' | 'approve_system_match', payload: unknown): void {
     const chat = shaped(event, chatEnvelope, payload)?.chat;
     if (!chat) return;
-    const withUsers = withShapedMessages(chat);
-    const last = withUsers.messages?.at(-1);
-    if (last) void chats.setLastReceivedMessageDates(chat._id, last.createdAt);
-    chats.updateChats((map) => putChat(map, withUsers));
+    const next = chats.updateChats((map) => putArrivedChat(map, withShapedMessages(chat)));
+    // Flash chats date themselves by their newest message (an approved match is dated by the next merge).
+    const date = event === 'approve_system_match' ? undefined : arrivedChatDate(next, chat._id);
+    if (date !== undefined) void chats.setLastReceivedMessageDates(chat._id, date);
   }
 
   function removeChatEvent(chatId: unknown, removerId: unknown): void {
@@ -208,12 +210,9 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       const { chatId, messageId } = payload as { chatId: string; messageId: string };
       chats.updateChats((map) => setMessageLiked(map, chatId, messageId, !payload.isUnliked));
     },
-    new_flash: (payload) => putFlashChat('new_flash', payload),
-    approve_flash: (payload) => putFlashChat('approve_flash', payload),
-    approve_system_match: (payload) => {
-      const chat = shaped('approve_system_match', chatEnvelope, payload)?.chat;
-      if (chat) chats.updateChats((map) => putChat(map, withShapedMessages(chat)));
-    },
+    new_flash: (payload) => putWholeChat('new_flash', payload),
+    approve_flash: (payload) => putWholeChat('approve_flash', payload),
+    approve_system_match: (payload) => putWholeChat('approve_system_match', payload),
     remove_chat: removeChatEvent,
     new_match: (payload) => {
       const match = shaped('new_match', requestShape, payload);

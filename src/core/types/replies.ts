@@ -48,8 +48,9 @@ export const puzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>(puzzleField
 /** A puzzle just made: without its `_id` it could not be removed again. */
 export const madePuzzleShape: Shape<PuzzleRecord> = record<PuzzleRecord>(puzzleFields, ['_id']);
 
-export const matchListShape: Shape<MatchRecord[]> = listOf(matchShape);
-export const puzzleListShape: Shape<PuzzleRecord[]> = listOf(puzzleShape);
+/** People lists (Explore, the recover lists, soulmates passed over): each entry once. */
+export const matchListShape: Shape<MatchRecord[]> = uniqueListOf(matchShape);
+export const puzzleListShape: Shape<PuzzleRecord[]> = uniqueListOf(puzzleShape);
 export const requestListShape: Shape<MatchRecord[]> = uniqueListOf(requestShape);
 
 /** POST "/init": without a user there is no start-up. */
