@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderOnScreen } from '../../../test/support/page';
 import type { MatchRecord } from '../../core/types/records';
@@ -64,5 +64,17 @@ describe('match card looks', () => {
     await wait(1000);
     expect(onDoublePress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'a flat violet veil', 'match-card-veil', 'match-card-blur'],
+    ['ios', 'a dark blur', 'match-card-blur', 'match-card-veil'],
+  ] as const)('hidden system match on %s: %s over the card', (os, _, drawn, absent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderOnScreen(<MatchCard match={{ _id: 'h', name: 'Esra', type: 'system' }} hiddenMatch />);
+    expect(screen.getByTestId(drawn)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    if (os === 'android') expect(StyleSheet.flatten(screen.getByTestId(drawn).props.style).backgroundColor).toBe('rgba(44, 0, 101, 0.60)');
+    expect(screen.getByText('Remaining time')).toBeTruthy();
   });
 });

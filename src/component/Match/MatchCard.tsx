@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCased, useTranslate } from '../../core/i18n';
 import { chooseSpecialTextFromTitle } from '../../core/match/specialMatch';
@@ -130,7 +130,12 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
       <View testID="match-card-hiddenSystemMatch" style={styles.card}>
         {body}
         <LinearGradient colors={['#02020266', '#472462E6']} style={StyleSheet.absoluteFill} />
-        <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
+        {/* Android's blur is costly and uneven under a list; a flat veil stands in for it there. */}
+        {Platform.OS === 'android' ? (
+          <View testID="match-card-veil" style={[StyleSheet.absoluteFill, styles.veil]} />
+        ) : (
+          <BlurView testID="match-card-blur" intensity={5} tint="dark" style={StyleSheet.absoluteFill} />
+        )}
         <Text style={[styles.center, styles.looking]}>{t('systemMatchLookingFor')}</Text>
         <View style={styles.remaining}>
           <Text style={styles.remainingText}>{t('remainingTime')}</Text>
@@ -164,4 +169,5 @@ const styles = StyleSheet.create({
   looking: { color: '#FFF', fontWeight: '700', fontSize: fp(1.8), paddingTop: wp(18) },
   remaining: { position: 'absolute', bottom: hp(1), left: 0, right: 0, alignItems: 'center' },
   remainingText: { color: '#FFF', fontSize: fp(1.5) },
+  veil: { backgroundColor: 'rgba(44, 0, 101, 0.60)' },
 });
