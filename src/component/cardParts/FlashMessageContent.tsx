@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { useTranslate } from '../../core/i18n';
-import { TextInputBottomSheetContent, wp } from '../common';
+import { TextInputBottomSheetContent } from '../common';
 
 interface Props {
   onSubmit?: (values: { message: string }) => void;
@@ -18,17 +18,13 @@ export default function FlashMessageContent({ onSubmit = noop }: Props) {
       <TextInputBottomSheetContent
         title={t('writeFlashMessage')}
         description={t('flashMessageDescription')}
+        note={t('flashMessageDescription2')}
         placeholder={t('writeAMessage')}
         buttonText={t('send')}
         multiline
         onSubmit={onSubmit}
         onEmptySubmit={() => showMessage({ type: 'danger', message: t('emptyFlashMessageInput') })}
       />
-      <Text style={styles.note}>{t('flashMessageDescription2')}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  note: { color: '#888', fontSize: 12, textAlign: 'center', paddingHorizontal: wp(6) },
-});

@@ -17,14 +17,14 @@ function PhotoGalleryComponent({ photos = [], match }: Props) {
   const n = photos.length;
   const open = (index: number) => navigate('ImageViewer', { matchId: match._id, imageUris: photos, index });
   const tile = (index: number, style: object, dimmed = false) => (
-    <Pressable testID={`gallery-${index}`} onPress={() => open(index)} style={[styles.tile, style]}>
+    <Pressable testID={`gallery-${index}`} onPress={() => open(index)} style={[styles.tile, style, dimmed && styles.dimGround]}>
       {photos[index + 1] ? (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, dimmed && styles.dimmed]} testID={`gallery-${index}-photo`}>
           <Image source={{ uri: photos[index + 1] }} contentFit="cover" style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
       {dimmed ? (
-        <View style={[StyleSheet.absoluteFill, styles.dim]}>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.count]}>
           <Text style={styles.more}>{`+${n - 3}`}</Text>
         </View>
       ) : null}
@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: wp(90), justifyContent: 'space-between' },
   wide: { width: wp(90), height: hp(30) },
   half: { width: wp(43), height: hp(30) },
-  dim: { backgroundColor: 'rgba(4,0,12,0.6)', alignItems: 'center', justifyContent: 'center' },
+  dimGround: { backgroundColor: '#04000C' },
+  dimmed: { opacity: 0.4 },
+  count: { alignItems: 'center', justifyContent: 'center' },
   more: { color: '#FFF', fontSize: wp(8), fontWeight: '700' },
 });

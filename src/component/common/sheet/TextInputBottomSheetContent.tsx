@@ -20,6 +20,8 @@ import { fp, hp, wp } from '../styles/sizes';
 export interface TextInputBottomSheetContentProps {
   title?: string;
   description?: string;
+  /** A line between the field and the button. */
+  note?: string;
   placeholder?: string;
   buttonText?: string;
   /** Called with the text exactly as typed (spaces included) when there is any. */
@@ -45,6 +47,7 @@ const noop = () => undefined;
 function TextInputBottomSheetContentBase({
   title = '',
   description = '',
+  note = '',
   placeholder,
   buttonText = '',
   onSubmit = noop,
@@ -92,6 +95,7 @@ function TextInputBottomSheetContentBase({
           />
         )}
       />
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       <Button
         registerScreen
         text={buttonText}
@@ -127,6 +131,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F7F7',
     borderWidth: 1,
     borderColor: '#E6E6E6',
+  },
+  note: {
+    fontFamily: 'SFProDisplay-Regular',
+    fontSize: fp(1.6),
+    color: '#968F8F',
+    textAlign: 'center',
+    marginTop: hp(1),
   },
   button: { marginTop: hp(2) },
 });
