@@ -42,12 +42,10 @@ export function usePasswordSignIn() {
 
   const finish = useCallback(
     async (reply: SignInRecord, identity: Identity) => {
-      // A frozen account's "No" takes no session: the registration draft and its flags stay until one is taken.
-      const enter = async (record: SignInRecord) => {
-        await endUnfinishedRegistration(
-          store,
-          identity.phoneNumber !== undefined ? 'phoneSignIn' : 'mailSignIn',
-        );
+      // Any accepted password ends an unfinished registration, before the unfreeze question too:
+      // its "No" leaves the device without a code screen to reopen.
+      await endUnfinishedRegistration(store, identity.phoneNumber !== undefined ? 'phoneSignIn' : 'mailSignIn');
+      const enter = (record: SignInRecord) => {
         logLogin(
           identity.phoneNumber !== undefined
             ? { userId: record._id, phoneNumber: identity.phoneNumber, method: 'PHONE_NUMBER' }
@@ -55,8 +53,8 @@ export function usePasswordSignIn() {
         );
         navigation.push('Loader', record as LoaderParams);
       };
-      if (reply.isFreezed) askToUnfreeze(store, { ...reply, ...identity }, (record) => void enter(record));
-      else await enter(reply);
+      if (reply.isFreezed) askToUnfreeze(store, { ...reply, ...identity }, enter);
+      else enter(reply);
     },
     [logLogin, navigation, store],
   );

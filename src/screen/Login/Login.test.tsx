@@ -229,17 +229,26 @@ describe.each([null, 'x', [], {}, { _id: ayla.id }, { _id: ayla.id, accessToken:
 );
 
 describe('frozen account', () => {
-  it('no: stays signed out on the screen; the unfinished registration is kept, as no session was taken', async () => {
+  it('clears the flags and the draft before asking; no stays signed out on the screen with them cleared', async () => {
     await appStore.set(navigatePhoneConfirmationAtom, true);
+    await appStore.set(navigateMailConfirmationAtom, true);
+    await appStore.set(registerAtom, { ...emptyRegisterDraft(), name: 'Half Done', mail: 'half@done.test' });
     await open('mail');
     type(mert.mail, mert.password);
     await pressLogin();
     expect(appStore.get(modalAtom)).toMatchObject({ visible: true, text: i18n.t('unfreeze') });
+    const cleared = () => {
+      expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(false);
+      expect(appStore.get(navigateMailConfirmationAtom)).toBe(false);
+      expect(appStore.get(registerAtom)).toEqual({ ...emptyRegisterDraft(), mail: null });
+    };
+    cleared();
     await answerDialog(false);
     expect(appStore.get(modalAtom).visible).toBe(false);
     expect(currentRoute()?.name).toBe('MailLogin');
     expect(loginEvents()).toEqual([]);
-    expect(appStore.get(navigatePhoneConfirmationAtom)).toBe(true);
+    expect(await appStorage.getItem('accessToken', null)).toBeNull();
+    cleared();
   });
 
   it('yes: goes on to the gate and logs the sign-in, never with the number', async () => {
