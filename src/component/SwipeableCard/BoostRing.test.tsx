@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { boostedAtom, type BoostState } from '../../core/state/contents';
-import { BoostRing } from './BoostRing';
+import { BOOST_RING_FILL_MS, BoostRing } from './BoostRing';
 
 function renderRing(boost: BoostState) {
   const store = createStore();
@@ -19,12 +19,35 @@ function renderRing(boost: BoostState) {
 const running = { _id: 'b1', activeBetween: { start: '2027-01-01T10:00:00Z', end: '2027-01-01T10:30:00Z' } };
 
 describe('the boost slot while a boost runs', () => {
-  it('rings the figure the service gives, labelled, and opens the status', () => {
-    const onPress = renderRing({ ...running, viewMultiplier: 8.372 });
+  it('fills to the figure the service gives over its whole fill time, labelled, and opens the status', async () => {
+    jest.useFakeTimers();
+    let onPress: jest.Mock;
+    const figure = () => Number.parseFloat(String(screen.getByTestId('boost-ring-figure').props.children));
+    try {
+      onPress = renderRing({ ...running, viewMultiplier: 8.372 });
+      expect(figure()).toBe(0);
+      await act(async () => void jest.advanceTimersByTime(BOOST_RING_FILL_MS / 2));
+      expect(figure()).toBeGreaterThan(0);
+      expect(figure()).toBeLessThan(8.37);
+      await act(async () => void jest.advanceTimersByTime(BOOST_RING_FILL_MS / 2 + 100));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByText('8.37x')).toBeTruthy();
     expect(screen.getByText('More')).toBeTruthy();
     fireEvent.press(screen.getByTestId('boost-ring'));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it("a figure past the ring's top fills the ring and still says the service's figure", async () => {
+    jest.useFakeTimers();
+    try {
+      renderRing({ ...running, viewMultiplier: 12.5 });
+      await act(async () => void jest.advanceTimersByTime(BOOST_RING_FILL_MS + 100));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('12.50x')).toBeTruthy();
   });
 
   it.each([

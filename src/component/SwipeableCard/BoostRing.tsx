@@ -1,17 +1,22 @@
 import Ionicons from '../common/icons/Ionicons';
 import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Easing, runOnJS, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTranslate } from '../../core/i18n';
 import { boostedAtom, boostFigureOf } from '../../core/state/contents';
 import { wp } from '../common';
+import { FillArc } from '../common/display/FillArc';
 
 interface Props {
   onPress: () => void;
 }
 
 const MAX = 10;
+/** The ring fills, and its figure counts up, over this long. */
+export const BOOST_RING_FILL_MS = 3000;
 
 /**
  * What stands in the rocket's place while the user's own boost runs: the ring with the figure the
@@ -34,25 +39,29 @@ function Ring({ multiplier, onPress }: Props & { multiplier: number }) {
   const radius = wp(7.5);
   const size = radius * 2 + 8;
   const r = radius - 4;
-  const circumference = 2 * Math.PI * r;
-  const share = Math.min(multiplier, MAX) / MAX;
+  const target = Math.min(multiplier, MAX);
+  const filled = useSharedValue(0);
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    filled.value = withTiming(target / MAX, { duration: BOOST_RING_FILL_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) });
+  }, [filled, target]);
+  // The figure crosses to the JS side only when its two decimals change.
+  useAnimatedReaction(
+    () => Math.round(filled.value * MAX * 100),
+    (now, before) => {
+      if (now !== before) runOnJS(setShown)(now / 100);
+    },
+  );
+  // Once filled the figure is the service's own, a figure past the ring's top included.
+  const figure = Math.abs(shown - target) <= 0.005 ? multiplier : shown;
   return (
     <TouchableOpacity onPress={onPress} style={styles.box} testID="boost-ring">
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={r} stroke="#FFF" strokeWidth={8} fill="#FFF" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke="#5300B7"
-          strokeWidth={5}
-          fill="none"
-          strokeDasharray={`${circumference * share} ${circumference}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
+        <FillArc size={size} radius={r} strokeWidth={5} color="#5300B7" filled={filled} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={styles.value}>{`${multiplier.toFixed(2)}x`}</Text>
+        <Text style={styles.value} testID="boost-ring-figure">{`${figure.toFixed(2)}x`}</Text>
         <Text style={styles.caption}>{t('more')}</Text>
         <Text style={styles.caption}>{t('viewing')}</Text>
       </View>

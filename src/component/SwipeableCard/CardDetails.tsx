@@ -1,6 +1,6 @@
 import Ionicons from '../common/icons/Ionicons';
 import { useAtomValue } from 'jotai';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import CompatibleAndText from '../cardParts/CompatibleAndText';
 import { PhotoGallery } from '../cardParts/PhotoGallery';
 import { MARS_PICTURE, VENUS_PICTURE, showPlanetMeaning } from '../cardParts/planetMeaning';
 import { SpecialPlanetItem } from '../cardParts/SpecialPlanetItem';
-import { lastSeenKeyOf } from './lastSeen';
+import { useLastSeenKey } from './lastSeen';
 import { useCompatibilityPress } from '../../core/puzzle/useCompatibilityPress';
 
 
@@ -54,8 +54,7 @@ function CardDetailsComponent({ match, own, showLastActivityDate }: Props) {
   const thresholds = useAtomValue(lastActivityDateConfigAtom);
   const compatibility = useCompatibilityPress(match.userId);
   const activity = match.profile?.lastActivityDate;
-  const [mountedAt] = useState(Date.now);
-  const lastSeen = useMemo(() => lastSeenKeyOf(activity, thresholds, mountedAt), [activity, mountedAt, thresholds]);
+  const lastSeen = useLastSeenKey(activity, thresholds);
 
   const bio = (match.bio || match.profile?.bio || '').trim();
   const photos = match.photos ?? [];
