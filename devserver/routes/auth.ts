@@ -5,6 +5,8 @@ import type { SeedPerson } from '../fixtures/people';
 import { APPLE_ISSUER, GOOGLE_ISSUER, verifyIdentityToken } from '../fixtures/identity';
 import { badRequest, refuse, unauthorized } from '../http/errors';
 import type { RequestContext, Router } from '../http/router';
+import type { BirthData } from '../state/astro';
+import { setBirth, type BirthCity } from '../state/birth';
 import { signInRecord } from '../state/render';
 import { buildUser } from '../state/seed';
 import type { DevState } from '../state/store';
@@ -89,6 +91,21 @@ const digits = (value: unknown, fallback: number) => {
   return Number.isFinite(n) ? n : fallback;
 };
 
+/** The wizard's birth answers (date, time and a named place, as texts or numbers), when all were given. */
+function wizardBirth(birthDate: Fields): { birth: BirthData; city: BirthCity } | undefined {
+  const date = fields(birthDate.date);
+  const time = fields(birthDate.time);
+  const city = fields(birthDate.city);
+  const parts = [date.year, date.month, date.day, time.hour, time.minute].map((v) =>
+    typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : NaN,
+  );
+  const name = optionalText(city.name);
+  if (!name || parts.some((n) => !Number.isInteger(n))) return undefined;
+  const [year, month, day, hour, minute] = parts;
+  if (month < 1 || month > 12) return undefined;
+  return { birth: { year, month, day, hour, minute }, city: { name, lat: city.lat, lng: city.lng } };
+}
+
 function register({ state, body }: RequestContext) {
   const b = fields(body);
   const answers = fields(b.user);
@@ -155,6 +172,9 @@ function register({ state, body }: RequestContext) {
   if (Array.isArray(answers.profilePics))
     user.profile.photos = answers.profilePics.filter((p) => typeof p === 'string');
   if (typeof b.referrer === 'string') user.extra.referrer = b.referrer;
+  // The wizard's birth data gives the chart at once, as the service computes it.
+  const birth = wizardBirth(birthDate);
+  if (birth) setBirth(state, user, birth.birth, birth.city);
   state.users.set(user.id, user);
   state.tokens.set(user.token, user.id);
   // A newcomer has people to swipe at once: the seeded deck, nearest first.

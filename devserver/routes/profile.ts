@@ -1,7 +1,6 @@
 import { HttpError, badRequest, refuse } from '../http/errors';
 import type { RequestContext, Router } from '../http/router';
-import { ageOn, buildChart } from '../state/astro';
-import { linesOf } from '../state/seed';
+import { setBirth } from '../state/birth';
 import type { ServerUser } from '../state/types';
 import { birthFields, bool, fields, number, text, type Fields } from './fields';
 
@@ -31,26 +30,7 @@ function list(b: Fields, name: string): string[] {
 
 function applyBirth({ state, user, body }: RequestContext) {
   const { birth, city } = birthFields(fields(body));
-  const date = new Date(
-    Date.UTC(birth.year, birth.month - 1, birth.day, birth.hour, birth.minute),
-  ).toISOString();
-  user.birthInfo = {
-    ...birth,
-    city: String(city.name),
-    latDegrees: Math.trunc(Number(city.lat) || 0),
-    latMinutes: Math.round(((Number(city.lat) || 0) % 1) * 60),
-    longDegrees: Math.trunc(Number(city.lng) || 0),
-    longMinutes: Math.round(((Number(city.lng) || 0) % 1) * 60),
-    birthInfoAsDate: date,
-    user: user.id,
-    age: ageOn(birth, state.now),
-  };
-  user.extra.birthInfoAsDate = date;
-  user.chart = buildChart(user.id, birth, state.picture(`chart/${encodeURIComponent(user.id)}.svg`));
-  user.isYoungerThan18 = ageOn(birth, state.now) < 18;
-  const newLines = linesOf(`${user.id}:${date}`);
-  Object.assign(user.extra, newLines);
-  return newLines;
+  return setBirth(state, user, birth, { ...city, name: String(city.name) });
 }
 
 function setProfile(user: ServerUser, patch: Partial<ServerUser['profile']>) {

@@ -13,6 +13,9 @@ import type { ServerChat, ServerMatch, ServerUser } from './types';
 
 const AURAS = ['passionate', 'creative', 'loyal', 'curious', 'calm', 'adventurous'];
 
+/** "a calm", "an adventurous": the article the word's sound asks for. */
+export const withArticle = (word: string) => `${/^[aeiou]/i.test(word) ? 'an' : 'a'} ${word}`;
+
 export function fullUser(user: ServerUser): FullUserRecord {
   return {
     _id: user.id,
@@ -84,7 +87,7 @@ export function personFields(other: ServerUser, ratio: number): MatchRecord {
     countryCode: other.extra.location?.countryCode,
     verified: Boolean(other.extra.verified),
     auras: [aura, AURAS[(ratio + 1) % AURAS.length]],
-    harmonyContent: `You and {name} share a ${aura} harmony: ${ratio}% of your charts speak the same language.`,
+    harmonyContent: `You and {name} share ${withArticle(aura)} harmony: ${ratio}% of your charts speak the same language.`,
     thumbnailText: aura,
     bio: other.profile.bio,
     photos: other.profile.photos ?? [],

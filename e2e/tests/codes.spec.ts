@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';
@@ -61,6 +61,23 @@ async function walkWizard(page: Page) {
   await expect(shown(page, 'verify-mail')).toBeVisible();
 }
 
+/** Right after sign-up: Home draws the chart of the wizard's birth data, and the Chats tab opens. */
+async function landsOnOwnChart(page: Page, testInfo: TestInfo) {
+  await page.getByTestId('tab-Home').click();
+  // A first visit greets with the guided tour: skipped here.
+  await expect(page.getByText(en.welcomeToPellix, { exact: true })).toBeVisible();
+  await page.getByText(en.skip, { exact: true }).last().click();
+  await expect(page.getByText(en.welcomeToPellix, { exact: true })).toBeHidden();
+  await expect(shown(page, 'home-birth-line')).toContainText('Lisbon');
+  await expect(shown(page, 'home-chart-placeholder')).toHaveCount(0);
+  await onTop(shown(page, 'home-chart-picture'));
+  await screenshot(page, testInfo, 'codes-new-person-home');
+  await page.getByTestId('tab-Chats').click();
+  await expect(shown(page, 'chats-empty')).toBeVisible();
+  await expect(page.getByText(en.pleaseCreateYourNatalChart)).toHaveCount(0);
+  await screenshot(page, testInfo, 'codes-new-person-chats');
+}
+
 const lastCode = async (devserver: Devserver, target: string) =>
   (await devserver.codes()).filter((c) => c.target === target.toLowerCase()).at(-1)?.code ?? '';
 
@@ -86,11 +103,12 @@ test('a new person registers by e-mail: wizard, code from the mail, tab bar', as
   expect(code).toMatch(/^\d{4}$/);
   await typeCode(page, code);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await landsOnOwnChart(page, testInfo);
 
   const log = await devserver.log<Logged[]>();
   const sent = paths(log);
-  // A new account has no chart yet: the gate reads the user instead of the start-up call.
-  const order = ['POST /auth/send-mail', 'POST /auth/register', 'GET /user'].map((p) => sent.indexOf(p));
+  // The wizard's birth data gave a chart at once: the gate sends the start-up call.
+  const order = ['POST /auth/send-mail', 'POST /auth/register', 'POST /init'].map((p) => sent.indexOf(p));
   expect(order.every((i) => i >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   const register = log.find((e) => e.path === '/auth/register')!;

@@ -1,7 +1,9 @@
+import { get } from 'node:http';
+
 import { DECK_PEOPLE } from '../../../devserver/fixtures/deck';
 import { person, withDevServerSession } from '../../../test/support/devServer';
 import { appStorage } from '../storage/appStorage';
-import { explore, getCurrentUser, login, logout, register, sendSms, setLocation } from './index';
+import { explore, getCurrentUser, init, login, logout, register, sendSms, setLocation } from './index';
 
 const ayla = person('u-ayla');
 const leo = person('u-leo');
@@ -79,6 +81,56 @@ describe('a newly registered person', () => {
     ).resolves.toMatchObject({
       accessToken: expect.any(String),
     });
+  });
+
+  it("lands with the chart of the wizard's birth data, its readings and its drawn picture", async () => {
+    const phoneNumber = '905559990125';
+    const code = await registerCode(phoneNumber);
+    const reply = await register({
+      user: {
+        name: 'Nova',
+        phoneNumber,
+        password: 'nova-pass',
+        // As the wizard sends them: the calendar fields as texts, a picked place with coordinates.
+        birthDate: {
+          date: { year: '1995', month: '4', day: '12' },
+          time: { hour: '9', minute: '30' },
+          city: { name: 'Lisbon, Portugal', lat: 38.7223, lng: -9.1393, countryCode: 'PT' },
+        },
+      },
+      confirmationCode: code,
+    });
+    expect(reply.isChartExists).toBe(true);
+    await storeToken(reply.accessToken!);
+    const start = await init({
+      chatsAndLastMessages: [],
+      fetchExplore: true,
+      skipGetMatches: true,
+      deviceInfo: { model: 'm', version: '1', deviceId: 'd' },
+    });
+    expect(start.user?.birthInfo).toMatchObject({ year: 1995, month: 4, day: 12, hour: 9, minute: 30, city: 'Lisbon, Portugal', latDegrees: 38, longDegrees: -9 });
+    // An Aries sun for the 12th of April; every planet placed.
+    expect(start.user?.chart?.planets?.sun?.sign).toBe('Ari');
+    expect(Object.keys(start.user?.chart?.planets ?? {})).toHaveLength(11);
+    expect(start.dailyNotification?.content).toBeTruthy();
+    expect(start.weeklyNotification?.content).toBeTruthy();
+    const pictureType = await new Promise((resolve, reject) =>
+      get(start.user!.chart!.url!, (res) => {
+        res.resume();
+        resolve(res.headers['content-type']);
+      }).on('error', reject),
+    );
+    expect(pictureType).toBe('image/svg+xml');
+  });
+
+  it('without a whole birth answer has no chart yet', async () => {
+    const phoneNumber = '905559990126';
+    const code = await registerCode(phoneNumber);
+    const reply = await register({
+      user: { name: 'Nova', phoneNumber, password: 'nova-pass', birthDate: { date: { year: '1995', month: '4', day: '12' }, city: { name: 'Lisbon, Portugal' } } },
+      confirmationCode: code,
+    });
+    expect(reply.isChartExists).toBe(false);
   });
 
   const cityOf = (userId: string | undefined) => DECK_PEOPLE.find((p) => p.id === userId)?.preferredLocation;
