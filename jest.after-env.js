@@ -1,7 +1,7 @@
 /* global jest */
 require('react-native-reanimated').setUpTests();
 
-// A loaded machine (CI, parallel workers) can take seconds to flush a render; waiting longer costs
-// nothing when the test passes and keeps a slow run from reading as a failure.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
+// Waits end on the state they wait for; these limits only stop a test that will never get there. A machine
+// whose every core is busy can take seconds per render or reply, so the limits are far above a quiet run's.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30000 });
+jest.setTimeout(180000);

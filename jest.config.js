@@ -15,6 +15,11 @@ module.exports = {
   },
   // Jest takes a file's `.jest.ts` variant, else its `.e2e.ts` one (the fakes and test controls), else the file.
   moduleFileExtensions: ['jest.ts', 'jest.tsx', 'e2e.ts', 'e2e.tsx', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'jsx', 'json', 'node'],
+  // A worker grows by every test file it runs; restarted past this, a full run stays within a machine's memory
+  // while browsers and other runs share it (a starved browser tab crashes).
+  workerIdleMemoryLimit: '700MB',
+  // Half the cores: a run leaves room for the browser tests and whatever else the machine runs.
+  maxWorkers: '50%',
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],

@@ -19,7 +19,6 @@ async function rulesBrokenBy(file: string, addedImport: string): Promise<string[
   return result.messages.map((message) => message.ruleId ?? message.message);
 }
 
-jest.setTimeout(120000);
 
 it.each([
   ['a base folder importing a domain folder', 'src/core/state/ui.ts', "import { chatCache as added } from '../chat';", 'import/no-restricted-paths'],

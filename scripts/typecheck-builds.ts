@@ -66,8 +66,9 @@ function pickVariant(build: Build, specifier: string, containingFile: string): s
   return undefined;
 }
 
-// The pass's errors, formatted as tsc prints them; `overrides` swaps files' texts (by path from the root) for a probe.
-export function typecheckBuild(name: string, overrides: Record<string, string> = {}): string[] {
+// The pass's errors, formatted as tsc prints them; `overrides` swaps files' texts (by path from the root) for a probe,
+// and `roots` (paths from the root) checks only what those files reach instead of the whole build.
+export function typecheckBuild(name: string, overrides: Record<string, string> = {}, roots?: string[]): string[] {
   const build = builds[name];
   if (!build) throw new Error(`no build "${name}" (one of ${Object.keys(builds).join(', ')})`);
   const project = readProject();
@@ -90,7 +91,8 @@ export function typecheckBuild(name: string, overrides: Record<string, string> =
       const mode = ts.getModeForUsageLocation(containingSource, literal, options);
       return ts.resolveModuleName(literal.text, containingFile, options, host, cache, redirected, mode);
     });
-  const program = ts.createProgram({ rootNames: rootsOf(build, project.fileNames), options, host });
+  const rootNames = roots ? [...roots.map((file) => path.resolve(root, file)), ...project.fileNames.filter((file) => file.endsWith('.d.ts'))] : rootsOf(build, project.fileNames);
+  const program = ts.createProgram({ rootNames, options, host });
   const diagnostics = ts.getPreEmitDiagnostics(program);
   const format: ts.FormatDiagnosticsHost = {
     getCanonicalFileName: host.getCanonicalFileName,

@@ -3,10 +3,9 @@
  */
 // Each build's pass must see a break in the variants that build takes, and only those: the plain typecheck
 // reads every import as the phone file and passes over all of them. The probes swap real variants' texts in
-// memory; no file on disk changes.
+// memory; no file on disk changes. Each probe checks only the files where the breaks surface and what they
+// reach (`npm test` runs the whole passes), so the pass's reading of variants is proved in seconds.
 import { typecheckBuild } from './typecheck-builds';
-
-jest.setTimeout(300000);
 
 // Each break, and the error it leaves where the broken variant is read.
 const breaks = {
@@ -32,6 +31,13 @@ const breaks = {
   },
 };
 const overrides = Object.fromEntries(Object.values(breaks).map(({ file, text }) => [file, text]));
+// The callers where each break shows: the share door, the web page's screen, the live session, the start-up load.
+const callers = [
+  'src/core/platform/share/index.ts',
+  'src/screen/WebView/WebViewThatOpensLinksInNavigator.tsx',
+  'src/core/socket/realtimeSession.ts',
+  'src/core/session/startupLoad.ts',
+];
 
 it.each([
   ['web', ['web variant lacks its name', 'web component takes other props']],
@@ -39,7 +45,7 @@ it.each([
   ['jest', ['e2e fake answers another type', 'Jest fake takes another argument']],
   ['native', []],
 ])('the %s pass fails on the variants its build takes', (build, expected) => {
-  const errors = typecheckBuild(build, overrides);
+  const errors = typecheckBuild(build, overrides, callers);
   const seen = Object.entries(breaks)
     .filter(([, { error }]) => errors.some((line) => error.test(line)))
     .map(([name]) => name);

@@ -9,7 +9,6 @@ import { loadStartupState } from '../../src/core/session/startupLoad';
 import { matchScreenState } from '../../src/screen/Match/matchState';
 
 withDevServer();
-jest.setTimeout(20000);
 
 const DERYA = person('u-derya');
 const SELFIE = { imageUrl: 'https://p/selfie.jpg', baseImage: 'https://p/pose.webp' };

@@ -7,6 +7,7 @@ import type { LoggedRequest } from '../../devserver/state/types';
 import { configureApiBase } from '../../src/core/api/http';
 import { appStorage } from '../../src/core/storage/appStorage';
 import { resetDeviceStores } from './device';
+import { countingAdapter } from './inFlight';
 
 // Jest runs the app's (browser) build of the HTTP client under Node, which has no XMLHttpRequest;
 // the protocol tests send through the Node build's HTTP adapter instead.
@@ -20,7 +21,7 @@ export async function startApiAgainstDevServer(): Promise<DevServer> {
     TASK_API: `${server.url}/task`,
     API_GATEWAY: `${server.url}/gateway`,
     IP_ECHO: `${server.url}/ip`,
-    adapter: nodeAxios.getAdapter('http'),
+    adapter: countingAdapter(nodeAxios.getAdapter('http')),
   });
   return server;
 }

@@ -27,6 +27,7 @@ import {
   type TextDialogRequest,
   type TicketDialogRequest,
 } from '../../src/core/state';
+import { untilQuiet } from './inFlight';
 
 /** The key-value store and the secure store, empty. */
 export function resetDeviceStores(): void {
@@ -57,8 +58,11 @@ export async function resetDevice(): Promise<void> {
   await appStore.set(registerAtom, emptyRegisterDraft());
 }
 
-/** Lets pending replies and timers of the app finish inside act. */
-export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets pending replies and timers of the app finish inside act: resolves once no request to the stand-in
+ * service has been out for `ms` on end.
+ */
+export const settle = (ms = 50) => act(() => untilQuiet(ms));
 
 /** The text dialog showing; fails when none or the ticket form shows. */
 export function shownDialog(): TextDialogRequest {

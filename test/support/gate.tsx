@@ -57,14 +57,14 @@ export function renderApp() {
 }
 
 /** Waits until the focused route is `name`. */
-export async function untilRoute(name: string, timeout = 15000) {
-  await waitFor(() => expect(getCurrentRoute()?.name).toBe(name), { timeout });
+export async function untilRoute(name: string) {
+  await waitFor(() => expect(getCurrentRoute()?.name).toBe(name));
   return getCurrentRoute();
 }
 
 /** Waits until the tab host shows one of its tabs; hands back the tab's name. */
-export async function untilTabs(timeout = 15000) {
-  await waitFor(() => expect(TAB_NAMES as readonly string[]).toContain(getCurrentRoute()?.name), { timeout });
+export async function untilTabs() {
+  await waitFor(() => expect(TAB_NAMES as readonly string[]).toContain(getCurrentRoute()?.name));
   return getCurrentRoute()?.name;
 }
 
@@ -72,6 +72,6 @@ export const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map
 
 /** Waits for the global text dialog to show, and hands back its request. */
 export async function untilDialog() {
-  await waitFor(() => expect(appStore.get(modalAtom).visible).toBe(true), { timeout: 15000 });
+  await waitFor(() => expect(appStore.get(modalAtom).visible).toBe(true));
   return shownDialog();
 }

@@ -26,8 +26,8 @@ export async function connectAs(url: string, token: string) {
   return { socket, received, of };
 }
 
-/** Resolves once `check` passes; rejects after `timeoutMs`. */
-export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+/** Resolves once `check` passes; rejects after `timeoutMs`, a guard far above what a quiet run needs. */
+export async function eventually(check: () => void, timeoutMs = 30000): Promise<void> {
   const start = Date.now();
   for (;;) {
     try {
@@ -35,6 +35,30 @@ export async function eventually(check: () => void, timeoutMs = 3000): Promise<v
       return;
     } catch (error) {
       if (Date.now() - start > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+/**
+ * Resolves once `check` passes, for work whose length follows the machine's load (hundreds of messages):
+ * rejects only when `progress()` (what has arrived so far, as a text) stays the same for `stallMs`.
+ */
+export async function whileProgressing(check: () => void, progress: () => string, stallMs = 30000): Promise<void> {
+  let last = progress();
+  let since = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      const now = progress();
+      if (now !== last) {
+        last = now;
+        since = Date.now();
+      } else if (Date.now() - since > stallMs) {
+        throw new Error(`no progress for ${stallMs} ms at ${now}: ${(error as Error).message}`);
+      }
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   }

@@ -52,6 +52,6 @@ export function renderWizard(first: Name, screens: Partial<Record<Name, Componen
 const Stack = createStackNavigator<RootStackParamList>();
 
 export async function untilWizardRoute(name: Name) {
-  await waitFor(() => expect(wizardNav.getCurrentRoute()?.name).toBe(name), { timeout: 5000 });
+  await waitFor(() => expect(wizardNav.getCurrentRoute()?.name).toBe(name));
   return wizardNav.getCurrentRoute();
 }

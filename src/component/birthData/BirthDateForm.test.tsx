@@ -27,7 +27,7 @@ function renderForm(props: BirthDateFormProps) {
 async function pickCity(text: string, fullName: string) {
   fireEvent.press(screen.getByTestId('birth-row-place'));
   fireEvent.changeText(screen.getByTestId('search-input'), text);
-  await waitFor(() => screen.getByText(fullName), { timeout: 8000 });
+  await waitFor(() => screen.getByText(fullName));
   fireEvent.press(screen.getByText(fullName));
 }
 
@@ -37,7 +37,6 @@ const confirmPicker = (row: 'date' | 'time') => {
 };
 
 // Searches wait out the field's pause and a real request; give them room on a busy machine.
-jest.setTimeout(20000);
 withDevServerSession(null);
 beforeEach(async () => {
   await resetDevice();
@@ -114,7 +113,7 @@ describe('BirthDateForm', () => {
       fireEvent.press(submit);
       fireEvent.press(submit);
     });
-    await waitFor(() => expect(push).toHaveBeenCalledWith('Loader'), { timeout: 8000 });
+    await waitFor(() => expect(push).toHaveBeenCalledWith('Loader'));
     expect(calls().filter((c) => c === 'POST /auth/set-chart')).toHaveLength(1);
     expect(bodyOf('/auth/set-chart')).toMatchObject({
       name: person('u-deniz').name,
@@ -137,7 +136,7 @@ describe('BirthDateForm', () => {
     renderForm({ close, savedData: { date: local(1990, 7, 5), time: local(2000, 1, 1, 9, 5) } });
     await pickCity('lond', 'London, United Kingdom');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(close).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(close).toHaveBeenCalled());
     expect(flashes()).toEqual([{ message: i18n.t('birthChartCannotBeSetAgain'), type: 'danger' }]);
   });
 
@@ -151,7 +150,7 @@ describe('BirthDateForm', () => {
     });
     await pickCity('lond', 'London, United Kingdom');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(closeAndNavigateHome).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(closeAndNavigateHome).toHaveBeenCalled());
     expect(bodyOf('/auth/update-birth-data', 'PUT')).toMatchObject({
       year: 1991,
       city: { countryCode: 'GB' },
@@ -171,7 +170,7 @@ describe('BirthDateForm', () => {
     expect(calls()).not.toContain('POST /zorva');
     fireEvent.changeText(screen.getByTestId('birth-name-input'), 'Mia');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(setState).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(setState).toHaveBeenCalled());
     const body = bodyOf('/zorva', 'POST') as { name: string; city: object; countryCode: string };
     expect(body.name).toBe('Mia');
     expect(body.city).not.toHaveProperty('countryCode');
@@ -187,7 +186,7 @@ describe('BirthDateForm', () => {
     await pickCity('lond', 'London, United Kingdom');
     fireEvent.changeText(screen.getByTestId('birth-name-input'), 'Mia');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(flashes()).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(flashes()).toHaveLength(1));
     expect(close).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('birth-row-place')).getByText('London, United Kingdom')).toBeTruthy();
     expect(screen.getByTestId('birth-name-input').props.value).toBe('Mia');

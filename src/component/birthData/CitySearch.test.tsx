@@ -17,7 +17,6 @@ jest.mock('../../core/api', () => {
 const heldSearch = jest.mocked(api.searchCityNewAuth);
 const realSearch = jest.requireActual('../../core/api').searchCityNewAuth;
 
-jest.setTimeout(20000);
 withDevServerSession(person('u-ayla').token);
 beforeEach(async () => {
   await resetDevice();
@@ -36,7 +35,7 @@ describe('CitySearch', () => {
     await wait(700);
     expect(calls()).toEqual([]);
     type('São');
-    await waitFor(() => screen.getByText('São Paulo, Brazil'), { timeout: 8000 });
+    await waitFor(() => screen.getByText('São Paulo, Brazil'));
     expect(calls()).toEqual(['GET /auth/search-city-new-no-auth']);
     expect(devServer().state().log.at(-1)).toMatchObject({ query: { q: 'São' } });
     fireEvent.press(screen.getByText('São Paulo, Brazil'));
@@ -49,7 +48,7 @@ describe('CitySearch', () => {
     const closeSheet = jest.fn();
     render(<CitySearch noAuth onCityPress={jest.fn()} closeSheet={closeSheet} />);
     type('qqqx');
-    await waitFor(() => screen.getByText(i18n.t('checkInput')), { timeout: 8000 });
+    await waitFor(() => screen.getByText(i18n.t('checkInput')));
     type('qq');
     expect(screen.getByText(i18n.t('checkInput'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-empty-contact'));
@@ -65,12 +64,12 @@ describe('CitySearch', () => {
   it('after hits, a failed search shows the prompt form, not the no-result one', async () => {
     render(<CitySearch onCityPress={jest.fn()} />);
     type('rom');
-    await waitFor(() => screen.getByText('Rome, Italy'), { timeout: 8000 });
+    await waitFor(() => screen.getByText('Rome, Italy'));
     devServer()
       .state()
       .failures.push({ method: 'GET', path: '/auth/search-city-new', status: 500, body: {}, left: 1 });
     type('roma');
-    await waitFor(() => screen.getByText(i18n.t('inputBirthLocation')), { timeout: 8000 });
+    await waitFor(() => screen.getByText(i18n.t('inputBirthLocation')));
   });
 
   it('applies only the reply of the latest search: a late reply of an older text is dropped', async () => {

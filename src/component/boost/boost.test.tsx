@@ -12,7 +12,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import BoostInfoModal from './BoostInfoModal';
 import { BoostStarter } from './BoostStarter';
 
-jest.setTimeout(20000);
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
 
@@ -63,10 +62,10 @@ describe('boost start', () => {
     render(<Starter setOpen={setOpen} />);
     expect(screen.getByTestId('boost-start').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('boost-aura-word'));
-    await waitFor(() => screen.getByTestId('aura-picker'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('aura-picker'));
     fireEvent.changeText(screen.getByTestId('aura-search'), 'soc');
     fireEvent.press(screen.getByText('Social'));
-    await waitFor(() => expect(screen.getByTestId('boost-start').props.accessibilityState).toMatchObject({ disabled: false }), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('boost-start').props.accessibilityState).toMatchObject({ disabled: false }));
     const pressed = Date.now();
     fireEvent.press(screen.getByTestId('boost-start'));
     await waitFor(() => expect(setOpen).toHaveBeenCalledWith(false));
@@ -84,10 +83,10 @@ describe('boost start', () => {
     const setOpen = jest.fn();
     render(<Starter setOpen={setOpen} />);
     fireEvent.press(screen.getByTestId('boost-aura-word'));
-    await waitFor(() => screen.getByTestId('aura-picker'), { timeout: 3000 });
+    await waitFor(() => screen.getByTestId('aura-picker'));
     fireEvent.changeText(screen.getByTestId('aura-search'), 'lead');
     fireEvent.press(screen.getByText('Leader'));
-    await waitFor(() => expect(screen.getByTestId('boost-start').props.accessibilityState).toMatchObject({ disabled: false }), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('boost-start').props.accessibilityState).toMatchObject({ disabled: false }));
     fireEvent.press(screen.getByTestId('boost-start'));
     await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalled());
     expect(appStore.get(boostedAtom)).toBe(false);

@@ -12,7 +12,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { MatchRecord } from '../../core/types/records';
 import { PreferredGenderPicker } from './PreferredGenderPicker';
 
-jest.setTimeout(20000);
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
 
@@ -36,7 +35,7 @@ describe('preferred-gender prompt', () => {
     expect(screen.getByTestId('gender-Male').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('All'));
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(onChoose).toHaveBeenCalledWith({ askedPreferredGender: true }), { timeout: 8000 });
+    await waitFor(() => expect(onChoose).toHaveBeenCalledWith({ askedPreferredGender: true }));
     const order = calls();
     expect(order.slice(0, 2)).toEqual(['POST /user/save-filter', 'PUT /user/asked-preferred-gender']);
     expect(order.slice(2).sort()).toEqual(['GET /match/get-system-match', 'POST /match/explore']);
@@ -62,7 +61,7 @@ describe('preferred-gender prompt', () => {
     expect(appStore.get(profileAtom).askedPreferredGender).toBe(false);
     expect(appStore.get(filterAtom).gender).toBe('Male');
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(onChoose).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(onChoose).toHaveBeenCalled());
     expect(calls().filter((c) => c === 'GET /match/get-system-match')).toEqual([]);
     expect(appStore.get(systemMatchAtom)._id).toBe('held');
   });

@@ -14,7 +14,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { ProfileRecord } from '../../core/types/records';
 import { BlockedLocationPermissionContent, LocationPermissionAsContent } from './LocationPanels';
 
-jest.setTimeout(20000);
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
 const permissions = memoryPermissions.control;

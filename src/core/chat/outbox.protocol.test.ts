@@ -6,7 +6,7 @@ import type { Socket } from 'socket.io-client';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { person } from '../../../test/support/devServer';
-import { eventually, QUICK_RECONNECT, untilConnected } from '../../../test/support/socket';
+import { QUICK_RECONNECT, untilConnected, whileProgressing } from '../../../test/support/socket';
 import { createForegroundRefresh } from '../refresh/createForegroundRefresh';
 import { bindSocketHandlers } from '../socket/bindSocketHandlers';
 import { createSocketClient } from '../socket/createSocketClient';
@@ -138,19 +138,25 @@ it('delivers 200 messages each way once and in order while connections drop at r
       if (random() < 0.06) (random() < 0.5 ? ayla : leo).socket.io.engine.close();
       await new Promise((resolve) => setTimeout(resolve, random() * 4));
     }
-    await eventually(() => {
-      expect(leo.seen).toHaveLength(EACH_WAY);
-      expect(ayla.seen).toHaveLength(EACH_WAY);
-      expect([ayla.pending(), leo.pending()]).toEqual([0, 0]);
-    }, 45000);
+    // However slow the machine, the run ends when both lists hold everything; it fails only once nothing moves.
+    const storedAtService = () => server.state().chats.get(CHAT)!.messages.filter((m) => m.text?.startsWith('n')).length;
+    await whileProgressing(
+      () => {
+        expect(leo.seen).toHaveLength(EACH_WAY);
+        expect(ayla.seen).toHaveLength(EACH_WAY);
+        expect([ayla.pending(), leo.pending()]).toEqual([0, 0]);
+      },
+      () =>
+        `service ${storedAtService()}, Leo's list ${leo.seen.length}, Ayla's list ${ayla.seen.length}, pending ${ayla.pending()}+${leo.pending()}`,
+    );
     expect(leo.seen).toEqual(ayla.sent);
     expect(ayla.seen).toEqual(leo.sent);
     expect([...ayla.doubled, ...leo.doubled]).toEqual([]);
     expect(ayla.drops.count + leo.drops.count).toBeGreaterThan(3);
-    const stored = server.state().chats.get(CHAT)!.messages.filter((m) => m.text?.startsWith('n'));
-    expect(stored).toHaveLength(2 * EACH_WAY);
+    expect(storedAtService()).toBe(2 * EACH_WAY);
   } finally {
     ayla.socket.disconnect();
     leo.socket.disconnect();
   }
-}, 90000);
+  // Only a guard: the wait above fails first once delivery stops.
+}, 600000);

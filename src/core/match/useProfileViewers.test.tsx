@@ -51,7 +51,7 @@ describe('a server read through the query cache', () => {
     appStore.set(viewersAtom, [{ userId: 'held' }]);
     devServer().state().failures.push({ method: 'GET', path: '/task/result/get-views', status: 200, body, left: 2 });
     const { result } = renderViewers();
-    await waitFor(() => expect(result.current.error).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(result.current.error).not.toBeNull());
     expect(appStore.get(viewersAtom)).toEqual([{ userId: 'held' }]);
   });
 
@@ -75,7 +75,7 @@ describe('a server read through the query cache', () => {
     appStore.set(viewersAtom, [{ userId: 'held' }]);
     failViews(2);
     const { result } = renderViewers();
-    await waitFor(() => expect(result.current.error).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(result.current.error).not.toBeNull());
     expect(calls()).toEqual(['GET /task/result/get-views', 'GET /task/result/get-views']);
     expect(result.current.viewers).toEqual([{ userId: 'held' }]);
 

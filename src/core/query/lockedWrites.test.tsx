@@ -14,7 +14,6 @@ import { useSoulMatePick } from '../soulmate/useSoulMatePick';
 import { appStore } from '../state';
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 /** A write's hook, and what each of the two taps does with it. */
 type Write = () => (tap: number) => void;

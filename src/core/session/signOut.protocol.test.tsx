@@ -76,7 +76,7 @@ async function signInAyla() {
   await storeSession(ayla.id);
   renderApp();
   await untilTabs();
-  await waitFor(() => expect(push.topics()).toContain('all'), { timeout: 15000 });
+  await waitFor(() => expect(push.topics()).toContain('all'));
   // What else a session of hers gathers on the device: a draft left from her sign-up, an approval
   // followed, soulmate cards seen, a pending mail code, a filed error.
   await appStore.set(registerAtom, (draft) => ({
@@ -99,7 +99,7 @@ async function signInDerya() {
   act(() => navigationRef.dispatch(StackActions.push('Loader', { accessToken: derya.token, isChartExists: true, _id: derya.id })));
   await untilTabs();
   await waitFor(() => expect(appStore.get(userAtom)._id).toBe(derya.id));
-  await waitFor(() => expect(push.log.names()).toContain('subscribeToTopic'), { timeout: 15000 });
+  await waitFor(() => expect(push.log.names()).toContain('subscribeToTopic'));
   await settle(300);
 }
 

@@ -16,7 +16,7 @@ import type { ChatRecord } from '../types/chat';
 import { createSocketClient } from './createSocketClient';
 import { emitOrQueue } from './emitOrQueue';
 import { useSocketListener } from './SocketListener';
-import { QUICK_RECONNECT, connectAs, eventually, settle, startBareServer, untilConnected } from '../../../test/support/socket';
+import { QUICK_RECONNECT, connectAs, eventually, settle, startBareServer, untilConnected, whileProgressing } from '../../../test/support/socket';
 
 const CHAT = 'chat-ayla-leo';
 
@@ -135,7 +135,7 @@ describe('the emit queue', () => {
     bare = await startBareServer(bare.port);
     await act(() => back);
     const messages = () => bare.received.filter(({ event }) => event === 'message');
-    await eventually(() => expect(messages()).toHaveLength(120), 10_000);
+    await whileProgressing(() => expect(messages()).toHaveLength(120), () => `${messages().length} arrived`);
     await settle(200);
     expect(messages().map(({ event, args }) => [event, args[0], (args[1] as { _id: string })._id])).toEqual(
       ids.map((id) => ['message', CHAT, id]),

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { person } from '../../../test/support/devServer';
-import { QUICK_RECONNECT, connectAs, eventually, untilConnected } from '../../../test/support/socket';
+import { QUICK_RECONNECT, connectAs, eventually, untilConnected, whileProgressing } from '../../../test/support/socket';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { chatCache, chatWritesSettled, newOwnMessage, outbox } from '../chat';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
@@ -20,7 +20,6 @@ import { useSocketListener } from './SocketListener';
 
 const CHAT = 'chat-ayla-leo';
 const TOTAL = 200;
-jest.setTimeout(30000);
 
 let server: DevServer;
 const connect = (token: string) => createSocketClient(token, server.url, QUICK_RECONNECT);
@@ -91,7 +90,7 @@ it(`${TOTAL} messages over three lost connections and a restart reach the other 
   range(190, TOTAL).forEach(send);
 
   const leoTexts = () => leo.of('message').map(([payload]) => (payload as { message: { text: string } }).message.text);
-  await eventually(() => expect(leoTexts()).toHaveLength(TOTAL), 10000);
+  await whileProgressing(() => expect(leoTexts()).toHaveLength(TOTAL), () => `${leoTexts().length} arrived`);
   expect(new Set(leoTexts()).size).toBe(TOTAL);
   const stored = server.state().chats.get(CHAT)!.messages.filter((m) => /^m\d+$/.test(m.text ?? ''));
   expect(stored).toHaveLength(TOTAL);
@@ -99,7 +98,7 @@ it(`${TOTAL} messages over three lost connections and a restart reach the other 
     const mine = appStore.get(chatsAtom)[CHAT].messages ?? [];
     expect(mine.filter((m) => m.pending)).toEqual([]);
     expect(new Set(mine.map((m) => m._id)).size).toBe(TOTAL);
-  }, 10000);
+  });
 
   view.unmount();
   appStore.get(socketAtom)?.disconnect();

@@ -20,7 +20,6 @@ import { passwordRuleBroken } from '../../core/account/passwordRules';
 
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const plainFlash = (key: string) => flash(key, undefined);

@@ -193,10 +193,9 @@ describe('pages of 20', () => {
     expect(screen.getAllByTestId(/^bubble-local-/)).toHaveLength(20);
     expect(screen.queryByTestId('bubble-local-1')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-load-earlier'));
-    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier')).toBeNull());
     expect(screen.getAllByTestId(/^bubble-local-/)).toHaveLength(21);
-    // Drawing two pages of bubbles is slow under the test renderer.
-  }, 30000);
+  });
 });
 
 describe('advice', () => {

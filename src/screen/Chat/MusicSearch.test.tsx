@@ -46,7 +46,7 @@ it('searches 500 ms after the last keystroke of a text longer than two character
 it('selects on the first tap, previews that row’s own track, and sends it on the second tap', async () => {
   const { onSend, closeMusicSearch } = renderSearch();
   fireEvent.changeText(screen.getByTestId('search-input'), 'night');
-  await screen.findByTestId('music-item-1', {}, { timeout: 3000 });
+  await screen.findByTestId('music-item-1');
   fireEvent.press(screen.getByTestId('music-item-1'));
   expect(memoryAudioPlayer.control.state()).toBe('none');
 

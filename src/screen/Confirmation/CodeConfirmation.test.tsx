@@ -38,7 +38,6 @@ import { PhoneConfirmation } from './PhoneConfirmation';
 
 
 withSignInServer();
-jest.setTimeout(20000);
 
 const ayla = person('u-ayla');
 const NEW_MAIL = 'nova@pellix.test';

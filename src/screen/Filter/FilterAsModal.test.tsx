@@ -20,7 +20,6 @@ import { appStorage } from '../../core/storage/appStorage';
 import type { FilterRecord, MatchRecord } from '../../core/types/records';
 import { FilterAsModal } from './FilterAsModal';
 
-jest.setTimeout(20000);
 
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
@@ -118,7 +117,7 @@ describe('apply and clear', () => {
     pick('last-seen', 'Online');
     apply();
     apply();
-    await waitFor(() => expect(currentRoute()).toBe('Previous'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute()).toBe('Previous'));
     await waitFor(() => expect(calls()).toContain('GET /match/get-boost-match'));
     expect(callsWhenLogged).toEqual([]);
     expect(calls()).toEqual(['POST /user/save-filter', 'POST /match/explore', 'GET /match/get-match-requests', 'GET /match/get-boost-match']);
@@ -161,7 +160,7 @@ describe('apply and clear', () => {
     expect(currentRoute()).toBe('Screen');
     expect(summary('moon')).toBe('Cancer');
     apply();
-    await waitFor(() => expect(currentRoute()).toBe('Previous'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute()).toBe('Previous'));
     expect((bodyOf('/user/save-filter') as { moonFilter: string[] }).moonFilter).toEqual(['Can']);
   });
 
@@ -169,8 +168,8 @@ describe('apply and clear', () => {
     const { currentRoute } = await open({ global: true, ageMin: 30 }, Array.from({ length: 12 }, (_, i) => ({ _id: `r${i}` })));
     fireEvent.press(screen.getByTestId('filter-clear'));
     expect(flashes()).toEqual([]);
-    await waitFor(() => expect(calls()).toContain('POST /match/explore'), { timeout: 8000 });
-    await waitFor(() => expect(currentRoute()).toBe('Previous'), { timeout: 8000 });
+    await waitFor(() => expect(calls()).toContain('POST /match/explore'));
+    await waitFor(() => expect(currentRoute()).toBe('Previous'));
     expect(bodyOf('/user/save-filter')).toEqual({ ageMin: 18, ageMax: 100, distance: 175, gender: 'Everyone', sunFilter: [], moonFilter: [], ascendantFilter: [], venusFilter: [], marsFilter: [], trash: true, global: true, commonLines: [] });
     expect(calls()).not.toContain('GET /match/get-match-requests');
     expect(flashes()).toEqual(['success:Filter is cleaning']);

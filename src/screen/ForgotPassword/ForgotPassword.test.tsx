@@ -19,7 +19,6 @@ import { ForgotPassword } from './ForgotPassword';
 
 
 withSignInServer();
-jest.setTimeout(15000);
 
 const ayla = person('u-ayla');
 

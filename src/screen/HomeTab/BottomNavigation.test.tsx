@@ -24,7 +24,6 @@ import {
 
 
 withDevServer();
-jest.setTimeout(40000);
 
 /** Makes a path answer with this reply (status 200) until the service is reset. */
 const answer = (method: string, path: string, body: unknown) =>

@@ -11,7 +11,6 @@ import { InviteEarn } from './InviteEarn';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 const LINK = `https://pellix.link/${'x'.repeat(120)}?referrer=ayla-7`;
 const MESSAGE = `Do you wonder about your soulmate? Let's  take a loook at your birth chart.\n\nDownload now: ${LINK}`;

@@ -21,7 +21,6 @@ import { DeleteAccount, FreezeAccount } from './LeaveAccount';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 const inputs = () => screen.getAllByTestId('sheet-text-input');
 const submit = async (index: number, text: string, button: string) => {

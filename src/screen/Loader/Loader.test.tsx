@@ -48,7 +48,6 @@ const en = translationEn.translation;
 const stackRoute = (name: string) => navigationRef.getRootState()?.routes.find((r) => r.name === name);
 
 withDevServer();
-jest.setTimeout(40000);
 
 const fail = (method: string, path: string, status: number, body: unknown = {}, times?: number) =>
   devServer()
@@ -274,7 +273,7 @@ describe('signed in', () => {
 });
 
 async function untilSystemMatch() {
-  await waitFor(() => expect(appStore.get(systemMatchAtom).userId).toBeTruthy(), { timeout: 15000 });
+  await waitFor(() => expect(appStore.get(systemMatchAtom).userId).toBeTruthy());
 }
 
 describe('failures', () => {

@@ -20,7 +20,6 @@ import { findSignIn } from './signIn';
 import { loadStartupState } from '../../core/session/startupLoad';
 
 withDevServer();
-jest.setTimeout(60000);
 
 const random = seeded(1501);
 const odd = () => random.pick(ODD_VALUES);

@@ -22,7 +22,6 @@ import {
 const en = translationEn.translation;
 
 withDevServer();
-jest.setTimeout(40000);
 
 const answerInit = (body: unknown) =>
   devServer().state().failures.push({ method: 'POST', path: '/init', status: 200, body, left: 1 });

@@ -18,7 +18,6 @@ jest.mock('../../core/navigation', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const navigate = (require('../../core/navigation') as { useAppNavigate: () => jest.Mock }).useAppNavigate();
 
-jest.setTimeout(20000);
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
 const permissions = memoryPermissions.control;

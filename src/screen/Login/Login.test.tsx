@@ -33,7 +33,6 @@ import { Login } from './Login';
 
 
 withSignInServer();
-jest.setTimeout(15000);
 
 const [ayla, mert, selin, ines, leo] = ['u-ayla', 'u-mert', 'u-selin', 'u-ines', 'u-leo'].map(person);
 // A device in Turkey, whose numbers the seeded people mostly have.

@@ -20,7 +20,6 @@ import { PersonalInfomation } from './PersonalInfomation';
 
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 const visibilityCalls = () => calls().filter((c) => /visibility|save-filter|explore/.test(c));
 const toggle = (id: string) => act(() => fireEvent(screen.getByTestId(id), 'valueChange'));

@@ -22,7 +22,6 @@ import { AstrologyInfoSettings, Gender, SuggestMe } from './ProfileChoices';
 
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 const chosen = () => screen.queryAllByTestId(/^chosen-/).map((e) => e.props.testID);
 

@@ -37,7 +37,6 @@ jest.mock('../../core/api', () => {
 });
 const upload = jest.mocked(api.uploadMedia);
 
-jest.setTimeout(20000);
 withDevServerSession(null);
 let stopCrops: () => void = () => undefined;
 afterEach(() => stopCrops());
@@ -176,7 +175,7 @@ describe('step 4, the birth date', () => {
     renderWizard('RegisterBirthDate', { RegisterBirthDate });
     fireEvent.press(screen.getByTestId('birth-row-place'));
     fireEvent.changeText(screen.getByTestId('search-input'), 'Atlant');
-    await waitFor(() => screen.getByText('Atlantis'), { timeout: 8000 });
+    await waitFor(() => screen.getByText('Atlantis'));
     fireEvent.press(screen.getByText('Atlantis'));
     await press('wizard-continue');
     await untilWizardRoute('RegisterProfilePhoto');

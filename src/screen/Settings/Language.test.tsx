@@ -21,7 +21,6 @@ import { Language } from './Language';
 
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 afterEach(async () => {
   await act(async () => void (await i18n.changeLanguage('en')));

@@ -19,7 +19,6 @@ import { NotificationSettings } from './NotificationSettings';
 
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 const HELD = { _id: 'n1', __v: 0, user: 'u-ayla', autoMatch: true, matchRequests: false, matchConfirm: false, message: false, dailyNotification: false, galaxyNotification: false, updatesAndNews: false };
 const toggle = (field: string) => act(() => fireEvent(screen.getByTestId(`push-${field}`), 'valueChange'));

@@ -25,7 +25,6 @@ import { Settings } from './Settings';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 withSettingsServer();
-jest.setTimeout(15000);
 
 const open = async () => {
   renderRoute('Settings', Settings);

@@ -18,7 +18,6 @@ import type { MatchRecord } from '../../core/types/records';
 import { MatchRequestDialog } from './MatchRequestDialog';
 import { useRequestDialog } from './useRequestDialog';
 
-jest.setTimeout(20000);
 
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);

@@ -20,7 +20,6 @@ jest.mock('../../core/navigation', () => {
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const navigate = (require('../../core/navigation') as { useAppNavigate: () => jest.Mock }).useAppNavigate();
-jest.setTimeout(20000);
 
 const AYLA = person('u-ayla');
 withDevServerSession(AYLA.token);
@@ -58,7 +57,7 @@ describe('Explore grid', () => {
     await open([EMRE, NORA, { ...EMRE, _id: 'again' }]);
     doubleTap('u-emre');
     expect(calls()).toEqual([]);
-    await waitFor(() => expect(calls()).toEqual(['POST /match']), { timeout: 3000 });
+    await waitFor(() => expect(calls()).toEqual(['POST /match']));
     expect(bodyOf('/match')).toEqual({ id: 'u-emre', flash: false, boosted: false });
     await waitFor(() => expect(appStore.get(shuffleAtom).map((p) => p.userId)).toEqual(['u-nora']));
     expect(await appStorage.getItem(`previousShuffle:${AYLA.id}`, [])).toEqual([NORA]);
@@ -71,7 +70,7 @@ describe('Explore grid', () => {
     devServer().state().failures.push({ method: 'POST', path: '/match', status: 400, body: { errorCode: 201 }, left: 1 });
     await open([EMRE, NORA]);
     doubleTap('u-emre');
-    await waitFor(() => expect(flashes()).toEqual(['danger:You already matched with this person']), { timeout: 3000 });
+    await waitFor(() => expect(flashes()).toEqual(['danger:You already matched with this person']));
     expect(appStore.get(shuffleAtom)).toHaveLength(2);
     expect(screen.getByTestId('shuffle-item-u-emre')).toBeTruthy();
   });

@@ -76,7 +76,7 @@ describe('photo verification', () => {
     const { store } = renderAfterCapture();
     await waitFor(() => expect(screen.getByTestId('verification-submit')).toBeTruthy());
     fireEvent.press(screen.getByTestId('verification-submit'));
-    await waitFor(() => expect(screen.getByText(en.photosDoesntMatch)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText(en.photosDoesntMatch)).toBeTruthy());
     const extra = store.get(userAtom).extra!;
     expect(new Date(extra.lastVerificationAttempt!).getTime()).toBeGreaterThan(Date.now() + 23 * 3600_000);
     expect(extra.preferredLocation).toBe('Izmir');

@@ -28,7 +28,6 @@ import { PhoneVerify } from './PhoneVerify';
 
 
 withSignInServer();
-jest.setTimeout(15000);
 
 const ayla = person('u-ayla');
 

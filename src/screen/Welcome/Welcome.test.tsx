@@ -31,7 +31,6 @@ import { Welcome } from './Welcome';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 withSignInServer();
-jest.setTimeout(15000);
 
 const [ayla, mert, selin] = ['u-ayla', 'u-mert', 'u-selin'].map(person);
 

@@ -59,7 +59,7 @@ describe('a reading', () => {
     renderResult({ ...served, ratio: 87.6 });
     expect(await screen.findByTestId('puzzle-result-percent')).toHaveTextContent('87%');
     expect(screen.getByTestId('charts-ring').props.accessibilityValue).toMatchObject({ now: 87, max: 100 });
-    await waitFor(() => expect(screen.getByTestId('charts-ring-text')).toHaveTextContent('87'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('charts-ring-text')).toHaveTextContent('87'));
     const bar = screen.UNSAFE_getByProps({ max: 100, fromStart: true });
     expect(bar.props.progress).toBe(87.6);
     expect(screen.getAllByTestId('puzzle-aspect')).toHaveLength(served.aspects!.length);
@@ -91,7 +91,7 @@ describe('sharing', () => {
     expect(dialog).toMatchObject({ visible: true, imageUri: served.media });
     render(dialog.renderFooter!() as ReactElement);
     fireEvent.press(screen.getByTestId('puzzle-share-button'));
-    await waitFor(() => expect(memoryShare.control.shared).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(memoryShare.control.shared).toHaveLength(1));
     expect(appStore.get(modalAtom)).toEqual({ visible: false });
     const [shared] = memoryShare.control.shared;
     expect(shared).toMatchObject({ title: PUZZLE_SHARE_TITLE, type: 'image/png' });

@@ -197,7 +197,7 @@ describe('the tour', () => {
   it('starts once over the add control and, closed by okay, stores its flag', async () => {
     await appStorage.removeItem('puzzleTutorialShowed');
     renderPuzzles();
-    fireEvent.press(await screen.findByTestId('puzzle-tour-okay', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('puzzle-tour-okay'));
     await waitFor(async () => expect(await appStorage.getItem('puzzleTutorialShowed')).toBe(true));
   });
 });

@@ -51,12 +51,12 @@ describe('the daily soulmate list', () => {
     devServer().state().failures.push({ method: 'GET', path: '/match/soulmate', status: 500, body: {}, left: 1 });
     appStore.set(soulMatesAtom, [[{ _id: 'held', name: 'Held', status: 'pending' }]]);
     renderOnScreen(<SoulMateNew />, { store: appStore, routes: ['UserProfile', 'RecoverSoulMate'] });
-    fireEvent.press(await screen.findByTestId('retry-notice', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('retry-notice'));
     expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: en.anErrorOccurredTryAgainLater });
     expect(screen.getByTestId('match-card-held')).toBeTruthy();
     await waitFor(() => expect(appStore.get(rawSoulMatesAtom)).toHaveLength(4));
     expect(calls().filter((c) => c === 'GET /match/soulmate')).toHaveLength(2);
-  }, 20000);
+  });
 
   it('opens the soulmate recover list from the reload button once the list has answered', async () => {
     const { currentRoute } = renderDaily();

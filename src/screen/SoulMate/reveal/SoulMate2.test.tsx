@@ -55,20 +55,20 @@ describe('the soulmate reveal', () => {
     await act(() => new Promise((r) => setTimeout(r, 2000)));
     expect(calls()).not.toContain('POST /match/mark-soulmate-seen');
     expect(screen.getByTestId('countdown-seconds').props.children).toBeLessThanOrEqual(4);
-    expect(await screen.findByTestId('soulmate-reveal', {}, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByTestId('soulmate-reveal')).toBeTruthy();
     expect(bodyOf('/match/mark-soulmate-seen')).toEqual({ matchId: MATCH._id });
     expect(appStore.get(systemMatchAtom).hasSeen).toBe(true);
     expect(screen.getByText(en.matchAsSoulMate.replace('{{name}}', kaan.name))).toBeTruthy();
     expect(screen.getByTestId('confetti')).toBeTruthy();
-  }, 30000);
+  });
 
   it('a failed mark says so and offers to mark again', async () => {
     failOnce('POST', '/match/mark-soulmate-seen');
     renderReveal();
-    fireEvent.press(await screen.findByTestId('retry-notice', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('retry-notice'));
     expect(flashes()).toContain(`danger: ${en.anErrorOccurred} ${en.contactUsIfErrorContinues}`);
     expect(await screen.findByTestId('soulmate-reveal')).toBeTruthy();
-  }, 30000);
+  });
 
   it('a seen match opens on the reveal and asks nothing', async () => {
     renderReveal({ ...MATCH, hasSeen: true });
