@@ -41,6 +41,20 @@ describe('formatErrors', () => {
     expect(text).toContain('905551110001');
   });
 
+  it.each([
+    ['the code check’s value', { value: '2468' }],
+    ['a PIN', { pin: 2468 }],
+    ['an SMS code', { smsCode: '2468' }],
+    ['a one-time password', { otp: 'A2468' }],
+    ['a verification code', { verificationCode: '2468' }],
+  ])('never carries %s, as a member or inside JSON text', (_, body) => {
+    const error = Object.assign(new Error('check failed'), body, { data: JSON.stringify({ type: 'FORGOT_PASSWORD', ...body }) });
+    const text = formatErrors(error);
+    expect(text).not.toContain('2468');
+    expect(JSON.parse(text)).toMatchObject(Object.fromEntries(Object.keys(body).map((name) => [name, '[redacted]'])));
+    expect(text).toContain('FORGOT_PASSWORD');
+  });
+
   it('survives cycles and non-error values', () => {
     const error: Error & { self?: unknown } = new Error('cyclic');
     error.self = error;

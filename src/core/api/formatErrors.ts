@@ -5,13 +5,14 @@ const REDACTED = '[redacted]';
 const MAX_DEPTH = 8;
 
 /** Member names whose values are secrets wherever they appear. */
-const SECRET_WORDS = 'pass|token|authorization|secret|cookie|confirmationcode';
-const SECRET_NAME = new RegExp(`${SECRET_WORDS}|^otp$`, 'i');
-const SECRET_JSON_MEMBER = new RegExp(
-  `("[^"\\\\]*(?:${SECRET_WORDS})[^"\\\\]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[\\d.]+)`,
-  'gi',
-);
-const CODE_JSON_MEMBER = /("(?:code|otp)"\s*:\s*)("\d+"|\d+)/gi;
+const SECRET_WORDS = 'pass|token|authorization|secret|cookie|confirmationcode|verificationcode|smscode|pincode|otpcode';
+/** Names that hold a typed code whatever it looks like: the code check's `value`, a PIN, a one-time password. */
+const CODE_NAMES = 'value|pin|otp';
+const SECRET_NAME = new RegExp(`${SECRET_WORDS}|^(?:${CODE_NAMES})$`, 'i');
+const JSON_VALUE = '("(?:[^"\\\\]|\\\\.)*"|-?[\\d.]+)';
+const SECRET_JSON_MEMBER = new RegExp(`("[^"\\\\]*(?:${SECRET_WORDS})[^"\\\\]*"\\s*:\\s*)${JSON_VALUE}`, 'gi');
+const CODE_NAME_JSON_MEMBER = new RegExp(`("(?:${CODE_NAMES})"\\s*:\\s*)${JSON_VALUE}`, 'gi');
+const CODE_JSON_MEMBER = /("code"\s*:\s*)("\d+"|\d+)/gi;
 /** `code` is a confirmation code when it is digits; an error code such as "ERR_NETWORK" stays. */
 const isSecretCode = (name: string, value: unknown) =>
   /^code$/i.test(name) && (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)));
@@ -30,7 +31,10 @@ export function scrubText(text: string): string {
   for (const secret of knownSecrets) out = out.split(secret).join(REDACTED);
   out = out.replace(/(bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`);
   // "password":"…" inside JSON text (request bodies are kept as text by the HTTP client).
-  out = out.replace(SECRET_JSON_MEMBER, `$1"${REDACTED}"`).replace(CODE_JSON_MEMBER, `$1"${REDACTED}"`);
+  out = out
+    .replace(SECRET_JSON_MEMBER, `$1"${REDACTED}"`)
+    .replace(CODE_NAME_JSON_MEMBER, `$1"${REDACTED}"`)
+    .replace(CODE_JSON_MEMBER, `$1"${REDACTED}"`);
   // "authorization: …" lines of raw request headers.
   out = out.replace(/((?:authorization|cookie|x-access-token)\s*:\s*)[^\r\n]+/gi, `$1${REDACTED}`);
   return out;
