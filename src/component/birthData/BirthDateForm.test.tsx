@@ -140,6 +140,22 @@ describe('BirthDateForm', () => {
     expect(flashes()).toEqual([{ message: i18n.t('birthChartCannotBeSetAgain'), type: 'danger' }]);
   });
 
+  it.each([{}, { chart: null }, { chart: 'x' }])('a set-chart reply %j without a chart fails: its text, closed, no gate, nothing stored', async (reply) => {
+    await signIn('u-deniz');
+    devServer().state().failures.push({ method: 'POST', path: '/auth/set-chart', status: 200, body: reply, left: 1 });
+    const close = jest.fn();
+    const push = jest.fn();
+    const held = appStore.get(chartAtom);
+    renderForm({ close, navigation: { push }, savedData: { date: local(1990, 7, 5), time: local(2000, 1, 1, 9, 5) } });
+    await pickCity('ista', 'Istanbul, Turkey');
+    await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    expect(flashes()).toEqual([{ message: i18n.t('birthMapCreationFailed'), type: 'danger' }]);
+    expect(push).not.toHaveBeenCalled();
+    expect(appStore.get(chartAtom)).toBe(held);
+    expect(await appStorage.getItem('chart', null)).toBeNull();
+  });
+
   it('update sends the own body, refreshes the user and goes home', async () => {
     await signIn('u-ayla');
     const closeAndNavigateHome = jest.fn();

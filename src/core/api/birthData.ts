@@ -35,7 +35,7 @@ const ownBirthData = (body: BirthDataRequest) => ({
   countryCode: FALLBACK_COUNTRY,
 });
 
-export const setChart = (body: BirthDataRequest): Promise<{ chart?: ChartRecord }> =>
+export const setChart = (body: BirthDataRequest): Promise<{ chart: ChartRecord }> =>
   api.post<unknown>('/auth/set-chart', ownBirthData(body)).then(shapedReply('setChart', setChartReplyShape));
 
 export const updateBirthData = (body: BirthDataRequest): Promise<UpdateBirthDataReply> =>

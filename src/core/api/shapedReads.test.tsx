@@ -450,6 +450,8 @@ describe('what a write hands back must be there', () => {
     ['a puzzle without its id', '/zorva', { puzzle: { name: 'Can' } }, () => zorvaPuzzle(birth)],
     ['no puzzle', '/zorva/from-existing-chat', { isUser1: true }, () => zorvaPuzzleFromMatch({ otherUserId: 'u-leo' })],
     ['no tip', '/user/get-advice', { message: null }, () => getAdvice({ chatId: 'chat-ayla-leo', publicAdvice: false })],
+    ['no chart', '/auth/set-chart', {}, () => setChart(birth)],
+    ['a chart that is none', '/auth/set-chart', { chart: null }, () => setChart(birth)],
   ])('%s fails the write', async (_, path, body, call) => {
     answer(path === '/user/get-advice' ? 'PUT' : 'POST', path, body);
     await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);

@@ -72,7 +72,7 @@ async function send(store: AppStore, request: Request, body: BirthDataRequest, c
   if (request === 'setChart') {
     try {
       const reply = await setChart(body);
-      await afterSetChart(store, reply.chart ?? {}, cb);
+      await afterSetChart(store, reply.chart, cb);
     } catch (error) {
       const code = errorCodeOf(error);
       if (code === undefined) danger(translate('birthMapCreationFailed'));

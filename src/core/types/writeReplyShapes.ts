@@ -1,6 +1,6 @@
 // Replies of writes whose answer the app reads: puzzles, birth data, the chat tip, the chat's
 // privacy switches, the own photos, the address change and the selfie check. A field out of shape counts as not sent; what the write exists to hand back
-// (the puzzle, the tip) must be there, or the write failed.
+// (the puzzle, the tip, the chart) must be there, or the write failed.
 import type { UpdateBirthDataReply } from '../api/birthData';
 import type { UploadReply } from '../api/media';
 import type { PhotosReply } from '../api/profile';
@@ -22,8 +22,8 @@ export const chatPuzzleReplyShape: Shape<ChatPuzzleReply> = record<ChatPuzzleRep
   ['puzzle'],
 );
 
-/** POST "/auth/set-chart". */
-export const setChartReplyShape = record<{ chart?: ChartRecord }>({ chart: chartShape });
+/** POST "/auth/set-chart": the chart it exists to hand back. */
+export const setChartReplyShape = record<{ chart: ChartRecord }>({ chart: chartShape }, ['chart']);
 
 const LINE_NAMES = ['loveLine', 'careerLine', 'friendshipLine', 'travelLine', 'reincarnationLine'] as const;
 
