@@ -197,6 +197,8 @@ export function useCodeScreen(kind: CodeScreenKind, params: CodeScreenParams) {
           return;
         }
         stop();
+        // Back from the reset screen, the same code may be checked again.
+        lastSent.current = null;
         const cameInside = params.cameInside ?? false;
         if (kind === 'phone')
           navigation.navigate('ResetPassword', {

@@ -249,6 +249,22 @@ describe('forgot-password mode', () => {
     expect(bodyOf('/auth/validate-code')).toMatchObject({ type: 'FORGOT_PASSWORD', phoneNumber: ayla.phoneNumber });
   });
 
+  it.each(['phone', 'mail'] as const)('back from the reset screen, Continue with the same %s code checks it again and opens reset again', async (kind) => {
+    await sendFirst(kind, 'FORGOT_PASSWORD');
+    const target = kind === 'phone' ? ayla.phoneNumber : ayla.mail;
+    if (kind === 'phone') await openPhone({ from: 'ForgotPassword', data: { phoneNumber: { callingCode: '90', phone: ayla.phoneNumber.slice(2) } } });
+    else await openMail({ from: 'ForgotPassword', data: { mail: ayla.mail } });
+    const reset = kind === 'phone' ? 'ResetPassword' : 'MailResetPassword';
+    await typeCode(sentCode(target));
+    await untilRoute(reset);
+    await act(async () => nav.goBack());
+    await untilRoute(kind === 'phone' ? 'PhoneConfirmation' : 'MailConfirmation');
+    await pressContinue();
+    expect((await untilRoute(reset))?.params).toMatchObject({ confirmationCode: sentCode(target) });
+    expect(calls().filter((c) => c === 'POST /auth/validate-code')).toHaveLength(2);
+    expect(flashes()).toEqual([]);
+  });
+
   it('a confirmed mail code checks it together with the address', async () => {
     await sendFirst('mail', 'FORGOT_PASSWORD');
     await openMail({ from: 'ForgotPassword', data: { mail: ayla.mail } });
