@@ -30,9 +30,11 @@ import {
   appStore,
   boostConfigAtom,
   boostedMatchAtom,
+  chartAtom,
   chatsAtom,
   dailyNotificationAtom,
   errorStorageAtom,
+  filterAtom,
   matchRequestsAtom,
   profileAtom,
   puzzlesAtom,
@@ -59,6 +61,7 @@ import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned, 
 import * as matchCalls from './match';
 import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
 import { MalformedReplyError } from './shapedReply';
+import { isPlain } from '../types/shape';
 import { birthRequest } from '../../../test/support/birthRequest';
 
 const en = translationEn.translation;
@@ -118,6 +121,49 @@ describe.each(MALFORMED)('a reply %j', (body) => {
     });
     expect(notices).toEqual([expect.objectContaining({ type: 'error' })]);
     expect(appStore.get(chatsAtom)[held._id]).toEqual(held);
+  });
+});
+
+// A user reply that leaves parts out: what it lacks stays as held, what it sends in shape lands.
+describe('GET "/user" leaving parts out', () => {
+  const held = async () => {
+    await reloadUser(appStore);
+    return { user: appStore.get(userAtom), profile: appStore.get(profileAtom), filter: appStore.get(filterAtom), chart: appStore.get(chartAtom) };
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['only its _id', {}, {}],
+    ['a name of 1 MB', { name: 'x'.repeat(1_000_000) }, {}],
+    ['parts out of shape', { profile: 'x', filter: 7, chart: [], extra: null }, {}],
+    ['parts sent empty', { profile: {}, filter: {} }, {}],
+    ['a new name and bio', { name: 'Ayla K', profile: { bio: 'new' } }, { name: 'Ayla K' }],
+  ])('with %s keeps what it lacks', async (_name, sent, changed) => {
+    const before = await held();
+    answer('GET', '/user', { _id: ayla.id, ...sent });
+    await reloadUser(appStore);
+    expect(appStore.get(userAtom)).toEqual({ ...before.user, ...changed });
+    expect(appStore.get(profileAtom)).toEqual(isPlain(sent.profile) && Object.keys(sent.profile).length > 0 ? sent.profile : before.profile);
+    expect([appStore.get(filterAtom), appStore.get(chartAtom)]).toEqual([before.filter, before.chart]);
+    expect(await appStorage.getItem('user', null)).toEqual({ ...before.user, ...changed });
+    expect(await appStorage.getItem('chart', null)).toEqual(before.chart);
+  });
+
+  it('with nothing held, a user without a profile fails the read, and the retry fills it', async () => {
+    await appStorage.setItem('user', { _id: ayla.id, name: 'Ayla' });
+    answer('GET', '/user', { _id: ayla.id, name: 'Ayla' });
+    await expect(reloadUser(appStore)).rejects.toBeInstanceOf(MalformedReplyError);
+    expect([appStore.get(userAtom), appStore.get(profileAtom)]).toEqual([{ _id: ayla.id, name: 'Ayla' }, {}]);
+    expect(appStore.get(errorStorageAtom)['shape:user']).toMatchObject({ error: 'user: no profile' });
+
+    await reloadUser(appStore);
+    expect(appStore.get(profileAtom).language).toBe('en-EN');
+  });
+
+  it('of another person keeps nothing of the one held', async () => {
+    await held();
+    answer('GET', '/user', { _id: 'u-else', profile: { bio: 'else' } });
+    await reloadUser(appStore);
+    expect([appStore.get(userAtom), appStore.get(profileAtom), appStore.get(chartAtom)]).toEqual([{ _id: 'u-else' }, { bio: 'else' }, {}]);
   });
 });
 

@@ -41,8 +41,7 @@ import type { Coordinates, MatchRecord } from '../types/records';
 import { getLocationIfPermissionGranted } from '../platform/location';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
 import { recordsOf, saneInitReply, userOf } from './replyShapes';
-import { applyUserParts } from './applyUserParts';
-import { splitUser } from './splitUser';
+import { applyUserParts, takeUserParts } from './applyUserParts';
 
 const recordOrEmpty = <T extends object>(value: T | null | undefined): Partial<T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
@@ -110,7 +109,7 @@ export async function loadStartupState(userId: string | undefined) {
   }
 
   const reply = saneInitReply(await init(body));
-  const parts = splitUser(reply.user);
+  const parts = takeUserParts(appStore, reply.user);
   const { user, profile, chart } = parts;
 
   // The calls after "/init" read none of each other's replies: they go out together, and their
@@ -209,9 +208,9 @@ export async function loadStartupState(userId: string | undefined) {
 
 /** Signed in without a chart: GET "/user" alone; the lists start empty. */
 export async function loadUserOnly(): Promise<void> {
-  const parts = splitUser(userOf(await getCurrentUser()));
-  void setThirdPartyInfo({ user: parts.user });
   const store = appStore;
+  const parts = takeUserParts(store, userOf(await getCurrentUser()));
+  void setThirdPartyInfo({ user: parts.user });
   applyUserParts(store, parts);
   store.set(dailyNotificationAtom, null);
   matchManager.loadLists({ systemMatch: {}, matchRequests: [], shuffle: [] });

@@ -81,6 +81,15 @@ function leaf<T>(kind: string, fits: (value: unknown) => value is T): Shape<T> {
 export const text = leaf('a text', (value): value is string => typeof value === 'string');
 /** A text that must say something (a token, a key). */
 export const filledText = leaf('a filled text', (value): value is string => typeof value === 'string' && value.length > 0);
+/** A text of at most `limit` UTF-16 units: a longer one is no such text (a name, not a page). */
+export const shortText =
+  (limit: number): Shape<string> =>
+  (value, at, issues) => {
+    const shaped = text(value, at, issues);
+    if (shaped === undefined || shaped.length <= limit) return shaped;
+    issues.push(`${at}: too long`);
+    return undefined;
+  };
 export const id = leaf('an id', isId);
 export const date = leaf('a date', isReadableDate);
 export const dateText = leaf('a date', (value): value is string => typeof value === 'string' && isReadableDate(value));

@@ -12,7 +12,7 @@ import type {
 } from './records';
 import { SIGN_CODES } from './signs';
 import { PLANET_KEYS } from './records';
-import { dateText, flag, id, listOf, mapOf, num, oneOf, record, text, type Shape } from './shape';
+import { dateText, flag, id, listOf, mapOf, num, oneOf, record, shortText, text, type Shape } from './shape';
 
 const sign = oneOf(SIGN_CODES);
 const signs = listOf(sign);
@@ -137,8 +137,11 @@ export const chartShape = record<ChartRecord>({
   birthInfo: record<NonNullable<ChartRecord['birthInfo']>>({ hour: num, minute: num, day: num, month: num, year: num }),
 });
 
+/** Names are typed with at most 30 characters; far past that it is no name. */
+export const USER_NAME_LIMIT = 100;
+
 const userFields = {
-  name: text,
+  name: shortText(USER_NAME_LIMIT),
   mail: text,
   phoneNumber: text,
   hasPassword: flag,

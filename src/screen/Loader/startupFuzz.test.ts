@@ -13,7 +13,9 @@ import { matchManager } from '../../core/match';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { createForegroundRefresh } from '../../core/refresh/createForegroundRefresh';
 import { restoreEmitQueue, forgetRestoredQueue } from '../../core/socket/emitOrQueue';
-import { appStore, hydratePersistedAtoms, userAtom } from '../../core/state';
+import { appStore, hydratePersistedAtoms, profileAtom, userAtom } from '../../core/state';
+import { shapeOf } from '../../core/types/shape';
+import { profileShape } from '../../core/types/userShape';
 import { appStorage } from '../../core/storage/appStorage';
 import { STORAGE_PREFIX, type StorageKey } from '../../core/storage/storageKeys';
 import { findSignIn } from './signIn';
@@ -55,14 +57,19 @@ const hasUser = (reply: unknown) => {
   const user = (reply as { user?: { _id?: unknown } } | null)?.user;
   return typeof user === 'object' && user !== null && !Array.isArray(user) && user._id === 'u-ayla';
 };
+/** The screens need a profile: the reply's when it has one in shape, else the one held. */
+const leavesProfile = (reply: unknown) => {
+  const sent = shapeOf(profileShape, (reply as { user: { profile?: unknown } }).user.profile, 'profile').value;
+  return Object.keys(sent ?? {}).length > 0 || Object.keys(appStore.get(profileAtom)).length > 0;
+};
 
 it('60 malformed start-up replies and 60 refresh replies never throw and leave well-formed state', async () => {
   for (let i = 0; i < 60; i += 1) {
     await storeSession(WITH_CHART);
     const reply = initReply();
     answerInitWith(reply);
-    // A reply without its user is a failed start-up (the gate offers its retry), never an empty user.
-    if (hasUser(reply)) await expect(loadStartupState('u-ayla')).resolves.toBeUndefined();
+    // A reply without its user, or leaving no profile, is a failed start-up (the gate offers its retry), never an empty user.
+    if (hasUser(reply) && leavesProfile(reply)) await expect(loadStartupState('u-ayla')).resolves.toBeUndefined();
     else await expect(loadStartupState('u-ayla')).rejects.toBeInstanceOf(MalformedReplyError);
     appStore.set(userAtom, { _id: 'u-ayla' });
 
