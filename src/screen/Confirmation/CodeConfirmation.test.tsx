@@ -101,7 +101,7 @@ describe('completion', () => {
     expect(appStore.get(registerAtom).phoneNumber).toBeUndefined();
     await typeCode(sentCode(NEW_MAIL));
     const gate = await untilRoute('Loader');
-    expect(gate?.params).toMatchObject({ accessToken: expect.any(String), isChartExists: false });
+    expect(gate?.params).toMatchObject({ accessToken: expect.any(String), isChartExists: true });
     expect(bodyOf('/auth/register')).toMatchObject({
       confirmationCode: sentCode(NEW_MAIL),
       user: { mail: NEW_MAIL, name: 'Nova' },
