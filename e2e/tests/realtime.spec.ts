@@ -26,12 +26,13 @@ async function personOf(devserver: Devserver, id: string): Promise<SeedPerson> {
 }
 
 /** Signed in from storage: the start-up gate loads the session and opens the tab host. */
-async function signIn(page: Page, person: SeedPerson) {
+async function signIn(page: Page, person: SeedPerson, extra: Record<string, unknown> = {}) {
   await openApp(page, {
     accessToken: person.token,
     user: { _id: person.id },
     chart: { url: `http://127.0.0.1/chart/${person.id}.svg` },
     isFirstLaunch: false,
+    ...extra,
   });
   await page.waitForFunction(() => Boolean((window as Partial<TestWindow>).__pellixTest?.socket));
   // The start-up load has filled the chat cache.
@@ -133,4 +134,38 @@ test('two matched people: a message sent through the app reaches the other oneâ€
     await ayla.context.close();
     await leo.context.close();
   }
+});
+
+test('a conversation opened from New Matches shows its messages without a toast, reads them and counts none unread', async ({ page, devserver }, testInfo) => {
+  const ayla = await personOf(devserver, 'u-ayla');
+  await signIn(page, ayla, { chatTutorialShowed: true });
+  await waitForSocket(devserver, page, ayla.id);
+  const EMIR = 'chat-ayla-emir';
+
+  await page.getByTestId('tab-Chats').click();
+  await page.getByTestId(`new-match-${EMIR}`).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+
+  const texts = ['Hello from Emir', 'Are you there?', 'Coffee on Sunday?'];
+  for (const [i, text] of texts.entries()) {
+    const message = { _id: `6790a1b2c3d4e5f60718294${i}`, text, sender: 'u-deck-28', createdAt: new Date().toISOString() };
+    await devserver.emit(ayla.id, 'message', [{ message, chatId: EMIR }]);
+  }
+  const last = page.getByTestId('chat-screen').getByText('Coffee on Sunday?');
+  await expect(last).toBeVisible();
+  // Each message was answered as seen; the toast, had there been one, was shown before that answer.
+  await expect
+    .poll(async () => {
+      const log = await devserver.log<{ kind: string; userId?: string; event?: string }[]>();
+      return log.filter((e) => e.kind === 'socket' && e.userId === ayla.id && e.event === 'received').length;
+    })
+    .toBe(texts.length);
+  await expect(page.getByTestId('chat-toast-chat')).toHaveCount(0);
+  await screenshot(page, testInfo, 'realtime-new-match-conversation-no-toast');
+
+  await page.getByTestId('chat-back').click();
+  const row = page.getByTestId(`chat-item-${EMIR}`);
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId('chat-row-badge')).toHaveCount(0);
+  await screenshot(page, testInfo, 'realtime-new-match-read-in-list');
 });

@@ -1,5 +1,6 @@
 import { errorCodeOf, banInfoOf, type RefreshReply, type RefreshRequest } from '../api';
 import { applyEcho, isParticipant, type ChatCache, type ChatMerge } from '../chat';
+import { chatOnScreen } from '../chat/chatOnScreen';
 import type { ChangeRecording } from '../chat/createChatCache';
 import { currentSessionEpoch } from '../state/sessionEpoch';
 import type { AppStateStatus } from '../platform/appState';
@@ -106,9 +107,8 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
   }
 
   function openChatRead(map: ChatMap): ChatMap {
-    const route = deps.currentRoute();
-    const chatId = (route?.params as { chatId?: unknown } | undefined)?.chatId;
-    if (route?.name !== 'Chat' || typeof chatId !== 'string' || !Object.hasOwn(map, chatId)) return map;
+    const chatId = chatOnScreen(deps.currentRoute());
+    if (chatId === undefined || !Object.hasOwn(map, chatId)) return map;
     return { ...map, [chatId]: { ...map[chatId], unreadCount: 0 } };
   }
 

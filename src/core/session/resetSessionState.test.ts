@@ -8,7 +8,6 @@ import {
   boostedAtom,
   chartAtom,
   chatsAtom,
-  currentChatIdAtom,
   dailyNotificationAtom,
   emptyRegisterDraft,
   errorStorageAtom,
@@ -51,7 +50,6 @@ function signedInStore() {
   store.set(chatsAtom, { c1: { _id: 'c1', messages: [{ _id: 'm1', text: 'secret' }] } });
   store.set(socketEmitQueueAtom, [{ event: 'message', payload: 'c1', payload2: { text: 'x' } }]);
   store.set(onlineUsersAtom, ['c1']);
-  store.set(currentChatIdAtom, 'c1');
   store.set(matchRequestsAtom, [{ _id: 'r1' }]);
   store.set(systemMatchAtom, { _id: 's1' });
   store.set(shuffleAtom, [{ userId: 'p1' }]);
@@ -80,7 +78,6 @@ describe('resetSessionState', () => {
     expect(store.get(chatsAtom)).toEqual({});
     expect(store.get(socketEmitQueueAtom)).toEqual([]);
     expect(store.get(onlineUsersAtom)).toEqual([]);
-    expect(store.get(currentChatIdAtom)).toBe('');
     expect(store.get(matchRequestsAtom)).toEqual([]);
     expect(store.get(systemMatchAtom)).toEqual({});
     expect(store.get(shuffleAtom)).toEqual([]);

@@ -4,7 +4,7 @@ import { createChatCache } from '../chat/createChatCache';
 import { createMatchManager } from '../match/createMatchManager';
 import type { AppStateStatus } from '../platform/appState';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { chatsAtom, currentChatIdAtom, matchRequestsAtom, onlineUsersAtom, userAtom } from '../state';
+import { chatsAtom, matchRequestsAtom, onlineUsersAtom, userAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';
 import { createSocketHandlers, type ChatToast, type RouteInfo } from './handlers';
@@ -75,20 +75,22 @@ function setup(initial: ChatMap = { c1: chat('c1') }) {
 beforeEach(() => memoryKeyValueStore.control.reset());
 
 describe('"message" from the other participant', () => {
+  // The route alone says which conversation is on screen, whatever opened it (a row, a new match,
+  // a card or profile action, a toast, a push).
+  const inChat = (chatId: string) => ({ name: 'Chat', params: { chatId } });
   it.each([
-    // where the user is                         app state     current chat  toast  unread  "received"
-    ['on another screen', undefined, 'active', '', true, 1, false],
-    ['in the conversation, opened from the list', 'c1', 'active', 'c1', false, 0, true],
+    // where the user is                               route                                   app state     toast  unread  "received"
+    ['on the chats list', { name: 'Chats' }, 'active', true, 1, false],
+    ['in the conversation', inChat('c1'), 'active', false, 0, true],
     // Not on the screen: counted unread, and the other person is not told it was seen.
-    ['in the conversation, app in the background', 'c1', 'background', 'c1', false, 1, false],
-    ['in the conversation, app inactive', 'c1', 'inactive', 'c1', false, 1, false],
-    ['in the conversation opened from a push', 'c1', 'active', '', true, 0, true],
-    ['in another conversation', 'c2', 'active', 'c2', true, 1, false],
-  ] as const)('%s', async (_where, openChatId, appState, currentChat, toast, unread, received) => {
+    ['in the conversation, app in the background', inChat('c1'), 'background', false, 1, false],
+    ['in the conversation, app inactive', inChat('c1'), 'inactive', false, 1, false],
+    ['in another conversation', inChat('c2'), 'active', true, 1, false],
+    ['in the chat details', { name: 'ChatSettings', params: { chatId: 'c1' } }, 'active', true, 1, false],
+  ] as const)('%s', async (_where, route, appState, toast, unread, received) => {
     const { store, handlers, world, settled } = setup({ c1: chat('c1'), c2: chat('c2') });
-    world.route = openChatId ? { name: 'Chat', params: { chatId: openChatId } } : { name: 'Chats' };
+    world.route = route;
     world.appState = appState;
-    store.set(currentChatIdAtom, currentChat);
 
     const incoming = { _id: 'm9', text: 'Hey!', sender: OTHER, createdAt: '2027-01-01T11:00:00.000Z' };
     handlers.message({ chatId: 'c1', message: incoming });
@@ -110,7 +112,6 @@ describe('"message" from the other participant', () => {
     expect(toast).toMatchObject({ name: 'Selin, 27', message: 'Coffee?', imageUri: 'http://pic/selin.jpg' });
 
     toast.onPress();
-    expect(store.get(currentChatIdAtom)).toBe('c1');
     expect(world.opened).toEqual([
       { chatId: 'c1', matchId: 'match-c1', otherUser: chat('c1').user2, item: store.get(chatsAtom).c1 },
     ]);

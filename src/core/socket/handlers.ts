@@ -11,9 +11,10 @@ import {
   withShapedMessages,
   type ChatCache,
 } from '../chat';
+import { chatOnScreen, type RouteInfo } from '../chat/chatOnScreen';
 import { chatRouteParams, otherParticipant, type ChatRouteParams } from '../chat/participants';
 import type { AppStateStatus } from '../platform/appState';
-import { chatsAtom, currentChatIdAtom, onlineUsersAtom } from '../state/chats';
+import { chatsAtom, onlineUsersAtom } from '../state/chats';
 import type { AppStore } from '../state/store';
 import { userAtom } from '../state/user';
 import type { ChatMessage, ChatRecord } from '../types/chat';
@@ -25,12 +26,7 @@ import { record, type Shape } from '../types/shape';
 import { chatEnvelope, isId, isPlainRecord, messageEnvelope, personIdOf } from './payloads';
 import { soulmateRequestRecord } from './soulmateRequest';
 
-export interface RouteInfo {
-  name: string;
-  params?: object;
-}
-
-export type { ChatRouteParams };
+export type { ChatRouteParams, RouteInfo };
 
 export interface ChatToast {
   name: string;
@@ -104,7 +100,6 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       message: typeof message.text === 'string' ? message.text : '',
       imageUri: typeof picture === 'string' && picture.length > 0 ? picture : undefined,
       onPress: () => {
-        store.set(currentChatIdAtom, chat._id);
         deps.openChat(chatRouteParams(chat, myId()));
         deps.hideToast();
       },
@@ -117,12 +112,12 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
       chats.receiveOwnEcho(chatId, message);
       return;
     }
-    const route = deps.currentRoute();
-    const inConversation = route?.name === 'Chat' && routeChatId(route) === chatId;
+    const inConversation = chatOnScreen(deps.currentRoute()) === chatId;
     const readNow = inConversation && deps.appState() === 'active';
     const chat = await chats.receiveOtherMessage(chatId, message, { readNow });
     if (!chat) return;
-    if (chatId !== store.get(currentChatIdAtom)) showMessageToast(chat, message);
+    // The conversation on screen shows the message itself, whatever opened it.
+    if (!inConversation) showMessageToast(chat, message);
     // "seen" only for what is on the screen; closed read receipts: the other participant must not learn it arrived.
     if (readNow && !chat.hasClosedReadReceipt) deps.emit('received', { message, chatId });
   }
@@ -145,7 +140,7 @@ export function createSocketHandlers(deps: SocketHandlerDeps) {
     if (route?.name === 'ChatSettings' && routeChatId(route) === chatId) {
       deps.closeTopTwo();
       if (removedByOther) flash();
-    } else if (route?.name === 'Chat' && routeChatId(route) === chatId && removedByOther) {
+    } else if (chatOnScreen(route) === chatId && removedByOther) {
       flash();
       deps.closeTopTwo();
     }

@@ -13,7 +13,7 @@ import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigati
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { resetSessionState } from '../session/resetSessionState';
-import { chatsAtom, currentChatIdAtom, matchRequestsAtom, socketAtom, userAtom } from '../state';
+import { chatsAtom, matchRequestsAtom, socketAtom, userAtom } from '../state';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import type { ChatRecord } from '../types/chat';
@@ -107,7 +107,6 @@ it('a message of the other person shows the chat toast; a tap opens that convers
       params: { chatId: CHAT, matchId: 'match-ayla-leo' },
     }),
   );
-  expect(appStore.get(currentChatIdAtom)).toBe(CHAT);
 });
 
 it('"banned" signs out even when the server cannot take the logout, and Welcome gets the ban', async () => {

@@ -15,8 +15,6 @@ export const chatsAtom = sessionAtom<ChatMap>(() => ({}));
 export const socketEmitQueueAtom = sessionAtom<EmitQueueItem[]>(() => []);
 /** Ids of chats whose other participant is online; may hold an id more than once. */
 export const onlineUsersAtom = sessionAtom<string[]>(() => []);
-/** The chat being opened or open; its messages raise no toast. */
-export const currentChatIdAtom = sessionAtom<string>(() => '');
 
 /** The one socket client. Sign-out disconnects it; the next mount of the listener replaces it. */
 export const socketAtom = deviceAtom<Socket | null>(null);

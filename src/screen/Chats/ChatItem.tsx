@@ -1,5 +1,5 @@
 import Ionicons from '../../component/common/icons/Ionicons';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { SwipeableWrapper, useSwipeablePress } from '../../component/swipeable';
 import { chatTimeLabel, otherParticipant } from '../../core/chat';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
-import { currentChatIdAtom, onlineUsersAtom, showDialog } from '../../core/state';
+import { onlineUsersAtom, showDialog } from '../../core/state';
 import type { ChatMessage, ChatRecord } from '../../core/types/chat';
 import type { UserRecord } from '../../core/types/records';
 
@@ -52,7 +52,6 @@ function RowPhoto({ onPress, testID, children }: { onPress: () => void; testID: 
 function ChatItemView({ item, user, onReportPress, onResult, unreadCount }: ChatItemProps) {
   const t = useTranslate();
   const navigate = useAppNavigate();
-  const setCurrentChatId = useSetAtom(currentChatIdAtom);
   const online = useAtomValue(onlineUsersAtom).includes(item._id);
   const other = otherParticipant(item, user._id);
   const last = item.messages?.at(-1);
@@ -62,7 +61,6 @@ function ChatItemView({ item, user, onReportPress, onResult, unreadCount }: Chat
   const showOnline = online && !item.isOtherUserClosedActivityStatus;
 
   const open = () => {
-    setCurrentChatId(item._id);
     navigate('Chat', {
       chatId: item._id,
       matchId: item.match?._id,

@@ -9,7 +9,6 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import {
   appStore,
   chatsAtom,
-  currentChatIdAtom,
   errorStorageAtom,
   onlineUsersAtom,
   recoversAtom,
@@ -154,7 +153,6 @@ describe('a chat row', () => {
     await settle();
     expect(within(screen.getByTestId('chat-item-c')).getByTestId('chat-row-badge')).toHaveTextContent(badge);
     fireEvent.press(screen.getByTestId('chat-item-c'));
-    expect(appStore.get(currentChatIdAtom)).toBe('c');
     const shown = await screen.findByTestId('named');
     expect(shown.props.children).toContain('Chat ');
     expect(JSON.parse(shown.props.children.slice(5))).toMatchObject({ chatId: 'c', matchId: 'match-c', otherUser: { _id: 'u-leo' }, unreadCount: passed });
@@ -164,7 +162,6 @@ describe('a chat row', () => {
     await openTab({ c: chat('c', [msg('c1', 3)]) });
     fireEvent.press(screen.getByTestId('chat-photo-c'));
     expect(await screen.findByText(/^ProfilePhoto .*leo-big/)).toBeTruthy();
-    expect(appStore.get(currentChatIdAtom)).toBe('');
   });
 });
 

@@ -1,24 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { afterInteractions } from '../../component/common';
 import { chatsWithUnread } from '../../core/chat';
 import { useComplaint } from '../../core/chat/actions/useComplaint';
 import { useRemoveMatch } from '../../core/chat/actions/useRemoveMatch';
-import { closeDialog, currentChatIdAtom } from '../../core/state';
+import { closeDialog } from '../../core/state';
 import type { ChatMap } from '../../core/types/chat';
 
-/** What the Chats tab does beside drawing: unmatch, report, the unread count and the focused chat. */
+/** What the Chats tab does beside drawing: unmatch, report, and the unread count. */
 export function useChatsTab(chats: ChatMap) {
-  const setCurrentChatId = useSetAtom(currentChatIdAtom);
   const { removeMatch, removing } = useRemoveMatch();
   const sendComplaint = useComplaint();
   const [complaint, setComplaint] = useState<{ visible: boolean; userId?: string }>({ visible: false });
   const [unreadCount, setUnreadCount] = useState(0);
-
-  // Back on the tab, toasts show again for every chat.
-  useFocusEffect(useCallback(() => setCurrentChatId(''), [setCurrentChatId]));
 
   // Recounted once interactions are over; a count equal to the one shown is not set again.
   useEffect(
