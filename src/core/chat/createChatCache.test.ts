@@ -288,3 +288,71 @@ describe('the one writer', () => {
     expect(ids(refreshed.c1.messages)).toEqual(['m19', 'm20', 'm21', 'm22', 'm23']);
   });
 });
+
+describe('the dates the service is asked from', () => {
+  const FUTURE = '2099-06-01T00:00:00.000Z';
+  const ANCIENT = '1971-01-01T00:00:00.000Z';
+  const HELD = msg(5).createdAt as string;
+
+  async function held(messages: ChatMessage[] = msgs(1, 5)) {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', messages) }, { c1: HELD });
+    await cache.chatWritesSettled();
+    return { store, cache };
+  }
+
+  it.each([
+    ['dated in the future', FUTURE],
+    ['dated 1971', ANCIENT],
+    ['dated as epoch zero', 0],
+  ])('a live message %s keeps the date held, and the next catch-up asks from it', async (_name, createdAt) => {
+    const { store, cache } = await held();
+    await cache.receiveOtherMessage('c1', msg(6, { createdAt }), { readNow: false });
+    await cache.chatWritesSettled();
+    // The message itself is shown; only the date the service is asked from ignores it.
+    expect(ids(store.get(chatsAtom).c1.messages).at(-1)).toBe('m6');
+    expect(await cache.getChatsAndLastMessages()).toEqual([{ chatId: 'c1', lastReceivedMessageDate: HELD }]);
+  });
+
+  it('a live message dated a little ahead of the device clock still counts', async () => {
+    const { cache } = await held();
+    const soon = new Date(Date.now() + 60_000).toISOString();
+    await cache.receiveOtherMessage('c1', msg(6, { createdAt: soon }), { readNow: false });
+    await cache.chatWritesSettled();
+    expect(await storedDates()).toEqual({ c1: soon });
+  });
+
+  it('a merge dates a chat by its newest message the service can be asked from, wherever it stands', async () => {
+    await appStorage.setItem('chats', { c1: chat('c1', msgs(1, 3)) });
+    const { cache } = setup();
+    const merged = await cache.mergeChatsWithOld([
+      chat('c1', [msg(4), msg(5, { createdAt: FUTURE }), msg(6, { createdAt: ANCIENT })]),
+      chat('c2', [msg(7, { createdAt: FUTURE })]),
+      chat('c3', [msg(8), msg(9, { createdAt: ANCIENT })]),
+    ]);
+    expect(merged!.dates).toEqual({ c1: msg(4).createdAt, c3: msg(8).createdAt });
+  });
+
+  it('a future date stored by an older run gives way to the newest held message; a chat with none asks for all', async () => {
+    await appStorage.setItem('chats', {
+      c1: chat('c1', [msg(1), msg(2), msg(3, { createdAt: FUTURE })]),
+      c2: chat('c2', [msg(4, { createdAt: FUTURE })]),
+    });
+    await appStorage.setItem('lastReceivedMessageDates', { c1: FUTURE, c2: FUTURE, c3: HELD });
+    const { cache } = setup();
+    expect(await cache.getChatsAndLastMessages()).toEqual([
+      { chatId: 'c1', lastReceivedMessageDate: msg(2).createdAt },
+      { chatId: 'c3', lastReceivedMessageDate: HELD },
+    ]);
+  });
+
+  it('the echo of an own message replaces the device-clock date it was recorded under, even when earlier', async () => {
+    const deviceTime = Date.now();
+    const { cache } = await held([...msgs(1, 5), { _id: 'own', sender: ME, createdAt: deviceTime, pending: true }]);
+    await cache.setLastReceivedMessageDates('c1', deviceTime);
+    const serverTime = new Date(deviceTime - 90_000).toISOString();
+    cache.receiveOwnEcho('c1', { _id: 'own', sender: ME, createdAt: serverTime });
+    await cache.chatWritesSettled();
+    expect(await storedDates()).toEqual({ c1: serverTime });
+  });
+});

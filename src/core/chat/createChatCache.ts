@@ -5,7 +5,7 @@ import type { ChatMap, ChatMessage, ChatRecord, LastReceivedMessageDates, Parked
 import type { ChatLastMessage } from '../types/requests';
 import { noteShapeFaults } from '../state/shapeFaults';
 import type { Issues } from '../types/shape';
-import { isId, isReadableDate, saneChatMap, saneDates } from './shapes';
+import { isId, saneChatMap, saneDates } from './shapes';
 import { appendOtherMessage, applyEcho, chatOf, storedForm } from './chatMapUpdates';
 import { isParticipant } from './participants';
 import { DEFAULT_CONTENT_LANGUAGE } from './constants';
@@ -14,8 +14,8 @@ import {
   applyContentLanguage,
   joinWithoutRepeats,
   lastMessages,
-  newestDateOf,
 } from './messages';
+import { isAskableDate, movesDateOn, newestDateOf } from './askDates';
 
 export type ChatStorage = Pick<AppStorage, 'getItem' | 'setItem'>;
 
@@ -138,10 +138,10 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     const dates: LastReceivedMessageDates = {};
     const result: ChatMap = {};
     let language: string | undefined;
-    // An unreadable date keeps the one held for that chat.
+    // Without a date to ask from, the chat keeps the one held for it.
     const keepDate = (chatId: string, date: unknown) => {
-      if (isReadableDate(date)) dates[chatId] = date;
-      else if (Object.hasOwn(oldDates, chatId) && isReadableDate(oldDates[chatId])) dates[chatId] = oldDates[chatId];
+      if (isAskableDate(date)) dates[chatId] = date;
+      else if (Object.hasOwn(oldDates, chatId) && isAskableDate(oldDates[chatId])) dates[chatId] = oldDates[chatId];
     };
 
     for (const chat of serverChats) {
@@ -186,12 +186,26 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
       await withDates(() => storage.setItem('lastReceivedMessageDates', sane));
   }
 
-  /** The date list the start-up, refresh and chat-list calls send. */
+  /**
+   * The date list the start-up, refresh and chat-list calls send. A stored date in the future (an
+   * older run took it from a message dated ahead) gives way to the newest held message it can ask from.
+   */
   async function getChatsAndLastMessages(): Promise<ChatLastMessage[]> {
     const dates = await readDates();
-    return Object.entries(dates)
-      .filter(([chatId, date]) => isId(chatId) && isReadableDate(date))
-      .map(([chatId, lastReceivedMessageDate]) => ({ chatId, lastReceivedMessageDate }));
+    const now = Date.now();
+    let stored: ChatMap | undefined;
+    const list: ChatLastMessage[] = [];
+    for (const [chatId, date] of Object.entries(dates)) {
+      if (!isId(chatId)) continue;
+      let askable: string | number | undefined = date;
+      if (!isAskableDate(date, now)) {
+        stored ??= await readStoredChats();
+        const messages = Object.hasOwn(stored, chatId) ? stored[chatId]?.messages : undefined;
+        askable = Array.isArray(messages) ? newestDateOf(messages, now) : undefined;
+      }
+      if (askable !== undefined) list.push({ chatId, lastReceivedMessageDate: askable });
+    }
+    return list;
   }
 
   // While a dropped connection is not caught up yet, what arrives live must not move the dates:
@@ -201,13 +215,22 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     liveDatesHeld = held;
   }
 
-  /** Records the newest known message date of one chat. */
-  function setLastReceivedMessageDates(chatId: string, date: string | number | undefined): Promise<void> {
+  /**
+   * Records the newest known message date of one chat. An unreadable date, one in the future or one
+   * older than the date held keeps the held one; `replacing` names the device-clock date that the
+   * service's own time stands in for, which may be later than the service's.
+   */
+  function setLastReceivedMessageDates(
+    chatId: string,
+    date: string | number | undefined,
+    options: { replacing?: unknown } = {},
+  ): Promise<void> {
     if (liveDatesHeld) return Promise.resolve();
-    // An unreadable date keeps the one held: the service is never asked from a broken date.
-    if (!isReadableDate(date) || !isId(chatId)) return Promise.resolve();
+    if (!isAskableDate(date) || !isId(chatId)) return Promise.resolve();
     return withDates(async () => {
       const dates = await readDates();
+      const held = Object.hasOwn(dates, chatId) ? dates[chatId] : undefined;
+      if (!movesDateOn(held, date, options.replacing)) return;
       await storage.setItem('lastReceivedMessageDates', { ...dates, [chatId]: date });
     });
   }
@@ -274,8 +297,10 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
 
   /** The server's echo of an own message. */
   function receiveOwnEcho(chatId: string, echo: ChatMessage): void {
-    if (!store.get(chatsAtom)[chatId]) return;
-    void setLastReceivedMessageDates(chatId, echo.createdAt);
+    const held = chatOf(store.get(chatsAtom), chatId);
+    if (!held) return;
+    const own = held.messages?.find((message) => message?._id === echo._id);
+    void setLastReceivedMessageDates(chatId, echo.createdAt, { replacing: own?.createdAt });
     const current = store.get(chatsAtom);
     const next = applyEcho(current, chatId, echo);
     journal((map) => applyEcho(map, chatId, echo));

@@ -2,6 +2,8 @@ import { isId } from './shapes';
 import type { ChatMessage } from '../types/chat';
 import { DEFAULT_CONTENT_LANGUAGE, STORED_MESSAGE_LIMIT } from './constants';
 
+export { newestDateOf } from './askDates';
+
 const ADVICE_TYPES = new Set(['ADVICE', 'PUBLIC_ADVICE']);
 
 /** Copies of the chat's messages with `user` set to their sender, as the conversation view needs. */
@@ -53,18 +55,6 @@ export function applyContentLanguage(messages: ChatMessage[], language: string):
     if (text) message.text = text;
   }
   return messages;
-}
-
-/**
- * `createdAt` of the newest message that carries the service's time: a pending own message only
- * has the device clock, which must never become the date the service is asked from.
- */
-export function newestDateOf(messages: ChatMessage[]): string | number | undefined {
-  for (let i = messages.length - 1; i >= 0; i -= 1) {
-    const message = messages[i];
-    if (message?._id && !message.pending) return message.createdAt;
-  }
-  return undefined;
 }
 
 // A message without a readable time counts as the newest: it has just come in.
