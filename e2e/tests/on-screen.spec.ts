@@ -12,6 +12,12 @@ const ayla = PEOPLE.find((p) => p.id === 'u-ayla')!;
 // The stack keeps earlier screens mounted (hidden): aim at the one on show.
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+type TestWindow = Window & {
+  __pellixTest: { navigation: { isLoaded(name: string): boolean; currentRoute(): { name: string } | null } };
+};
+const isLoaded = (page: Page, name: string) =>
+  page.evaluate((route) => (window as unknown as TestWindow).__pellixTest.navigation.isLoaded(route), name);
+
 async function signedIn(page: Page) {
   await openApp(page, {
     accessToken: ayla.token,
@@ -67,6 +73,33 @@ test.describe('pages longer than the window scroll to their last element', () =>
 test.describe('offline', () => {
   // Every request fails while the network is gone; the browser's own report of that is no fault.
   test.use({ expectedFailedRequests: ['/'] });
+
+  test('a settings row whose page is not loaded says at once that it waits, and opens once back online', async ({ page, context }, testInfo) => {
+    await signedIn(page);
+    // The hub itself came ahead with the tab host; the pages behind its rows have not been asked for.
+    await expect.poll(() => isLoaded(page, 'Settings')).toBe(true);
+    expect(await isLoaded(page, 'NotificationSettings')).toBe(false);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(async () => void (await document.fonts.ready));
+    await context.setOffline(true);
+    await shown(page, 'dialog-ok').click();
+    await page.getByTestId('tab-Profile').click();
+    await shown(page, 'profile-settings').click();
+    await expect(shown(page, 'settings-screen')).toBeVisible();
+
+    await shown(page, 'settings-notifications').click();
+    const notice = page.getByText(en.pageOpensWhenOnline);
+    await expect(notice).toBeVisible();
+    await onTop(notice, { taps: false });
+    await screenshot(page, testInfo, 'offline-settings-row');
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__pellixTest.navigation.currentRoute()?.name)).toBe('Settings');
+
+    await context.setOffline(false);
+    await expect(shown(page, 'notification-settings')).toBeVisible();
+    await expect(notice).toBeHidden();
+    await shown(page, 'dialog-ok').click();
+    await screenshot(page, testInfo, 'online-settings-row-opened');
+  });
 
   test('a tab whose code is not in yet and the text fonts wait quietly, and draw once the network is back', async ({ page, context }, testInfo) => {
     await signedIn(page);

@@ -608,6 +608,7 @@ export const translationEn = {
     pickFromLibrary: 'Pick from the library',
     passwordUpdated: 'Password updated!',
     changesSaved: 'Your changes have been saved',
+    pageOpensWhenOnline: "You're offline: this page opens once you're back online",
     choose12IfYouDontKnowYourBirthTime: 'If you do not know the time of birth, you can choose 12:00.',
     pleaseFillAllRequieredFields: 'Please fill in all required fields',
     userAlreadyExists: 'User already exists!',

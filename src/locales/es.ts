@@ -607,6 +607,7 @@ export const translationEs = {
     pickFromLibrary: 'Elegir de la galería',
     passwordUpdated: '¡Contraseña actualizada!',
     changesSaved: 'Tus cambios se han guardado',
+    pageOpensWhenOnline: 'Estás sin conexión: esta página se abrirá en cuanto vuelvas a estar en línea',
     choose12IfYouDontKnowYourBirthTime: 'Si no sabes la hora de nacimiento, puedes elegir las 12:00.',
     pleaseFillAllRequieredFields: 'Por favor completa todos los campos obligatorios',
     userAlreadyExists: '¡El usuario ya existe!',

@@ -610,6 +610,7 @@ export const translationPt = {
     pickFromLibrary: 'Escolher da galeria',
     passwordUpdated: 'Senha atualizada!',
     changesSaved: 'Suas alterações foram salvas',
+    pageOpensWhenOnline: 'Estás sem ligação: esta página abre assim que voltares a estar online',
     choose12IfYouDontKnowYourBirthTime: 'Se você não sabe a hora do nascimento, pode escolher 12:00.',
     pleaseFillAllRequieredFields: 'Preencha todos os campos obrigatórios',
     userAlreadyExists: 'O usuário já existe!',

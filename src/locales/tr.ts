@@ -610,6 +610,7 @@ export const translationTr = {
     pickFromLibrary: 'Galeriden seç',
     passwordUpdated: 'Parola güncellendi!',
     changesSaved: 'Değişikliklerin kaydedildi',
+    pageOpensWhenOnline: 'Çevrimdışısın: bu sayfa yeniden bağlandığında açılacak',
     choose12IfYouDontKnowYourBirthTime: 'Doğum saatini bilmiyorsan 12:00’yi seçebilirsin.',
     pleaseFillAllRequieredFields: 'Lütfen tüm zorunlu alanları doldur',
     userAlreadyExists: 'Kullanıcı zaten var!',

@@ -9,6 +9,12 @@ export function setRouteTableForLoading(routes: RouteTable): void {
   table = routes;
 }
 
+/** Whether the route's screen draws without waiting for its code (fetches nothing). */
+export function isScreenLoaded(name: string): boolean {
+  const screen = table && Object.hasOwn(table, name) ? table[name as RouteName].screen : undefined;
+  return screen?.isLoaded() ?? false;
+}
+
 /** Resolves once the route's screen draws without waiting for its code; at once when it already does. */
 export function whenScreenLoaded(name: string): Promise<void> | undefined {
   const screen = table && Object.hasOwn(table, name) ? table[name as RouteName].screen : undefined;

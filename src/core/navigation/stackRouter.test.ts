@@ -1,4 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { hideMessage, showMessage } from 'react-native-flash-message';
+
+import { translationEn } from '../../locales';
+import { loadWhenOnline } from '../platform/networkState';
+import { memoryNetworkState } from '../platform/networkState/memory';
 
 import type { TableScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
@@ -58,6 +63,46 @@ describe('opening a screen whose code is not here yet', () => {
     expect(holdUntilLoaded(open('NAVIGATE', 'Chat'))).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline, says at once that the page waits for the network, and opens it once back', async () => {
+    memoryNetworkState.control.setConnected(false);
+    let online = false;
+    let loaded = false;
+    // A screen's loader as the route tables make it: offline, it waits for the network and fetches again.
+    const preload = () =>
+      loadWhenOnline(memoryNetworkState.port, async () => {
+        if (!online) throw new Error('offline');
+        loaded = true;
+      });
+    const notifications = { preload, isLoaded: () => loaded, lazy: true } as unknown as TableScreen;
+    setRouteTableForLoading(tableOf({ NotificationSettings: notifications }));
+    jest.mocked(showMessage).mockClear();
+    jest.mocked(hideMessage).mockClear();
+
+    const action = open('NAVIGATE', 'NotificationSettings');
+    expect(holdUntilLoaded(action)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(jest.mocked(showMessage).mock.calls.map(([m]) => m.message)).toEqual([
+      translationEn.translation.pageOpensWhenOnline,
+    ]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(hideMessage).not.toHaveBeenCalled();
+
+    online = true;
+    memoryNetworkState.control.setConnected(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatch).toHaveBeenCalledWith(action);
+    expect(hideMessage).toHaveBeenCalledTimes(1);
+    memoryNetworkState.control.reset();
+  });
+
+  it('online, holds a page whose code is on its way without a word', async () => {
+    setRouteTableForLoading(tableOf({ Chat: screenStub(false) }));
+    jest.mocked(showMessage).mockClear();
+    expect(holdUntilLoaded(open('NAVIGATE', 'Chat'))).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(showMessage).not.toHaveBeenCalled();
   });
 
   it('never holds other actions or unknown routes', () => {

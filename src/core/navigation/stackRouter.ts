@@ -1,4 +1,8 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import { hideMessage, showMessage } from 'react-native-flash-message';
+
+import { translate } from '../i18n';
+import { isOffline, networkState } from '../platform/networkState';
 
 import { navigationRef } from './navigationRef';
 import { isTabName } from './routeNames';
@@ -44,6 +48,13 @@ function openedRoute(action: NavigationAction): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
+/** Offline, a held page waits for the network: said at once, or the tap would seem to do nothing. True when said. */
+async function sayItWaitsWhenOffline(): Promise<boolean> {
+  if (!(await isOffline(networkState))) return false;
+  showMessage({ message: translate('pageOpensWhenOnline'), type: 'info' });
+  return true;
+}
+
 /**
  * A screen that suspends on its first draw is held back by React for ~300 ms after its code
  * arrives, showing a blank card. So an action opening a screen whose code is not here yet waits
@@ -54,7 +65,10 @@ export function holdUntilLoaded(action: NavigationAction): boolean {
   const name = openedRoute(action);
   const waiting = name === undefined ? undefined : whenScreenLoaded(name);
   if (!waiting) return false;
+  const said = sayItWaitsWhenOffline();
   void waiting.then(() => {
+    // The page is opening: the notice that it waits has had its day.
+    void said.then((shown) => shown && hideMessage());
     if (!navigationRef.isReady()) return;
     // Sent once more only: a fetch that failed lets the screen draw and show its own failure.
     resending = true;

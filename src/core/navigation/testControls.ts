@@ -1,6 +1,6 @@
 import { registerTestControls } from '../platform/testControls';
 import { getCurrentRoute, navigationRef } from './navigationRef';
-import { navigateWhenLoaded } from './screenLoading';
+import { isScreenLoaded, navigateWhenLoaded } from './screenLoading';
 import { untypedNavigate, type AppNavigate } from './useAppNavigate';
 
 // Browser tests read where the app is without depending on what a screen draws.
@@ -16,6 +16,8 @@ registerTestControls('navigation', {
     const open = navigateWhenLoaded(untypedNavigate(navigationRef.navigate) as unknown as AppNavigate);
     (open as unknown as (name: string, params?: object) => void)(name, params);
   },
+  /** Whether a route's code is here already. */
+  isLoaded: (name: string) => isScreenLoaded(name),
   stack: () =>
     navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [],
 });

@@ -19,6 +19,7 @@ import {
   untilRoute,
   withSettingsServer,
 } from '../../../test/support/settings';
+import { nextScreens } from '../../navigation/nextScreens';
 import { Settings } from './Settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -45,6 +46,18 @@ const logOut = async () => {
 };
 
 describe('settings hub', () => {
+  it('has the page of every row one tap away, so its code is fetched before the tap', async () => {
+    await open();
+    const opened: (string | undefined)[] = [];
+    for (const row of ['personal', 'password', 'forgot', 'notifications', 'language', 'legal']) {
+      await press(`settings-${row}`);
+      opened.push(currentRoute()?.name);
+      act(() => nav.goBack());
+    }
+    expect(opened).not.toContain('Settings');
+    expect(nextScreens.Settings).toEqual(expect.arrayContaining(opened));
+  });
+
   it('opens each row’s screen; forgot password goes by e-mail for a user with an address', async () => {
     await open();
     await press('settings-personal');
