@@ -236,4 +236,14 @@ describe('HTTP surface', () => {
     expect(new Set(answers.map((a) => a.bytes.toString('base64'))).size).toBe(answers.length);
   });
 
+  it('draws the verification poses as the people are drawn, a pose per picture', async () => {
+    const poses = await Promise.all(
+      ['verification_1.webp', 'verification_7.webp'].map((file) => call(server, 'GET', `/pictures/verification/${file}`)),
+    );
+    for (const { status, headers, bytes } of poses) {
+      expect([status, headers['content-type'], bytes.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
+    }
+    expect(poses[0].bytes.equals(poses[1].bytes)).toBe(false);
+  });
+
 });

@@ -2,7 +2,8 @@ import { DECK_PEOPLE } from '../fixtures/deck';
 import { PEOPLE } from '../fixtures/people';
 import type { RawReply, RequestContext, Router } from '../http/router';
 import { sharePng } from '../pictures/png';
-import { portraitPng } from '../pictures/portraits';
+import { pickLook, portraitPng, type PortraitLook, type PortraitOf } from '../pictures/portraits';
+import type { DevState } from '../state/store';
 import { avatarSvg, chartSvg, skySvg } from '../pictures/svg';
 
 const svg = (body: string): RawReply => ({ raw: true, type: 'image/svg+xml', body });
@@ -32,6 +33,16 @@ const colorOf = (userId: string) => [...PEOPLE, ...DECK_PEOPLE].find((p) => p.id
 /** Pictures a gallery may hold: enough for any seeded person, and a bound on what is drawn. */
 const GALLERY = 10;
 
+/** The person's face; a newcomer gets one nobody has yet. */
+function lookOf(state: DevState, id: string, gender: string | undefined): PortraitLook {
+  let look = state.looks.get(id);
+  if (!look) {
+    look = pickLook({ id, gender }, state.looks.values());
+    state.looks.set(id, look);
+  }
+  return look;
+}
+
 /** A known person's drawn portrait; anyone else gets the plain placeholder. */
 async function portrait(ctx: RequestContext, size: number, tall: boolean): Promise<RawReply> {
   const { state, params } = ctx;
@@ -39,8 +50,20 @@ async function portrait(ctx: RequestContext, size: number, tall: boolean): Promi
   const variant = parseInt(params.file, 10) || 0;
   if (!user || variant < 0 || variant >= GALLERY)
     return svg(avatarSvg(user?.name ?? params.userId, colorOf(params.userId), variant, size));
-  const body = await portraitPng({ id: user.id, gender: user.profile.gender }, variant, { width: size, tall });
+  const body = await portraitPng({ id: user.id, gender: user.profile.gender, look: lookOf(state, user.id, user.profile.gender) }, variant, {
+    width: size,
+    tall,
+  });
   return { raw: true, type: 'image/png', body };
+}
+
+/** The one model of the verification's sample poses, drawn as the people are: a pose per picture. */
+const POSE_MODEL: PortraitOf = { id: 'pose-model', gender: 'Female', look: { hair: 'bun', glasses: null, skin: 'edb98a' } };
+const POSES = 7;
+
+async function posePicture(file: string): Promise<RawReply> {
+  const pose = Math.min(Math.max(parseInt(file.replace(/\D/g, ''), 10) || 1, 1), POSES);
+  return { raw: true, type: 'image/png', body: await portraitPng(POSE_MODEL, pose, { width: 400, tall: false }) };
 }
 
 /** Generated pictures and uploaded ones, under "/pictures". */
@@ -50,7 +73,7 @@ export function pictureRoutes(pictures: Router): void {
     .get('/thumb/:userId/:file', (ctx) => portrait(ctx, 160, false))
     .get('/cloud/second-bg.png', () => svg(skySvg()))
     // The verification's sample poses, "verification_1.webp" to "verification_7.webp".
-    .get('/verification/:file', ({ params }) => svg(avatarSvg(`Pose ${params.file.replace(/\D/g, '')}`, '#6B4FA0', 0, 400)))
+    .get('/verification/:file', ({ params }) => posePicture(params.file))
     .get('/chart/:file', ({ params }) => svg(chartSvg(params.file)))
     .get('/share/:file', ({ params }): RawReply => ({ raw: true, type: 'image/png', body: sharePng(params.file) }))
     .get('/preview/:file', (): RawReply => ({ raw: true, type: 'audio/wav', body: quietWav() }))

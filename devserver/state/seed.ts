@@ -17,6 +17,7 @@ import {
   VISITORS,
   type SeedVisit,
 } from '../fixtures/social';
+import { assignLooks } from '../pictures/portraits';
 import { ageOn, buildChart, hash, ratioOf } from './astro';
 import { homePosition } from './positions';
 import { buildPuzzle } from './puzzles';
@@ -224,7 +225,9 @@ function lastSeenOf(v: SeedVisit): { amount: number; type: string } {
 
 /** Fills a fresh state from the fixtures. */
 export function seedState(state: DevState): void {
-  for (const person of [...PEOPLE, ...DECK_PEOPLE, ...ADMIRERS]) {
+  const everyone = [...PEOPLE, ...DECK_PEOPLE, ...ADMIRERS];
+  state.looks = assignLooks(everyone);
+  for (const person of everyone) {
     const user = buildUser(state, person);
     state.users.set(user.id, user);
     state.tokens.set(user.token, user.id);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { PortraitLook } from '../pictures/portraits';
 import type { PuzzleRecord, RequestTokenTemplate, VisitorRecord } from '../../src/core/types/records';
 import type {
   Failure,
@@ -49,6 +50,8 @@ export interface SentCode {
 export class DevState {
   now = new Date();
   users = new Map<string, ServerUser>();
+  /** Each person's face in the drawn portraits: the seed gives everyone one of their own. */
+  looks = new Map<string, PortraitLook>();
   tokens = new Map<string, string>();
   matches = new Map<string, ServerMatch>();
   chats = new Map<string, ServerChat>();
