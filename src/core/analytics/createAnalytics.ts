@@ -3,7 +3,7 @@ import type { SocialSdkPort } from '../platform/socialSdk/port';
 import type { AppStore } from '../state/store';
 import { chartAtom, userAtom } from '../state/user';
 import type { AppStorage } from '../storage/appStorage';
-import type { UserRecord } from '../types/records';
+import { storedUserShape } from '../types/userShape';
 import {
   eventBuilders,
   signInParams,
@@ -78,8 +78,8 @@ export function createAnalytics({ store, storage, analytics, socialSdk, isIos, n
     }): Promise<void> => {
       const built = eventBuilders.notificationOpen({ notificationId });
       if (logOptions?.useAtom !== false) return withUser(built);
-      const stored = await storage.getItem<UserRecord, UserRecord>('user', {});
-      const user = stored && typeof stored === 'object' ? stored : {};
+      // The stored user is outside input like any reply: only its fields in shape are read.
+      const user = storedUserShape(await storage.getItem('user', {}), 'stored user', []) ?? {};
       send(built.name, { ...buildStoredUserBlock(user), ...built.params });
     },
     logViewerOpened: (args: { openedId?: unknown; origin?: unknown }) => withUser(eventBuilders.viewerOpened(args)),

@@ -1,7 +1,7 @@
 // The start-up load against the stand-in service: what it leaves stored when a call after "/init" fails.
 import { WITH_CHART, devServer, storeSession, withDevServer } from '../../../test/support/gate';
 import { chatCache } from '../chat';
-import { appStore, chatsAtom, errorStorageAtom, viewersAtom } from '../state';
+import { appStore, chatsAtom, errorStorageAtom, recoverDateAtom, shuffleAtom, viewersAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap } from '../types/chat';
 import { loadStartupState } from './startupLoad';
@@ -37,4 +37,20 @@ it('goes on without the visitors when their list is out of shape, keeping the on
   await loadStartupState(WITH_CHART);
   expect(appStore.get(viewersAtom)).toEqual([{ userId: 'held' }]);
   expect(appStore.get(errorStorageAtom)['shape:visitors']).toMatchObject({ screen: 'visitors' });
+});
+
+it('shapes the stored Explore list and recover date like any reply: entries in shape once, a date or now', async () => {
+  await storeSession(WITH_CHART);
+  const key = `previousShuffle:${WITH_CHART}` as const;
+  const stored = JSON.parse('[{"_id": "a", "userId": "u-a", "name": 7}, {"__proto__": {"name": {"rich": true}}, "_id": "b", "userId": "u-b"}, {"_id": "a", "userId": "u-a2"}]');
+  await appStorage.setItem(key, stored);
+  await appStorage.setItem('recoverDate', { rich: true });
+  await loadStartupState(WITH_CHART);
+  const shuffle = appStore.get(shuffleAtom);
+  expect(shuffle.map((entry) => [entry._id, entry.userId, { ...entry }.name])).toEqual([
+    ['a', 'u-a', undefined],
+    ['b', 'u-b', undefined],
+  ]);
+  expect(appStore.get(recoverDateAtom)).toBeInstanceOf(Date);
+  expect(Object.keys(appStore.get(errorStorageAtom))).toEqual(expect.arrayContaining(['shape:stored previousShuffle', 'shape:stored recoverDate']));
 });

@@ -35,8 +35,10 @@ import {
   weeklyContentAtom,
   type LocationPermissionAnswer,
 } from '../state';
-import { appStorage } from '../storage/appStorage';
 import { previousShuffleKey } from '../storage/storageKeys';
+import { readStored } from '../state/readStored';
+import { matchListShape } from '../types/replies';
+import { dateText } from '../types/shape';
 import type { Coordinates, MatchRecord } from '../types/records';
 import { getLocationIfPermissionGranted } from '../platform/location';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
@@ -53,14 +55,12 @@ async function readLocalState(userId: string | undefined) {
   await chatCache.repairStored();
   const [chatsAndLastMessages, storedExplore, position] = await Promise.all([
     getChatsAndLastMessages(),
-    userId
-      ? appStorage.getItem<MatchRecord[], MatchRecord[]>(previousShuffleKey(userId), [])
-      : Promise.resolve([]),
+    userId ? readStored(appStore, previousShuffleKey(userId), matchListShape, []) : Promise.resolve([]),
     getLocationIfPermissionGranted(),
   ]);
   return {
     chatsAndLastMessages,
-    storedExplore: recordsOf<MatchRecord>(storedExplore),
+    storedExplore,
     coordinates: Array.isArray(position) ? (position as Coordinates) : undefined,
   };
 }
@@ -143,7 +143,7 @@ export async function loadStartupState(userId: string | undefined) {
   }
 
   const viewers = await viewersCall;
-  const recoverDate = await appStorage.getItem<string, null>('recoverDate', null);
+  const recoverDate = await readStored(store, 'recoverDate', dateText, null);
   store.set(recoverDateAtom, recoverDate ?? new Date());
   if (Array.isArray(viewers)) matchManager.loadLists({ views: recordsOf(viewers) });
 

@@ -88,6 +88,25 @@ describe('self-persisting atoms', () => {
     expect(raw.get('navigateMailConfirmation')).toBe('false');
   });
 
+  // Stored values are outside input: an older install or a broken write may have left anything.
+  it.each<[string, string, (store: ReturnType<typeof createStore>) => unknown, unknown]>([
+    ['register', '{"name": 7, "gender": "Female", "profilePics": {"0": "a"}, "phoneNumber": {"phone": 5}}', (s) => s.get(registerAtom), { ...emptyRegisterDraft(), gender: 'Female' }],
+    ['register', '["Ada"]', (s) => s.get(registerAtom), emptyRegisterDraft()],
+    ['register', '{"__proto__": {"name": {"rich": true}}, "mail": "a@b.c"}', (s) => s.get(registerAtom).name, null],
+    ['navigatePhoneConfirmation', '"yes"', (s) => s.get(navigatePhoneConfirmationAtom), false],
+    ['navigateMailConfirmation', '1', (s) => s.get(navigateMailConfirmationAtom), false],
+    ['soulMate', '{"r1": {"seen": "yes"}, "r2": 7, "r3": {"seen": true}, "name": ""}', (s) => s.get(soulMateAtom), { r1: {}, r3: { seen: true }, name: '' }],
+    ['errorStorage', '{"init": {"error": 7}, "AppBoundary": {"error": "{}", "screen": "Loader", "message": "m"}}', (s) => s.get(errorStorageAtom).AppBoundary, record('m')],
+    ['errorStorage', '[{"error": "x"}]', (s) => Object.keys(s.get(errorStorageAtom)), ['shape:stored errorStorage']],
+  ])('shape what is stored under "%s" (%s) on read, and file what did not fit', async (key, text, read, expected) => {
+    raw.set(key, text);
+    const store = createStore();
+    await hydratePersistedAtoms(store);
+    expect(read(store)).toEqual(expected);
+    await store.set(errorStorageAtom, (stored) => stored);
+    expect(store.get(errorStorageAtom)[`shape:stored ${key}`]).toMatchObject({ screen: `stored ${key}` });
+  });
+
   it('keep the initial value when the stored text is not JSON', async () => {
     raw.set('soulMate', '{broken');
     const store = createStore();

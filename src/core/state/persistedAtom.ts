@@ -1,6 +1,7 @@
 import { atom, type Getter, type SetStateAction, type Setter, type WritableAtom } from 'jotai';
 
 import type { KeyValueStorePort } from '../platform/keyValueStore/port';
+import { shapeOf, type Issues, type Shape } from '../types/shape';
 import { registerSessionAtom } from './sessionAtom';
 
 /** Write this to a persisted atom to load its stored value (once per store). */
@@ -18,6 +19,15 @@ interface LoadState {
   replaced: boolean;
 }
 
+export interface PersistedOptions<T> {
+  /** What a stored value must be: it is shaped on read like any outside input; none in shape is the initial value. */
+  shape: Shape<T>;
+  /** Applied to every value held, read or written. */
+  sanitize?: (value: T) => T;
+  /** Told what a stored value had out of shape (paths only). */
+  onFaults?: (set: Setter, issues: Issues) => void;
+}
+
 /**
  * An atom kept under its own, unprefixed key as the raw JSON of its value (no {data} envelope).
  * It starts with its initial value and takes the stored one once read. A functional update made
@@ -28,7 +38,7 @@ export function persistedAtom<T>(
   key: string,
   initial: T,
   store: KeyValueStorePort,
-  sanitize: (value: T) => T = (value) => value,
+  { shape, sanitize = (value) => value, onFaults }: PersistedOptions<T>,
 ): PersistedAtom<T> {
   const valueAtom = atom<T>(sanitize(initial));
   const loadAtom = atom<LoadState>({ done: false, replaced: false });
@@ -42,15 +52,18 @@ export function persistedAtom<T>(
     const load = get(loadAtom);
     if (load.promise) return load.promise;
     const promise = (async () => {
-      let stored: T | undefined;
+      let text: string | null = null;
+      let parsed: unknown;
       try {
-        const text = await store.getItem(key);
-        if (text !== null) stored = JSON.parse(text) as T;
+        text = await store.getItem(key);
+        if (text !== null) parsed = JSON.parse(text);
       } catch {
-        stored = undefined;
+        parsed = undefined;
       }
-      if (stored !== undefined && !get(loadAtom).replaced) set(valueAtom, sanitize(stored));
+      const stored = text === null ? { value: undefined, issues: [] } : shapeOf(shape, parsed, `stored ${key}`);
+      if (stored.value !== undefined && !get(loadAtom).replaced) set(valueAtom, sanitize(stored.value));
       set(loadAtom, { ...get(loadAtom), done: true });
+      if (stored.issues.length > 0) onFaults?.(set, stored.issues);
     })();
     set(loadAtom, { ...load, promise });
     return promise;

@@ -1,22 +1,12 @@
 // Every door (socket event, REST reply, stored value) takes its records through one shaper and
 // files what did not fit in the error store, one record per door: paths only, never the values.
 import { shapeOf, type Issues, type Shape } from '../types/shape';
-import { errorStorageAtom, withErrorRecord } from './persisted';
+import { errorStorageAtom, shapeFaultRecord, withErrorRecord } from './persisted';
 import type { AppStore } from './store';
-
-const SHOWN_ISSUES = 8;
 
 export function noteShapeFaults(store: AppStore, door: string, issues: Issues): void {
   if (issues.length === 0) return;
-  const more = issues.length > SHOWN_ISSUES ? ` (+${issues.length - SHOWN_ISSUES} more)` : '';
-  void store.set(
-    errorStorageAtom,
-    withErrorRecord(`shape:${door}`, {
-      error: issues.slice(0, SHOWN_ISSUES).join('; ') + more,
-      screen: door,
-      message: 'a record came in out of shape and was dropped',
-    }),
-  );
+  void store.set(errorStorageAtom, withErrorRecord(`shape:${door}`, shapeFaultRecord(door, issues)));
 }
 
 /** The value as `shape` makes it, or undefined when it cannot be shaped; faults are filed either way. */
