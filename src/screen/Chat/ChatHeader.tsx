@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterInteractions, hp, shadow, Touchable, wp } from '../../component/common';
+import { afterInteractions, hp, shadow, Touchable, useStatusBar, wp } from '../../component/common';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import { chatsAtom, lastActivityDateConfigAtom, onlineUsersAtom } from '../../core/state';
@@ -37,6 +37,29 @@ export function ChatHeader({ user, chatId, openSettingsSheet, unreadCount }: Cha
   const [lastSeenLabel, setLastSeenLabel] = useState<TranslationKey | undefined>(undefined);
   const lastActivityDate = user?.profile?.lastActivityDate;
   const hidden = chat?.isOtherUserClosedActivityStatus === true;
+  const setStatusBar = useStatusBar();
+
+  // Dark content over the white bar while the conversation shows; the app's light bar again on
+  // leaving. A screen gone before its blur (no closing animation) restores it as it unmounts.
+  useEffect(() => {
+    let focused = navigation.isFocused();
+    const dark = () => {
+      focused = true;
+      setStatusBar({ style: 'dark', transparent: false });
+    };
+    const light = () => {
+      focused = false;
+      setStatusBar({ style: 'light' });
+    };
+    const offFocus = navigation.addListener('focus', dark);
+    const offBlur = navigation.addListener('blur', light);
+    if (focused) dark();
+    return () => {
+      offFocus();
+      offBlur();
+      if (focused) light();
+    };
+  }, [navigation, setStatusBar]);
 
   useEffect(
     () =>

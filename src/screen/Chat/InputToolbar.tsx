@@ -1,4 +1,5 @@
 import Ionicons from '../../component/common/icons/Ionicons';
+import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useTypingState } from './useTypingState';
 
 export const MIN_TOOLBAR_HEIGHT = () => wp(13.5);
 const MAX_COMPOSER_HEIGHT = 110;
+const ADVICE_PICTURE = require('../../img/advice.png') as number;
 
 /** Vertical padding of the Send button for its measured height. */
 export const sendPadding = (measuredHeight: number): number => Math.max(0, MIN_TOOLBAR_HEIGHT() / 2 - measuredHeight / 4.2);
@@ -84,7 +86,7 @@ export function InputToolbar(props: InputToolbarProps) {
               }}
               testID="chat-open-advice"
             >
-              <Ionicons name="sparkles" size={wp(6)} color={colors.DARK_BLUE} />
+              <Image source={ADVICE_PICTURE} style={styles.advicePicture} contentFit="contain" testID="chat-advice-picture" />
             </Touchable>
           </AttachStep>
         </View>
@@ -136,6 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  advicePicture: { width: wp(6), height: wp(6) },
   send: { marginRight: wp(4) },
   pressed: { opacity: 0.7 },
   sendText: { fontSize: 17, fontWeight: '500', color: colors.DARK_BLUE },

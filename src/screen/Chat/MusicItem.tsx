@@ -3,13 +3,16 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
 
 import { colors, shadow, Touchable, wp } from '../../component/common';
+import { FillArc } from '../../component/common/display/FillArc';
 import { songMediaOf } from '../../core/audio/songLinks';
 import type { OwnMessageInput } from '../../core/chat';
 import { songOf, type Track } from './musicTracks';
 
 const PREVIEW_MS = 30_000;
+const RING_STROKE = 2;
 
 export interface Selection {
   id: string | null;
@@ -49,7 +52,8 @@ export function MusicItem({ track, index, selected, running, setSelectedSong, on
   }, [running, radius, turn, fill]);
 
   const artStyle = useAnimatedStyle(() => ({ borderRadius: radius.value, transform: [{ rotate: `${turn.value}deg` }] }));
-  const ringStyle = useAnimatedStyle(() => ({ opacity: fill.value > 0 ? 1 : 0, transform: [{ rotate: `${fill.value * 360}deg` }] }));
+  const ringSize = wp(10);
+  const ringRadius = (ringSize - RING_STROKE) / 2;
 
   const onCard = () => {
     if (selected) {
@@ -76,7 +80,10 @@ export function MusicItem({ track, index, selected, running, setSelectedSong, on
         <Text style={styles.artist} numberOfLines={1}>{track.artists?.[0]?.name}</Text>
       </View>
       <Touchable style={styles.ring} onPress={() => setSelectedSong({ id: track.id, index, running: !running })} testID={`music-play-${index}`}>
-        <Animated.View style={[styles.arc, ringStyle]} />
+        <Svg width={ringSize} height={ringSize} style={StyleSheet.absoluteFill}>
+          <Circle cx={ringSize / 2} cy={ringSize / 2} r={ringRadius} stroke="#dadada" strokeWidth={RING_STROKE} fill="none" />
+          {running ? <FillArc size={ringSize} radius={ringRadius} strokeWidth={RING_STROKE} color={colors.DARK_BLUE} filled={fill} /> : null}
+        </Svg>
         <Ionicons name={running ? 'pause' : 'play'} size={wp(6) * 0.7} color={running ? colors.DARK_BLUE : '#dadada'} />
       </Touchable>
     </Touchable>
@@ -102,6 +109,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: wp(3) },
   name: { color: '#6122c0', fontWeight: '600' },
   artist: { color: '#858585', marginTop: 2 },
-  ring: { width: wp(10), height: wp(10), borderRadius: wp(5), borderWidth: 2, borderColor: '#dadada', alignItems: 'center', justifyContent: 'center' },
-  arc: { position: 'absolute', top: -2, left: -2, right: -2, bottom: -2, borderRadius: wp(5), borderWidth: 2, borderColor: 'transparent', borderTopColor: colors.DARK_BLUE },
+  ring: { width: wp(10), height: wp(10), alignItems: 'center', justifyContent: 'center' },
 });

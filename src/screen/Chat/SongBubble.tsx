@@ -14,6 +14,7 @@ import type { ChatMessage } from '../../core/types/chat';
 import { useTaps } from './useTaps';
 
 const PREVIEW_MS = 30_000;
+const SERVICE_LOGO = require('../../img/spotify.png') as number;
 
 export interface SongBubbleProps {
   currentMessage: ChatMessage;
@@ -33,7 +34,7 @@ function usePlaying(messageId: string | undefined): boolean {
 /** A song message: its artwork spins while its preview plays; the text column offers the song's link. */
 export function SongBubble({ currentMessage, position, onDoublePress }: SongBubbleProps) {
   const t = useTranslate();
-    const song = currentMessage.song ?? {};
+  const song = currentMessage.song ?? {};
   const playing = usePlaying(currentMessage._id);
   const radius = useSharedValue(8);
   const turn = useSharedValue(0);
@@ -86,7 +87,7 @@ export function SongBubble({ currentMessage, position, onDoublePress }: SongBubb
         <Text numberOfLines={1} style={{ color: textColor }}>{song.artist}</Text>
         {link ? (
           <View style={styles.service}>
-            <Ionicons name="musical-note" size={wp(3.5)} color={textColor} />
+            <Image source={SERVICE_LOGO} style={styles.logo} contentFit="contain" testID="song-service-logo" />
             <Text style={[styles.serviceText, { color: textColor }]}>{t('runOnSpotify')}</Text>
           </View>
         ) : null}
@@ -102,5 +103,6 @@ const styles = StyleSheet.create({
   info: { marginLeft: wp(3), justifyContent: 'space-between', flexShrink: 1 },
   name: { maxWidth: 190, fontWeight: '600' },
   service: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  logo: { width: wp(3.5), height: wp(3.5) },
   serviceText: { fontSize: 12 },
 });
