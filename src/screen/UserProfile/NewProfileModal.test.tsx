@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import type { SwipeableCardProps } from '../../component/SwipeableCard/types';
 import { matchRequestsAtom } from '../../core/state/matches';
@@ -28,6 +29,8 @@ const shown = () => screen.queryAllByTestId(/^card-/).map((node) => node.props.c
 const lastPropsOf = (userId: string) => mockCards.filter((props) => props.match.userId === userId).at(-1)!;
 const step = (userId: string) => act(() => lastPropsOf(userId).getActionInRequest!());
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockCards.length = 0;
@@ -56,6 +59,22 @@ describe('request stack', () => {
     act(() => appStore.set(matchRequestsAtom, []));
     step('u-b');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', { position: 'relative', marginTop: 'gap' }],
+    ['ios', { position: 'absolute', top: 'gap' }],
+  ])('on %s the top card sits 3 %% of the width down, the cards under it over the same spot', (os, top) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const gap = Dimensions.get('window').width * 0.03;
+    open({ match: A, matchRequest: true, multi: true, multiData: [A, B] });
+    const styleOf = (place: number) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`profile-modal-slot-${place}`).props.style);
+      return { position: 'relative', ...style };
+    };
+    const expected = Object.fromEntries(Object.entries(top).map(([key, value]) => [key, value === 'gap' ? gap : value]));
+    expect(styleOf(0)).toMatchObject(expected);
+    expect(styleOf(1)).toMatchObject({ position: 'absolute', top: gap });
   });
 
   it('skips nothing and repeats nothing however fast the list changes', () => {

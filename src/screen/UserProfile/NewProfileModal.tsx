@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SwipeableCard } from '../../component/SwipeableCard/SwipeableCard';
 import type { RootStackParamList } from '../../core/navigation';
@@ -16,7 +16,7 @@ export function NewProfileModal({ navigation, route }: Props) {
   const { match = {}, multi = false, multiData = [], matchRequest = false, isPreview = false, isRecover = false } = params;
   const { showLastActivityDate = true, shouldLog = false, isSoulMate = false, viewsScreen = false, fakeImpression = false } = params;
   const store = useStore();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [stack, setStack] = useState(() => startStack(multiData));
   const stackRef = useRef(stack);
   const closed = useRef(false);
@@ -44,7 +44,16 @@ export function NewProfileModal({ navigation, route }: Props) {
       <View style={[styles.cards, { top: height * 0.1 }]} pointerEvents="box-none">
         {multi ? (
           stack.cards.map((record, place) => (
-            <View key={`match:${record._id}`} style={[styles.slot, { zIndex: stack.cards.length - place }]} pointerEvents="box-none">
+            <View
+              key={`match:${record._id}`}
+              // Android lays the top card out in the flow; the ones under it, and every card on iOS, lie over that spot.
+              style={[
+                place === 0 && Platform.OS === 'android' ? [styles.inFlow, { marginTop: width * 0.03 }] : [styles.slot, { top: width * 0.03 }],
+                { zIndex: stack.cards.length - place },
+              ]}
+              pointerEvents="box-none"
+              testID={`profile-modal-slot-${place}`}
+            >
               <SwipeableCard match={record} {...shared} isProgressive index={place} getActionInRequest={getActionInRequest} />
             </View>
           ))
@@ -65,5 +74,6 @@ export function NewProfileModal({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  inFlow: { alignSelf: 'center', width: '100%' },
 });

@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterInteractions } from '../../component/common';
 import type { RootStackParamList } from '../../core/navigation';
@@ -13,6 +14,7 @@ type Props = StackScreenProps<RootStackParamList, 'ProfilePhoto'>;
 /** One person's photo enlarged in a circle over the dimmed screen; a tap beside it closes. */
 export function ProfilePhoto({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   // Nothing is drawn or loaded while the fade-in runs.
   const [ready, setReady] = useState(false);
   useEffect(() => afterInteractions(() => setReady(true)), []);
@@ -20,7 +22,8 @@ export function ProfilePhoto({ navigation, route }: Props) {
 
   const back = () => navigation.canGoBack() && navigation.goBack();
   const size = width * 0.7;
-  const offset = (StatusBar.currentHeight ?? 0) + width * 0.02;
+  // The status bar's height on both platforms: the top inset, which iOS reports too.
+  const offset = insets.top + width * 0.02;
   return (
     <View style={styles.screen} testID="profile-photo-zoom">
       {Platform.OS === 'ios' ? <BlurView intensity={5} tint="dark" style={StyleSheet.absoluteFill} /> : <View style={[StyleSheet.absoluteFill, styles.veil]} />}
