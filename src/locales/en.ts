@@ -1,5 +1,6 @@
 // English texts the app starts with: the reference table; with readings/en.ts its keys are the key set of every table.
 // Generated from the text catalogue; edit texts here or in the generator, never both.
+import { config } from '../core/config';
 export const translationEn = {
   translation: {
     newVersion: 'Hey, we have new update. Want to boost your Zorva experience ?',
@@ -673,6 +674,7 @@ export const translationEn = {
     problem: 'Is there a problem?',
     contactUs: 'Contact us!',
     reportError2: 'Report Error',
+    frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_eng.html`,
     anErrorOccured: 'Error occurred, please try again',
     logoutNotReachedServer: 'You are signed out on this phone, but we could not reach the server to end the session there.',
     anErrorOccuredWhileFreezingAccount: 'An error occurred while freezing your account.',

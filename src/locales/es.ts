@@ -1,5 +1,6 @@
 // Spanish texts. Keys it lacks show their English text.
 // Generated from the text catalogue; edit texts here or in the generator, never both.
+import { config } from '../core/config';
 import type { SpanishTable } from './types';
 
 export const translationEs = {
@@ -672,6 +673,7 @@ export const translationEs = {
     problem: '¿Hay algún problema?',
     contactUs: '¡Contáctanos!',
     reportError2: 'Informar de un Error',
+    frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_es.html`,
     anErrorOccured: 'Ocurrió un error, inténtalo de nuevo',
     logoutNotReachedServer: 'Cerraste sesión en este teléfono, pero no pudimos avisar al servidor para cerrarla allí.',
     anErrorOccuredWhileFreezingAccount: 'Ocurrió un error al congelar tu cuenta.',

@@ -1,5 +1,6 @@
 // Portuguese (Brazilian) texts; serves every pt tag.
 // Generated from the text catalogue; edit texts here or in the generator, never both.
+import { config } from '../core/config';
 import type { FirstTable } from './types';
 
 export const translationPt = {
@@ -675,6 +676,7 @@ export const translationPt = {
     problem: 'Algum problema?',
     contactUs: 'Fale conosco!',
     reportError2: 'Relatar Erro',
+    frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_pt.html`,
     anErrorOccured: 'Ocorreu um erro, tente novamente',
     logoutNotReachedServer: 'Você saiu da sua conta neste telefone, mas não conseguimos falar com o servidor para encerrar a sessão lá.',
     anErrorOccuredWhileFreezingAccount: 'Ocorreu um erro ao congelar sua conta.',

@@ -1,5 +1,6 @@
 // Turkish texts.
 // Generated from the text catalogue; edit texts here or in the generator, never both.
+import { config } from '../core/config';
 import type { FirstTable } from './types';
 
 export const translationTr = {
@@ -675,6 +676,7 @@ export const translationTr = {
     problem: 'Bir sorun mu var?',
     contactUs: 'Bize ulaş!',
     reportError2: 'Hata Bildir',
+    frequentlyAskedQuestionsLink: `${config.FAQ_PAGES}/sss_tr.html`,
     anErrorOccured: 'Bir hata oluştu, lütfen tekrar dene',
     logoutNotReachedServer: 'Bu telefonda oturumun kapandı, ancak sunucuya ulaşamadığımız için oturum orada kapatılamadı.',
     anErrorOccuredWhileFreezingAccount: 'Hesap dondurulurken bir hata oluştu.',

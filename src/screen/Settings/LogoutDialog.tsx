@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../component/common/buttons/Button';
+import { AnswerRow } from '../../component/common/dialog/AnswerRow';
 import { ModalLayer } from '../../component/common/modal/ModalLayer';
 import { wp } from '../../component/common/styles/sizes';
 import { colors } from '../../core/constants/colors';
@@ -22,18 +22,18 @@ export function LogoutDialog({ visible, setVisible, onYes, busy = false }: Logou
     <ModalLayer visible onVeilPress={hide} onBackPress={hide} testID="logout-dialog">
       <View style={styles.box}>
         <Text style={styles.question}>{t('areYouSureToLogout')}</Text>
-        <View style={styles.row}>
-          <Button registerScreen text={t('yes')} disabled={busy} onPress={onYes} style={styles.button} testID="logout-yes" />
-          <Button registerScreen type="border" text={t('no')} onPress={hide} style={styles.button} testID="logout-no" />
-        </View>
+        <AnswerRow
+          left={{ text: t('yes'), onPress: onYes, disabled: busy, labelStyle: styles.answer, testID: 'logout-yes' }}
+          right={{ text: t('no'), onPress: hide, labelStyle: styles.answer, testID: 'logout-no' }}
+        />
       </View>
     </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: wp(90), alignSelf: 'center', padding: wp(5), borderRadius: 16, backgroundColor: colors.WHITE },
-  question: { fontSize: 18, fontWeight: '700', color: colors.BLACK, textAlign: 'center', marginBottom: wp(5) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: wp(38) },
+  // The answers run to the box's edges along its foot.
+  box: { width: wp(90), alignSelf: 'center', alignItems: 'center', paddingTop: wp(5), borderRadius: 16, overflow: 'hidden', backgroundColor: colors.WHITE },
+  question: { fontSize: 18, fontWeight: '700', color: colors.BLACK, textAlign: 'center', paddingHorizontal: wp(5) },
+  answer: { color: colors.DARK_BLUE, fontWeight: 'bold' },
 });

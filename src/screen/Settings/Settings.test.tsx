@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { timeoutManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
+
+import { RootErrorBoundary } from '../../component/root/RootErrorBoundary';
 
 import { googleSignInStandIn } from '../../core/platform/googleSignIn';
 import { memoryKeyValueStore } from '../../core/platform/keyValueStore/memory';
@@ -26,6 +29,30 @@ import { Settings } from './Settings';
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 withSettingsServer();
+
+// The query cache's pauses between attempts are taken at once, and noted.
+const paused: number[] = [];
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const retryPause = delay >= 1000 && delay <= 4000;
+    if (retryPause) paused.push(delay);
+    return setTimeout(callback, retryPause ? 0 : delay);
+  },
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (id) => clearInterval(id),
+});
+beforeEach(() => {
+  paused.length = 0;
+});
+
+function SettingsUnderRoot() {
+  return (
+    <RootErrorBoundary onReset={() => undefined}>
+      <Settings />
+    </RootErrorBoundary>
+  );
+}
 
 const open = async () => {
   renderRoute('Settings', Settings);
@@ -83,25 +110,47 @@ describe('settings hub', () => {
     });
   });
 
-  it('sends nothing on opening; a failed reload says so in the language shown and keeps the tappable text', async () => {
+  const withoutUser = async () => {
     act(() => {
       appStore.set(userAtom, {});
       appStore.set(profileAtom, {});
     });
-    await open();
+    renderRoute('Settings', SettingsUnderRoot);
+    await settle();
+  };
+  // The device's own load before each test read the user once.
+  const userReads = () => calls().filter((c) => c === 'GET /user').slice(1);
+
+  it('sends nothing on opening; a reload that fails three times comes in on the fourth attempt', async () => {
+    await withoutUser();
     expect(screen.getByTestId('settings-fallback')).toBeTruthy();
     const before = calls().length;
     await settle(100);
     expect(calls().length).toBe(before);
 
-    devServer().state().failures.push({ method: 'GET', path: '/user', status: 500, body: {}, left: 2 });
-    await press('settings-reload', 300);
-    expect(flashes()).toEqual([flash('anErrorOccuredWhileLoadingProfileInfo', 'danger')]);
-    expect(screen.getByTestId('settings-reload')).toBeTruthy();
-
-    await press('settings-reload', 300);
-    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+    devServer().state().failures.push({ method: 'GET', path: '/user', status: 500, body: {}, left: 3 });
+    await press('settings-reload');
+    await screen.findByTestId('settings-screen');
+    expect(userReads()).toHaveLength(4);
+    expect(paused).toEqual([1000, 2000, 4000]);
     expect(screen.getByText('Ayla')).toBeTruthy();
+    expect(flashes()).toEqual([]);
+  });
+
+  it('after four failed attempts, 1, 2 and 4 s apart, says so and hands over to the restart screen', async () => {
+    // React reports the failure the boundary catches on the console.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await withoutUser();
+      devServer().state().failures.push({ method: 'GET', path: '/user', status: 500, body: {}, left: 4 });
+      await press('settings-reload');
+      await screen.findByTestId('restart-screen');
+      expect(userReads()).toHaveLength(4);
+      expect(paused).toEqual([1000, 2000, 4000]);
+      await waitFor(() => expect(flashes()).toEqual([flash('anErrorOccuredWhileLoadingProfileInfo', 'danger')]));
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });
 

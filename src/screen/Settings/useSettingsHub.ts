@@ -7,7 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { accountSignOut } from '../../core/account/signOut';
 import { faqPageUri, translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { reloadUser } from '../../core/session/reloadUser';
+import { useUserReload } from '../../core/session/useUserReload';
 import { closeDialog, profileAtom, showDialog, userAtom } from '../../core/state';
 import { useResetToWelcome } from '../../core/navigation/useResetToWelcome';
 
@@ -21,27 +21,25 @@ export function useSettingsHub() {
   const profile = useAtomValue(profileAtom);
   const resetToWelcome = useResetToWelcome();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const [reloading, setReloading] = useState(false);
+  const userReload = useUserReload();
   const [signingOut, setSigningOut] = useState(false);
   const busy = useRef(false);
 
   // Nothing of the signed-in user is held: neither the user's id nor any profile field.
   const loaded = Boolean(user._id) || Object.keys(profile).length > 0;
 
+  // Retried by the query cache; after the last attempt the screen throws to the restart screen,
+  // and the message stands above it.
+  const { reload: reloadUser } = userReload;
   const reload = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
-    setReloading(true);
     try {
-      // One more try after a failure, as every read of the app.
-      await reloadUser(store).catch(() => reloadUser(store));
-    } catch {
-      showMessage({ message: translate('anErrorOccuredWhileLoadingProfileInfo'), type: 'danger' });
+      if (!(await reloadUser())) showMessage({ message: translate('anErrorOccuredWhileLoadingProfileInfo'), type: 'danger' });
     } finally {
       busy.current = false;
-      setReloading(false);
     }
-  }, [store]);
+  }, [reloadUser]);
 
   const logout = useCallback(async () => {
     if (busy.current) return;
@@ -81,7 +79,7 @@ export function useSettingsHub() {
     profile,
     loaded,
     reload,
-    reloading,
+    reloading: userReload.reloading,
     logout,
     signingOut,
     logoutVisible,
