@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
+import { onTop } from '../visual';
 
 interface SeedPerson {
   id: string;
@@ -52,6 +53,19 @@ async function openConversation(page: Page, devserver: Devserver, id: string, ex
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 }
 
+/** A picture of the app's own that has loaded and shows. */
+async function pictureShown(picture: Locator) {
+  await onTop(picture, { taps: false });
+  await expect.poll(() => picture.locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+}
+
+/** How much of the preview ring is drawn: 0 empty to 1 full. */
+const ringFilled = (play: Locator) =>
+  play.locator('circle').nth(1).evaluate((arc) => {
+    const length = Number(arc.getAttribute('stroke-dasharray')?.split(/[ ,]+/)[0]);
+    const offset = Number(getComputedStyle(arc).strokeDashoffset.replace('px', '') || arc.getAttribute('stroke-dashoffset'));
+    return 1 - offset / length;
+  });
 
 async function send(page: Page, text: string) {
   await page.getByTestId('chat-input').fill(text);
@@ -69,6 +83,7 @@ test('two people talk: live messages, "seen", typing, advice and a song', async 
     await screenshot(page, testInfo, 'conversation-tour');
     await page.getByText('Okay').click();
     await expect(page.getByTestId('chat-tour')).toHaveCount(0);
+    await pictureShown(page.getByTestId('chat-advice-picture'));
     await openConversation(leo.page, devserver, 'u-leo', { chatTutorialShowed: true });
 
     await send(page, 'Saturday at 3 works for me ☀️');
@@ -101,10 +116,16 @@ test('two people talk: live messages, "seen", typing, advice and a song', async 
     await expect(page.getByTestId(/^music-item-/)).toHaveCount(3);
     await page.getByTestId('music-item-1').click();
     await page.getByTestId('music-play-1').click();
+    // The ring fills from empty over the preview's length, slowly at first (quadratic).
+    const ring = page.getByTestId('music-play-1');
+    await expect.poll(() => ringFilled(ring)).toBeGreaterThan(0);
+    const early = await ringFilled(ring);
+    await expect.poll(() => ringFilled(ring), { timeout: 20_000 }).toBeGreaterThan(Math.max(early, 0.01));
     await screenshot(page, testInfo, 'conversation-song-sheet');
     await page.getByTestId('music-item-1').click();
     await expect(page.getByTestId('music-search')).toHaveCount(0);
     await expect(leo.page.getByTestId('song-bubble')).toBeVisible();
+    await pictureShown(leo.page.getByTestId('song-service-logo'));
     await screenshot(leo.page, testInfo, 'conversation-song-received');
     expect(leo.errors).toEqual([]);
   } finally {

@@ -4,6 +4,7 @@ import { PEOPLE } from '../../devserver/fixtures/people';
 import { CLEAR_KEEP_LIST } from '../../src/core/storage/storageKeys';
 import { translationEn, translationTr } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
+import { onTop, whole } from '../visual';
 
 const en = translationEn.translation;
 const tr = translationTr.translation;
@@ -75,6 +76,28 @@ test('password change, a sign-out the service misses, the new password, then a s
   await page.getByTestId('tab-Chats').click();
   await expect(shown(page, 'tab-Chats')).toBeVisible();
   await expect(page.locator('[data-testid^="chat-item-chat-ayla"]')).toHaveCount(0);
+});
+
+test('the logout question: Yes and No side by side, level, each 45 % of the window wide; No keeps the session', async ({ page }, testInfo) => {
+  await signedIn(page, ayla);
+  await toSettings(page);
+  await shown(page, 'settings-logout').click();
+  // Faded in: the veil stands at its full opacity.
+  await expect(page.getByTestId('logout-dialog-veil').locator('..')).toHaveCSS('opacity', '1');
+  const [yes, no] = [shown(page, 'logout-yes'), shown(page, 'logout-no')];
+  for (const answer of [yes, no]) {
+    await onTop(answer);
+    await whole(answer.getByText(/.+/));
+  }
+  const [yesBox, noBox] = [(await yes.boundingBox())!, (await no.boundingBox())!];
+  const width = page.viewportSize()!.width;
+  expect([yesBox.y, yesBox.height]).toEqual([noBox.y, noBox.height]);
+  for (const box of [yesBox, noBox]) expect(Math.abs(box.width - width * 0.45)).toBeLessThan(1);
+  expect(yesBox.x + yesBox.width).toBeLessThanOrEqual(noBox.x + 0.5);
+  await screenshot(page, testInfo, 'settings-logout-question');
+  await no.click();
+  await expect(page.getByTestId('logout-dialog')).toHaveCount(0);
+  await expect(shown(page, 'settings-screen')).toBeVisible();
 });
 
 test('legal page in the web view and back, Türkçe for tabs and dates, then deleting the account with "delete"', async ({ page }, testInfo) => {
