@@ -267,7 +267,8 @@ describe('step 7 and the registration', () => {
       referrer: 'inv-7',
       user: { googleId: 'g-new', connectionWithAstrology: 3 },
     });
-    expect(route?.params).toMatchObject({ accessToken: expect.any(String), isChartExists: false });
+    // The stand-in computes the chart from the draft's birth data at registration.
+    expect(route?.params).toMatchObject({ accessToken: expect.any(String), isChartExists: true });
     expect(draft()).toEqual({ ...emptyRegisterDraft(), mail: null, googleId: null, appleId: null });
     expect(await appStorage.getItem('referrer')).toBe(false);
     expect(analyticsStandIn.control.events().find((e) => e.name === 'sign_up')?.params).toMatchObject({
