@@ -122,8 +122,9 @@ describe('mergeChatsWithOld', () => {
       getItem: appStorage.getItem,
       setItem: async (key: string, value: unknown) => {
         if (key === 'chats' && chatsFail) throw new Error('disk full');
-        await appStorage.setItem(key as never, value as never);
+        const stored = await appStorage.setItem(key as never, value as never);
         writes.push(key);
+        return stored;
       },
     });
     for (const chatsFail of [true, false]) {
@@ -354,5 +355,37 @@ describe('the dates the service is asked from', () => {
     cache.receiveOwnEcho('c1', { _id: 'own', sender: ME, createdAt: serverTime });
     await cache.chatWritesSettled();
     expect(await storedDates()).toEqual({ c1: serverTime });
+  });
+});
+
+describe('a full store', () => {
+  const big = (n: number) => msg(n, { text: `${n}`.padEnd(100_000, 'x') });
+  const own = { _id: 'own', text: 'Still sending', sender: ME, createdAt: Date.now(), pending: true };
+  const stored = async () => ids((await storedChats()).c1?.messages);
+
+  it('stores a shorter copy that keeps the newest messages, own unsent ones included, and their date', async () => {
+    const { store, cache } = setup();
+    memoryKeyValueStore.control.setQuota(450_000);
+    cache.replaceChats({ c1: chat('c1', [own, ...Array.from({ length: 12 }, (_, i) => big(i + 1))]) });
+    await cache.receiveOtherMessage('c1', big(13), { readNow: false });
+    await cache.chatWritesSettled();
+
+    expect(store.get(chatsAtom).c1.messages).toHaveLength(14);
+    expect(await stored()).toEqual(['own', 'm13']);
+    expect(await cache.getChatsAndLastMessages()).toEqual([{ chatId: 'c1', lastReceivedMessageDate: msg(13).createdAt }]);
+  });
+
+  it('keeps at least the unsent messages when nothing else fits, and then asks for the chat whole', async () => {
+    const { store, cache } = setup();
+    cache.replaceChats({ c1: chat('c1', msgs(1, 3)) }, { c1: msg(3).createdAt as string });
+    await cache.chatWritesSettled();
+    memoryKeyValueStore.control.setQuota(60_000);
+    await cache.receiveOtherMessage('c1', big(4), { readNow: false });
+    cache.updateChats((map) => ({ ...map, c1: { ...map.c1, messages: [...map.c1.messages!, own] } }));
+    await cache.chatWritesSettled();
+
+    expect(ids(store.get(chatsAtom).c1.messages)).toEqual(['m1', 'm2', 'm3', 'm4', 'own']);
+    expect(await stored()).toEqual(['own']);
+    expect(await cache.getChatsAndLastMessages()).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
   lastMessages,
 } from './messages';
 import { isAskableDate, movesDateOn, newestDateOf } from './askDates';
+import { chatsBehind, TRIMMED_MESSAGE_LIMITS, trimmedForm } from './trimmedCopy';
 
 export type ChatStorage = Pick<AppStorage, 'getItem' | 'setItem'>;
 
@@ -90,7 +91,9 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     datesQueue = run.catch(() => undefined);
     return run;
   };
-  let lastChatsWrite: Promise<unknown> = Promise.resolve();
+  // Whether the stored chats hold each chat's newest messages: only then may dates be stored for them.
+  let lastChatsWrite: Promise<boolean> = Promise.resolve(true);
+  let chatsWrites = 0;
   // Changes made while a merge is being computed from an older copy, to be made again on its result.
   const journals = new Set<ChatChange[]>();
   const journal = (change: ChatChange) => {
@@ -109,8 +112,38 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     return typeof language === 'string' && language ? language : DEFAULT_CONTENT_LANGUAGE;
   };
 
+  const trySetChats = (map: ChatMap): Promise<boolean> => storage.setItem('chats', map).catch(() => false);
+
+  /** Drops the dates of chats whose stored copy lacks their newest message: the next catch-up asks for them whole. */
+  const forgetDates = (chatIds: string[]) =>
+    void withDates(async () => {
+      const dates = await readDates();
+      for (const chatId of chatIds) delete dates[chatId];
+      await storage.setItem('lastReceivedMessageDates', dates);
+    }).catch(() => undefined);
+
+  /**
+   * Writes the map; a full store gets a shorter copy instead (own unsent messages always kept), so
+   * the stored copy never stays behind at an older map. Answers whether it holds every chat's newest message.
+   */
+  async function writeChats(map: ChatMap, write: number): Promise<boolean> {
+    if (await trySetChats(storedForm(map))) return true;
+    for (const limit of TRIMMED_MESSAGE_LIMITS) {
+      // A newer map is on its way to storage: its write decides.
+      if (write !== chatsWrites) return lastChatsWrite;
+      const copy = trimmedForm(map, limit);
+      if (!(await trySetChats(copy))) continue;
+      const behind = chatsBehind(map, copy);
+      if (behind.length === 0) return true;
+      forgetDates(behind);
+      return false;
+    }
+    return false;
+  }
+
   const storeChats = (map: ChatMap): void => {
-    lastChatsWrite = storage.setItem('chats', storedForm(map));
+    chatsWrites += 1;
+    lastChatsWrite = writeChats(map, chatsWrites);
   };
 
   /** Advice messages in the stored interface language; sets their text in place. */
@@ -227,7 +260,10 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
   ): Promise<void> {
     if (liveDatesHeld) return Promise.resolve();
     if (!isAskableDate(date) || !isId(chatId)) return Promise.resolve();
+    // A date never runs ahead of the stored messages it stands for.
+    const chatsStored = lastChatsWrite;
     return withDates(async () => {
+      if (!(await chatsStored)) return;
       const dates = await readDates();
       const held = Object.hasOwn(dates, chatId) ? dates[chatId] : undefined;
       if (!movesDateOn(held, date, options.replacing)) return;
@@ -245,8 +281,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     if (!dates) return;
     const chatsStored = lastChatsWrite;
     void withDates(async () => {
-      await chatsStored;
-      await storage.setItem('lastReceivedMessageDates', dates);
+      if (await chatsStored) await storage.setItem('lastReceivedMessageDates', dates);
     }).catch(() => undefined);
   }
 
@@ -283,7 +318,6 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     // A repeated event: the message is held already, nothing changes and nothing is announced.
     // Nor does a message from someone who is not in the chat.
     if (!found || isHeld(found) || !isParticipant(found, message.sender)) return undefined;
-    void setLastReceivedMessageDates(chatId, message.createdAt);
     const next = updateChats(
       (current) => {
         // Made again on a newer map (a refresh's merge), it neither repeats the message nor brings back a removed chat.
@@ -292,6 +326,8 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
         return { ...current, [chatId]: appendOtherMessage(chat, message, options.readNow) };
       },
     );
+    // After the write it stands for has started.
+    void setLastReceivedMessageDates(chatId, message.createdAt);
     return next[chatId];
   }
 
@@ -300,13 +336,13 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     const held = chatOf(store.get(chatsAtom), chatId);
     if (!held) return;
     const own = held.messages?.find((message) => message?._id === echo._id);
-    void setLastReceivedMessageDates(chatId, echo.createdAt, { replacing: own?.createdAt });
     const current = store.get(chatsAtom);
     const next = applyEcho(current, chatId, echo);
     journal((map) => applyEcho(map, chatId, echo));
     // Written whole even when no message matched, as every echo is.
     store.set(chatsAtom, next);
     storeChats(next);
+    void setLastReceivedMessageDates(chatId, echo.createdAt, { replacing: own?.createdAt });
   }
 
   /**

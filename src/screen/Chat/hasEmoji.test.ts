@@ -34,3 +34,38 @@ describe('emoji texts', () => {
     expect(hasEmoji(text, only)).toBe(expected);
   });
 });
+
+describe('a very long text', () => {
+  const long = 'a'.repeat(1_000_000);
+
+  it('is read no further than the font rule needs', () => {
+    const segment = Intl.Segmenter.prototype.segment;
+    let taken = 0;
+    const spy = jest.spyOn(Intl.Segmenter.prototype, 'segment').mockImplementation(function (this: Intl.Segmenter, input) {
+      const segments = segment.call(this, input);
+      return {
+        *[Symbol.iterator]() {
+          for (const item of segments) {
+            taken += 1;
+            yield item;
+          }
+        },
+      } as unknown as Intl.Segments;
+    });
+    try {
+      expect(bubbleFontSize(long)).toBe(15.5);
+      expect(bubbleFontSize(`😀${long}`)).toBe(15.5);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(taken).toBeLessThanOrEqual(8);
+  });
+
+  it.each([
+    // three graphemes, each a letter carrying a million combining marks: not emoji, found at once
+    ['a\u0301'.padEnd(1_000_000, '\u0301') + 'bc', true, false],
+    [`🔥${long}`, false, true],
+  ])('hasEmoji of a long text (%#) answers as a short one', (text, only, expected) => {
+    expect(hasEmoji(text, only)).toBe(expected);
+  });
+});

@@ -19,58 +19,68 @@ const KEYCAP = 0x20e3;
 const isPictograph = (cp: number) => cp > 0xffff || SINGLES.has(cp) || RANGES.some(([a, b]) => cp >= a && cp <= b);
 const isKeycapBase = (cp: number) => cp >= 0x23 && cp <= 0x39;
 
+const widthOf = (cp: number) => (cp > 0xffff ? 2 : 1);
+
 /**
- * Splits a text into emoji and other characters: an emoji is a pictograph (with any variation
- * selectors and joined pictographs after it) or a keycap.
+ * Walks a text as emoji and other characters (an emoji is a pictograph with any variation
+ * selectors and joined pictographs after it, or a keycap) and stops once `done` says the
+ * answer is known: a long text is never read further than that.
  */
-function scan(text: string): { emoji: number; other: number } {
-  const cps = Array.from(text, (c) => c.codePointAt(0) ?? 0);
+function scan(text: string, done: (emoji: number, other: number) => boolean): { emoji: number; other: number } {
+  const at = (index: number) => (index < text.length ? (text.codePointAt(index) ?? -1) : -1);
   let emoji = 0;
   let other = 0;
   let i = 0;
-  while (i < cps.length) {
-    const cp = cps[i];
-    if (isKeycapBase(cp) && (cps[i + 1] === KEYCAP || (cps[i + 1] === VS16 && cps[i + 2] === KEYCAP))) {
+  while (i < text.length && !done(emoji, other)) {
+    const cp = at(i);
+    if (isKeycapBase(cp) && (at(i + 1) === KEYCAP || (at(i + 1) === VS16 && at(i + 2) === KEYCAP))) {
       emoji += 1;
-      i += cps[i + 1] === KEYCAP ? 2 : 3;
+      i += at(i + 1) === KEYCAP ? 2 : 3;
       continue;
     }
     if (isPictograph(cp)) {
       emoji += 1;
-      i += 1;
-      // The rest of the sequence: selectors, and pictographs joined by ZWJ.
-      while (i < cps.length) {
-        if (cps[i] === VS16) i += 1;
-        else if (cps[i] === ZWJ && i + 1 < cps.length && isPictograph(cps[i + 1])) i += 2;
-        else if (cps[i] > 0xffff && isPictograph(cps[i]) && cps[i] >= 0x1f3fb && cps[i] <= 0x1f3ff) i += 1;
+      i += widthOf(cp);
+      // The rest of the sequence: selectors, skin tones, and pictographs joined by ZWJ.
+      while (i < text.length) {
+        const next = at(i);
+        if (next === VS16) i += 1;
+        else if (next === ZWJ && i + 1 < text.length && isPictograph(at(i + 1))) i += 1 + widthOf(at(i + 1));
+        else if (next >= 0x1f3fb && next <= 0x1f3ff) i += 2;
         else break;
       }
       continue;
     }
     other += 1;
-    i += 1;
+    i += widthOf(cp);
   }
   return { emoji, other };
 }
 
 /** `emojiOnly` false: whether the text holds an emoji; true: whether it holds emoji and nothing else. */
 export function hasEmoji(text: string = '', emojiOnly = false): boolean {
-  const { emoji, other } = scan(text ?? '');
-  return emojiOnly ? emoji > 0 && other === 0 : emoji > 0;
+  if (emojiOnly) {
+    const { emoji, other } = scan(text ?? '', (_emoji, others) => others > 0);
+    return emoji > 0 && other === 0;
+  }
+  return scan(text ?? '', (emoji) => emoji > 0).emoji > 0;
 }
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
-/** User-perceived characters. */
-export function graphemeCount(text: string): number {
-  if (!segmenter) return Array.from(text).length;
-  return Array.from(segmenter.segment(text)).length;
+/** User-perceived characters, counted no further than one past `limit`. */
+export function graphemeCount(text: string, limit = Number.POSITIVE_INFINITY): number {
+  // Without a segmenter, code points stand in for graphemes.
+  const graphemes: Iterator<unknown> = (segmenter ? segmenter.segment(text) : text)[Symbol.iterator]();
+  let count = 0;
+  while (count <= limit && !graphemes.next().done) count += 1;
+  return count;
 }
 
 const EMOJI_SIZES: Record<number, number> = { 1: 32, 2: 25, 3: 18 };
 
-/** Font size of a bubble's text: short emoji-only texts are drawn large. */
+/** Font size of a bubble's text: short emoji-only texts are drawn large. Only up to 4 graphemes are counted. */
 export function bubbleFontSize(text: string): number {
-  const count = graphemeCount(text);
-  return EMOJI_SIZES[count] !== undefined && hasEmoji(text, true) ? EMOJI_SIZES[count] : 15.5;
+  const size = EMOJI_SIZES[graphemeCount(text, 3)];
+  return size !== undefined && hasEmoji(text, true) ? size : 15.5;
 }

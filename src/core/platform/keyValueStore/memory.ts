@@ -2,10 +2,17 @@ import type { KeyValueStorePort } from './port';
 
 type Operation = keyof KeyValueStorePort;
 
-/** In-memory store for tests, with failure injection per operation. */
+/** In-memory store for tests, with failure injection per operation and a quota as browsers have. */
 export function createMemoryKeyValueStore() {
   const data = new Map<string, string>();
   const failing = new Set<Operation>();
+  let quota = Number.POSITIVE_INFINITY;
+
+  const sizeWith = (key: string, value: string) => {
+    let size = key.length + value.length;
+    for (const [held, text] of data) if (held !== key) size += held.length + text.length;
+    return size;
+  };
 
   function guard(op: Operation): void {
     if (failing.has(op)) throw new Error(`store ${op} failed`);
@@ -18,6 +25,7 @@ export function createMemoryKeyValueStore() {
     },
     async setItem(key: string, value: string) {
       guard('setItem');
+      if (sizeWith(key, value) > quota) throw new Error('QuotaExceededError');
       data.set(key, value);
     },
     async removeItem(key: string) {
@@ -46,9 +54,14 @@ export function createMemoryKeyValueStore() {
       if (on) failing.add(op);
       else failing.delete(op);
     },
+    /** Characters of keys and values the store holds at most; a write beyond it throws. */
+    setQuota(chars: number) {
+      quota = chars;
+    },
     reset() {
       data.clear();
       failing.clear();
+      quota = Number.POSITIVE_INFINITY;
     },
   };
   return { store, control };
