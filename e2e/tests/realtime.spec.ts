@@ -169,3 +169,39 @@ test('a conversation opened from New Matches shows its messages without a toast,
   await expect(row.getByTestId('chat-row-badge')).toHaveCount(0);
   await screenshot(page, testInfo, 'realtime-new-match-read-in-list');
 });
+
+test('messages of a million characters each: the conversation stays up, a send survives a reload, the stored copy is trimmed', async ({ page, devserver }, testInfo) => {
+  test.setTimeout(180_000);
+  const ayla = await personOf(devserver, 'u-ayla');
+  await signIn(page, ayla, { chatTutorialShowed: true });
+  await waitForSocket(devserver, page, ayla.id);
+  await page.getByTestId('tab-Chats').click();
+  await page.getByTestId(`chat-item-${CHAT}`).click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+
+  // Together well beyond the browser's storage quota.
+  const ids = Array.from({ length: 6 }, (_, i) => `6790a1b2c3d4e5f6071829a${i}`);
+  for (const [i, _id] of ids.entries()) {
+    const text = `Long letter ${i + 1}: ${'all the stars tonight '.repeat(46_000)}`;
+    await devserver.emit(ayla.id, 'message', [{ message: { _id, text, sender: 'u-leo', createdAt: new Date().toISOString() }, chatId: CHAT }]);
+  }
+  const screenArea = page.getByTestId('chat-screen');
+  await expect(screenArea.getByText(/^Long letter 6:/)).toBeVisible();
+
+  await page.getByTestId('chat-input').fill('Still here');
+  await page.getByTestId('chat-send').click();
+  await expect(screenArea.getByText('Still here')).toBeVisible();
+  await expect.poll(async () => (await storedChats(page))[CHAT]?.messages?.map((m) => m._id).at(-1)).toBeDefined();
+  await expect
+    .poll(async () => (await storedChats(page))[CHAT]?.messages?.map((m) => m.text).includes('Still here'))
+    .toBe(true);
+  const stored = (await storedChats(page))[CHAT]?.messages ?? [];
+  expect(stored.length).toBeLessThan(ids.length);
+  await screenshot(page, testInfo, 'realtime-long-texts');
+
+  await page.reload();
+  await page.waitForFunction(() => Boolean((window as Partial<TestWindow>).__pellixTest?.socket));
+  await page.getByTestId('tab-Chats').click();
+  await expect(page.getByTestId(`chat-item-${CHAT}`).getByText('Still here')).toBeVisible();
+  await screenshot(page, testInfo, 'realtime-long-texts-after-reload');
+});

@@ -25,7 +25,7 @@ export function createMemoryKeyValueStore() {
     },
     async setItem(key: string, value: string) {
       guard('setItem');
-      if (sizeWith(key, value) > quota) throw new Error('QuotaExceededError');
+      if (Number.isFinite(quota) && sizeWith(key, value) > quota) throw new Error('QuotaExceededError');
       data.set(key, value);
     },
     async removeItem(key: string) {
