@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { READINGS } from '../../devserver/fixtures/readings';
 import { translationEn } from '../../src/locales';
 import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
+import { onTop } from '../visual';
 
 const en = translationEn.translation;
 
@@ -83,4 +84,22 @@ test('a weekly reading answered out of shape says so with a retry that brings th
   await retry.click();
   await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.weeklyAlternative);
   await expect(retry).toHaveCount(0);
+});
+
+test('a flash request naming a held chat adds its message and leaves the conversation whole', async ({ page, devserver }, testInfo) => {
+  const me = await ayla(devserver);
+  await openSignedIn(page, me, { chatTutorialShowed: true });
+  await page.getByTestId('tab-Chats').click();
+  await page.getByTestId('chat-item-chat-ayla-leo').click();
+  const conversation = page.getByTestId('chat-screen');
+  await expect(conversation.getByText('Deal! Saturday at 3?')).toBeVisible();
+  await waitForSocket(devserver, page, me.id);
+
+  const flash = { _id: '6790a1b2c3d4e5f607182911', sender: 'u-leo', text: 'A flash hello', createdAt: new Date().toISOString() };
+  await devserver.emit(me.id, 'new_flash', [{ chat: { _id: 'chat-ayla-leo', user1: { _id: 'u-leo' }, messages: [flash] } }]);
+
+  await expect(conversation.getByText('A flash hello')).toBeVisible();
+  for (const text of ['A flash hello', 'Deal! Saturday at 3?']) await onTop(conversation.getByText(text), { taps: false });
+  await expect(page.getByText('Leo, 33')).toBeVisible();
+  await screenshot(page, testInfo, 'flash-over-held-chat');
 });
