@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bodyOf, devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { renderOnScreen } from '../../../test/support/page';
+import { memoryStatusBar } from '../../core/platform/statusBar/memory';
 import { resetSessionState } from '../../core/session/resetSessionState';
 import { matchRequestsAtom, profileAtom, userAtom } from '../../core/state';
 import { appStore } from '../../core/state/store';
@@ -11,6 +14,8 @@ const ayla = person('u-ayla');
 withDevServerSession(ayla.token);
 
 beforeEach(() => {
+  memoryStatusBar.control.reset();
+  memoryStatusBar.control.state.style = 'light-content';
   resetSessionState(appStore);
   appStore.set(userAtom, { _id: ayla.id });
 });
@@ -63,5 +68,31 @@ describe('request sorting', () => {
     await waitFor(() => expect(appStore.get(matchRequestsAtom).length).toBe(14));
     const saves = devServer().state().log.filter((e) => e.kind === 'http' && e.path === '/user/update-sorting-preferences');
     expect(saves).toHaveLength(1);
+  });
+
+  it('dark status-bar text while the sheet shows; the light one again when it closes, by its cross or after Apply', async () => {
+    open('byRatioDesc');
+    expect(memoryStatusBar.control.state.style).toBe('dark-content');
+    fireEvent.press(screen.getByTestId('match-sort-close'));
+    expect(memoryStatusBar.control.state.style).toBe('light-content');
+    fireEvent.press(screen.getByTestId('match-sort'));
+    expect(memoryStatusBar.control.state.style).toBe('dark-content');
+    fireEvent.press(screen.getByTestId('sort-option-1'));
+    fireEvent.press(screen.getByTestId('match-sort-apply'));
+    await waitFor(() => expect(memoryStatusBar.control.state.style).toBe('light-content'));
+  });
+
+  it('keeps its header below the status bar and Apply above the home indicator', () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    try {
+      open();
+      const sheet = screen.getByTestId('match-sort-scroll');
+      expect(StyleSheet.flatten(sheet.props.contentContainerStyle)).toMatchObject({ paddingTop: 47 });
+      expect(StyleSheet.flatten(screen.getByTestId('match-sort-apply').props.style)).toMatchObject({ bottom: 20 + 34 });
+    } finally {
+      if (usual) insets.mockImplementation(usual);
+    }
   });
 });
