@@ -39,7 +39,7 @@ export {
 export { ProgressBar, type ProgressBarProps } from './display/ProgressBar';
 export { Pulse, type PulseProps } from './display/Pulse';
 export { VectorAnimation, type VectorAnimationProps } from './animation/VectorAnimation';
-export { handSwipeAnimation, searchingAnimation, verifyPhotoAnimation } from './animation/animations';
+export { doubleTapAnimation, giftBoxAnimation, handSwipeAnimation, heartsAnimation, searchingAnimation, verifyPhotoAnimation } from './animation/animations';
 export { Confetti, type ConfettiProps } from './animation/Confetti';
 export { FlipCard, type FlipCardProps } from './animation/FlipCard';
 export { Shimmer, type ShimmerProps } from './display/Shimmer';

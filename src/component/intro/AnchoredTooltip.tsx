@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shadow } from '../common/styles/shared';
 
@@ -24,6 +24,9 @@ interface Frame {
   width: number;
   height: number;
 }
+
+/** On Android the tip's window starts below the status bar, while the anchor is measured from the top of the screen. */
+export const androidStatusBarShift = () => (Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 0) : 0);
 
 const ARROW = 8;
 const SIDE_MARGIN = 12;

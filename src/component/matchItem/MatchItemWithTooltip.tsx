@@ -1,14 +1,11 @@
-import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '../../core/i18n';
-import AnchoredTooltip from '../intro/AnchoredTooltip';
+import AnchoredTooltip, { androidStatusBarShift } from '../intro/AnchoredTooltip';
 import { useIntroTip } from '../intro/useIntroTip';
 import { MatchItem, type MatchItemProps } from './MatchItem';
 
 const MATCH_TIP = 'isMatchIntroShown';
-
-/** On Android the tip's window starts below the status bar, while the card is measured from the top of the screen. */
-const statusBarShift = () => (Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 0) : 0);
 
 /** A request row with the one-time tip under it that says what the list holds. */
 export default function MatchItemWithTooltip(props: MatchItemProps) {
@@ -18,7 +15,7 @@ export default function MatchItemWithTooltip(props: MatchItemProps) {
     <AnchoredTooltip
       isVisible={shown}
       placement="bottom"
-      topAdjustment={statusBarShift()}
+      topAdjustment={androidStatusBarShift()}
       onClose={() => void dismiss()}
       content={<Text style={styles.text}>{t('matchIntroDesc')}</Text>}
       style={styles.anchor}

@@ -14,7 +14,7 @@ import type { MatchRecord } from '../../core/types/records';
 import { MatchRequestDialog } from './MatchRequestDialog';
 import { SynthesisDialog } from './ShuffleDialogs';
 import { SHUFFLE_ROW_LENGTH, ShuffleItem, type SynthesisPopupState } from './ShuffleItem';
-import ShuffleItemWithTooltip, { ShuffleTooltip } from './ShuffleItemWithTooltip';
+import ShuffleItemWithTooltip from './ShuffleItemWithTooltip';
 import { useRequestDialog } from './useRequestDialog';
 import { useShuffle } from './useShuffle';
 
@@ -76,7 +76,6 @@ export function Shuffle() {
           />
         }
       />
-      <ShuffleTooltip top={GRID_TOP} />
       <IntroActivator storageKey="isShuffleIntroShown" />
     </View>
   );

@@ -8,3 +8,12 @@ export const handSwipeAnimation = require('../../../img/animations/handSwipe.jso
 
 /** A photo being checked: the verification panel of the deck plays it (at half speed after a failed attempt). */
 export const verifyPhotoAnimation = require('../../../img/animations/verifyPhoto.json') as AnimationObject;
+
+/** A fingertip tapping twice: the Explore grid's tip shows it beside the first tile. */
+export const doubleTapAnimation = require('../../../img/animations/doubleTap.json') as AnimationObject;
+
+/** A gift box that rocks and lifts its lid: the present offered in the rating prompt. */
+export const giftBoxAnimation = require('../../../img/animations/giftBox.json') as AnimationObject;
+
+/** Hearts rising and fading, played slowly under the match celebration's headline. */
+export const heartsAnimation = require('../../../img/animations/hearts.json') as AnimationObject;
