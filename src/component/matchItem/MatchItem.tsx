@@ -10,6 +10,8 @@ import { navigate } from '../../core/navigation';
 import { closeDialog, showDialog } from '../../core/state/dialog';
 import { SIGN_ELEMENTS } from '../../core/types/records';
 import { BoostIcon, hp, shadow, wp } from '../common';
+import { useSwipeablePress } from '../swipeable';
+import { CardSwipeRow } from './CardSwipeRow';
 import { MatchItemSigns } from './MatchItemSigns';
 import { personOf } from './person';
 import type { DoubleTapProps, MatchItemBaseProps } from './shared';
@@ -32,6 +34,8 @@ const TITLE_BORDERS: Readonly<Record<string, string>> = {
 export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
   const { item, currentUserId, puzzleItem = false, borderColor, boosted = false } = props;
   const { onPress, fade, disabled } = useTapOrDoubleTap(props);
+  // A release that ends a swipe of the row is no tap on the card.
+  const onBodyPress = useSwipeablePress(onPress);
   const person = personOf(item, currentUserId);
   const { text, icon, description } = isSpecialMatch(item);
   const sign = person.synthesis;
@@ -57,35 +61,37 @@ export const MatchItem = memo(function MatchItem(props: MatchItemProps) {
     });
 
   return (
-    <Animated.View style={[styles.card, { borderColor: (item.title && TITLE_BORDERS[item.title]) || '#FFF' }, fadeStyle]}>
-      <Pressable testID="match-item-body" style={styles.row} onPress={onPress} disabled={disabled}>
-        <Pressable testID="match-item-photo" onPress={onPhotoPress} style={styles.photoBox}>
-          {boosted ? <LinearGradient colors={['#4E00AB', '#7503FE']} style={styles.boostGround} /> : null}
-          <Image
-            testID="match-item-image"
-            source={photo ? { uri: photo } : undefined}
-            style={[styles.photo, !boosted && { borderWidth: 2.5, borderColor: ring ?? '#FFF' }]}
-          />
-          {boosted ? (
-            <View testID="match-item-boost" style={styles.boostMark}>
-              <BoostIcon size={wp(1.5)} />
-            </View>
-          ) : null}
-        </Pressable>
-        <View style={styles.texts}>
-          <View style={styles.nameLine}>
-            <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
-            {icon ? (
-              <Pressable testID="match-item-icon" onPress={onIconPress}>
-                <Image source={icon} style={styles.icon} />
-              </Pressable>
+    <CardSwipeRow {...props}>
+      <Animated.View testID="match-item" style={[styles.card, { borderColor: (item.title && TITLE_BORDERS[item.title]) || '#FFF' }, fadeStyle]}>
+        <Pressable testID="match-item-body" style={styles.row} onPress={onBodyPress} disabled={disabled}>
+          <Pressable testID="match-item-photo" onPress={onPhotoPress} style={styles.photoBox}>
+            {boosted ? <LinearGradient colors={['#4E00AB', '#7503FE']} style={styles.boostGround} /> : null}
+            <Image
+              testID="match-item-image"
+              source={photo ? { uri: photo } : undefined}
+              style={[styles.photo, !boosted && { borderWidth: 2.5, borderColor: ring ?? '#FFF' }]}
+            />
+            {boosted ? (
+              <View testID="match-item-boost" style={styles.boostMark}>
+                <BoostIcon size={wp(1.5)} />
+              </View>
             ) : null}
+          </Pressable>
+          <View style={styles.texts}>
+            <View style={styles.nameLine}>
+              <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
+              {icon ? (
+                <Pressable testID="match-item-icon" onPress={onIconPress}>
+                  <Image source={icon} style={styles.icon} />
+                </Pressable>
+              ) : null}
+            </View>
+            <Text style={styles.label}>{text}</Text>
+            <MatchItemSigns person={person} />
           </View>
-          <Text style={styles.label}>{text}</Text>
-          <MatchItemSigns person={person} />
-        </View>
-      </Pressable>
-    </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </CardSwipeRow>
   );
 });
 

@@ -7,6 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { userAtom } from '../../core/state/user';
 import { fp, hp, shadow, wp } from '../common';
 import SvgComponent from '../Match/VerifiedBadge';
+import { useSwipeablePress } from '../swipeable';
+import { CardSwipeRow } from './CardSwipeRow';
 import { personOf, showsGlobalPill } from './person';
 import type { DoubleTapProps, MatchItemBaseProps } from './shared';
 import { useTapOrDoubleTap } from './useTapOrDoubleTap';
@@ -23,30 +25,31 @@ const FOOT_STOPS = [0.1, 0.35, 0.6, 0.85, 1] as const;
 /** Photo tile of the Likes grid. */
 export const NewMatchItem = memo(function NewMatchItem(props: NewMatchItemProps) {
   const { item, currentUserId, opened = false } = props;
-  const { onPress } = useTapOrDoubleTap(props);
+  const onPress = useSwipeablePress(useTapOrDoubleTap(props).onPress);
   const userCountry = useAtomValue(userAtom).extra?.location?.countryCode;
   const person = personOf(item, currentUserId);
   const photo = person.profile?.profilePic;
 
   return (
-    <Pressable testID="new-match-item" style={styles.tile} onPress={onPress}>
-      <Image source={photo ? { uri: photo } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none">
-        <LinearGradient colors={FOOT_GRADIENT} locations={FOOT_STOPS} style={[StyleSheet.absoluteFill, styles.shade]} />
-      </View>
-      {/* The pill stands on the name line, never over it. */}
-      <View style={styles.foot} pointerEvents="none">
+    <CardSwipeRow {...props}>
+      <Pressable testID="new-match-item" style={styles.tile} onPress={onPress}>
+        <Image source={photo ? { uri: photo } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none">
+          <LinearGradient colors={FOOT_GRADIENT} locations={FOOT_STOPS} style={[StyleSheet.absoluteFill, styles.shade]} />
+        </View>
         {showsGlobalPill(userCountry, item.countryCode) ? (
-          <View testID="global-pill" style={[styles.pill, opened ? styles.pillOpened : styles.pillNew]}>
+          <View testID="global-pill" pointerEvents="none" style={[styles.pill, opened ? styles.pillOpened : styles.pillNew]}>
             <Text numberOfLines={1} style={styles.pillText}>🌏 GLOBAL</Text>
           </View>
         ) : null}
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
-          {item.verified === true ? <SvgComponent testID="verified-badge" style={styles.badge} /> : null}
+        <View style={styles.foot} pointerEvents="none">
+          <View style={styles.nameLine}>
+            <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
+            {item.verified === true ? <SvgComponent testID="verified-badge" style={styles.badge} /> : null}
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </CardSwipeRow>
   );
 });
 
@@ -57,8 +60,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flexShrink: 1, color: '#FFF', fontSize: 17 },
   badge: { marginLeft: wp(1) },
-  pill: { marginBottom: 4, paddingHorizontal: wp(2), height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
-  pillOpened: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  pillNew: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  pill: { position: 'absolute', left: wp(1.2), width: wp(18), height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
+  pillOpened: { bottom: hp(4), backgroundColor: 'rgba(0,0,0,0.4)' },
+  pillNew: { bottom: hp(3), backgroundColor: 'rgba(0,0,0,0.2)' },
   pillText: { color: '#FFF', fontSize: fp(1.5) },
 });

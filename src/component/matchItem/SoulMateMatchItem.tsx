@@ -9,7 +9,9 @@ import { useTranslate } from '../../core/i18n';
 import { soulMateAtom } from '../../core/state/persisted';
 import type { MatchPerson } from '../../core/types/records';
 import { Horoscope } from '../cardParts/Horoscope';
-import { shadow, wp } from '../common';
+import { Shimmer, shadow, wp } from '../common';
+import { useSwipeablePress } from '../swipeable';
+import { CardSwipeRow } from './CardSwipeRow';
 import type { MatchItemBaseProps } from './shared';
 
 type SeenEntry = MatchPerson & { seen?: boolean };
@@ -28,7 +30,8 @@ const HIDDEN_BARS = [
 const SIGN_BAR = { width: 57.5, height: 6, borderRadius: 2.7 } as const;
 
 /** Soulmate request card: hidden behind a question mark until the request is seen. */
-export const SoulMateMatchItem = memo(function SoulMateMatchItem({ item, setPopupState }: MatchItemBaseProps) {
+export const SoulMateMatchItem = memo(function SoulMateMatchItem(props: MatchItemBaseProps) {
+  const { item, setPopupState } = props;
   const t = useTranslate();
   const entry = seenEntry(useAtomValue(soulMateAtom), item._id);
   const [animating, setAnimating] = useState(false);
@@ -37,41 +40,44 @@ export const SoulMateMatchItem = memo(function SoulMateMatchItem({ item, setPopu
     return () => clearTimeout(timer);
   }, []);
   const photo = entry?.profile?.thumbnail || entry?.profile?.profilePic;
+  const onPress = useSwipeablePress(() => setPopupState({ visible: true, selectedItem: item, SoulMate: true }));
+  const bar = (key: string | number, size: object) =>
+    animating ? (
+      <Shimmer key={key} testID="soulmate-bar-shimmer" style={[styles.bar, size]} />
+    ) : (
+      <View key={key} style={[styles.bar, size]} />
+    );
 
   return (
-    <Pressable testID="soulmate-item" style={styles.card} onPress={() => setPopupState({ visible: true, selectedItem: item, SoulMate: true })}>
-      <LinearGradient colors={['rgb(255, 108, 172)', 'rgb(166, 103, 252)']} start={{ x: 0.6, y: 0 }} end={{ x: 0.25, y: 1 }} style={styles.ground}>
-        <View style={styles.circle}>
+    <CardSwipeRow {...props}>
+      <Pressable testID="soulmate-item" style={styles.card} onPress={onPress}>
+        <LinearGradient colors={['rgb(255, 108, 172)', 'rgb(166, 103, 252)']} start={{ x: 0.6, y: 0 }} end={{ x: 0.25, y: 1 }} style={styles.ground}>
+          <View style={styles.circle}>
+            {entry ? (
+              <Image source={photo ? { uri: photo } : undefined} style={styles.photo} contentFit="cover" />
+            ) : (
+              <Ionicons testID="soulmate-hidden" name="help" size={wp(8)} color="#FFF" />
+            )}
+          </View>
           {entry ? (
-            <Image source={photo ? { uri: photo } : undefined} style={styles.photo} contentFit="cover" />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{`${entry.name ?? ''}, ${entry.age ?? ''}`}</Text>
+              <Text style={styles.label}>{`${t('specialMatch')}: ${t('soulMate')}`}</Text>
+              <View style={styles.row}>
+                <Horoscope name="sunny" size={wp(6)} text={entry.sun ?? ''} />
+                <Horoscope name="moon" size={wp(6)} text={entry.moon ?? ''} />
+                <Horoscope name="arrow-up-circle-outline" size={wp(6)} text={entry.asc ?? ''} />
+              </View>
+            </View>
           ) : (
-            <Ionicons testID="soulmate-hidden" name="help" size={wp(8)} color="#FFF" />
+            <View style={styles.texts} testID={animating ? 'soulmate-shimmering' : 'soulmate-still'}>
+              {HIDDEN_BARS.map((size) => bar(size.width, size))}
+              <View style={styles.row}>{[0, 1, 2].map((n) => bar(n, SIGN_BAR))}</View>
+            </View>
           )}
-        </View>
-        {entry ? (
-          <View style={styles.texts}>
-            <Text style={styles.name}>{`${entry.name ?? ''}, ${entry.age ?? ''}`}</Text>
-            <Text style={styles.label}>{`${t('specialMatch')}: ${t('soulMate')}`}</Text>
-            <View style={styles.row}>
-              <Horoscope name="sunny" size={wp(6)} text={entry.sun ?? ''} />
-              <Horoscope name="moon" size={wp(6)} text={entry.moon ?? ''} />
-              <Horoscope name="arrow-up-circle-outline" size={wp(6)} text={entry.asc ?? ''} />
-            </View>
-          </View>
-        ) : (
-          <View style={styles.texts} testID={animating ? 'soulmate-shimmering' : 'soulmate-still'}>
-            {HIDDEN_BARS.map((bar) => (
-              <View key={bar.width} style={[styles.bar, bar, animating && styles.shimmer]} />
-            ))}
-            <View style={styles.row}>
-              {[0, 1, 2].map((n) => (
-                <View key={n} style={[styles.bar, SIGN_BAR, animating && styles.shimmer]} />
-              ))}
-            </View>
-          </View>
-        )}
-      </LinearGradient>
-    </Pressable>
+        </LinearGradient>
+      </Pressable>
+    </CardSwipeRow>
   );
 });
 
@@ -85,5 +91,4 @@ const styles = StyleSheet.create({
   label: { color: '#FFF', fontSize: 12 },
   row: { flexDirection: 'row', gap: 6 },
   bar: { backgroundColor: 'rgba(255,255,255,0.6)' },
-  shimmer: { opacity: 0.7 },
 });

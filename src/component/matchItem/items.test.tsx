@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../core/navigation';
+import { hp, wp } from '../common';
 import { soulMateAtom } from '../../core/state/persisted';
 import { appStore } from '../../core/state/store';
 import { modalAtom } from '../../core/state/ui';
@@ -49,7 +50,7 @@ describe('MatchItem', () => {
     [undefined, '#FFF', false],
   ])('title %s: border %s, icon %s', (title, border, hasIcon) => {
     render(<MatchItem item={{ ...person, title, ratio: 87.6 }} setPopupState={jest.fn()} />);
-    expect(screen.toJSON()).toHaveStyle({ borderColor: border });
+    expect(screen.getByTestId('match-item')).toHaveStyle({ borderColor: border });
     expect(screen.queryByTestId('match-item-icon') !== null).toBe(hasIcon);
     if (!title) expect(screen.getByText('%87 Match')).toBeTruthy();
   });
@@ -82,6 +83,33 @@ describe('MatchItem', () => {
   });
 });
 
+describe('the swipe row of a card', () => {
+  const cards = [
+    ['row', (p: object) => <MatchItem item={person} setPopupState={jest.fn()} {...p} />],
+    ['grid', (p: object) => <NewMatchItem item={person} setPopupState={jest.fn()} {...p} />],
+    ['soulmate', (p: object) => <SoulMateMatchItem item={person} setPopupState={jest.fn()} {...p} />],
+  ] as const;
+
+  it.each(cards)('%s card: in the row by default, its actions calling the caller with the record', (_, card) => {
+    const onRemovePress = jest.fn();
+    const onReportPress = jest.fn();
+    render(card({ testID: 'row', onRemovePress, onReportPress }));
+    fireEvent.press(screen.getByTestId('row-remove'));
+    fireEvent.press(screen.getByTestId('row-report'));
+    expect(onRemovePress).toHaveBeenCalledWith(person);
+    expect(onReportPress).toHaveBeenCalledWith(person);
+  });
+
+  it.each(cards)('%s card: no report action without its handler, no row at all when switched off', (_, card) => {
+    const { rerender } = render(card({ testID: 'row', onRemovePress: jest.fn() }));
+    expect(screen.getByTestId('row-remove')).toBeTruthy();
+    expect(screen.queryByTestId('row-report')).toBeNull();
+    rerender(card({ testID: 'row', onRemovePress: jest.fn(), isSwipeableActive: false }));
+    expect(screen.getByTestId('row')).toBeTruthy();
+    expect(screen.queryByTestId('row-remove')).toBeNull();
+  });
+});
+
 describe('NewMatchItem', () => {
   const setCountry = (countryCode?: string) => act(() => appStore.set(userAtom, { extra: { location: { countryCode } } }));
 
@@ -103,10 +131,10 @@ describe('NewMatchItem', () => {
     const { rerender } = render(<NewMatchItem item={{ ...person, countryCode: 'DE', verified: true }} opened setPopupState={jest.fn()} />);
     expect(screen.getByText('Deniz, 31')).toBeTruthy();
     expect(screen.getByTestId('verified-badge')).toBeTruthy();
-    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)' });
+    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)', bottom: hp(4), left: wp(1.2), width: wp(18) });
     rerender(<NewMatchItem item={{ ...person, countryCode: 'DE', verified: false }} setPopupState={jest.fn()} />);
     expect(screen.queryByTestId('verified-badge')).toBeNull();
-    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)' });
+    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)', bottom: hp(3) });
   });
 
   it('stays drawn after an accepted double tap', () => {
@@ -130,8 +158,10 @@ describe('SoulMateMatchItem', () => {
     render(<SoulMateMatchItem item={request} setPopupState={setPopupState} />);
     expect(screen.getByTestId('soulmate-hidden')).toBeTruthy();
     expect(screen.getByTestId('soulmate-still')).toBeTruthy();
+    expect(screen.queryByTestId('soulmate-bar-shimmer')).toBeNull();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('soulmate-shimmering')).toBeTruthy();
+    expect(screen.getAllByTestId('soulmate-bar-shimmer')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('soulmate-item'));
     expect(setPopupState).toHaveBeenCalledWith({ visible: true, selectedItem: request, SoulMate: true });
   });

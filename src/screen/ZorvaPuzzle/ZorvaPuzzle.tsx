@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { afterInteractions, NewPage, Touchable, colors, hp, wp } from '../../component/common';
 import { MatchItem } from '../../component/matchItem';
-import { SwipeableWrapper } from '../../component/swipeable';
 import { useAnalytics } from '../../core/analytics';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
@@ -62,15 +61,15 @@ export function ZorvaPuzzle({ navigation, route }: Props) {
   const charts = <Charts user1={user1} onUser2Press={createEntry} />;
   const renderRow = ({ item }: { item: PuzzleRecord }) => (
     <View style={styles.row}>
-      <SwipeableWrapper testID={`puzzle-row-${item._id ?? ''}`} isMatch onRemovePress={() => void history.remove(item)}>
-        <MatchItem
-          item={asRow(item)}
-          puzzleItem
-          borderColor="#5B16B2"
-          disableDoublePress
-          setPopupState={() => openResult(item)}
-        />
-      </SwipeableWrapper>
+      <MatchItem
+        testID={`puzzle-row-${item._id ?? ''}`}
+        item={asRow(item)}
+        puzzleItem
+        borderColor="#5B16B2"
+        disableDoublePress
+        setPopupState={() => openResult(item)}
+        onRemovePress={() => void history.remove(item)}
+      />
     </View>
   );
 
