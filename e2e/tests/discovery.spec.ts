@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
+import { insideWindow, onTop, whole } from '../visual';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 
@@ -109,6 +110,20 @@ test('Explore grid opened by its route name: a double tap sends the like', async
   await expect(grid).toBeVisible();
   const tip = page.getByTestId('shuffle-tooltip');
   await expect(tip).toBeVisible();
+  // The tip stands under the first tile, the double-tap picture beside it (its left edge at the tile's right).
+  const bubble = page.getByTestId('shuffle-tooltip-bubble');
+  await expect(bubble).toHaveCSS('opacity', '1');
+  await onTop(bubble, { taps: false });
+  await whole(bubble.getByText(/Find out the Aura/));
+  await insideWindow(bubble);
+  const firstTile = grid.locator('[data-testid^="shuffle-tile-"]').first();
+  const tileBox = (await firstTile.boundingBox())!;
+  const bubbleBox = (await bubble.boundingBox())!;
+  expect(bubbleBox.y).toBeGreaterThanOrEqual(tileBox.y + tileBox.height);
+  const handBox = (await page.getByTestId('shuffle-tooltip-hand').boundingBox())!;
+  expect(handBox.width).toBe(100);
+  expect(Math.abs(handBox.x - (tileBox.x + tileBox.width))).toBeLessThanOrEqual(12);
+  expect(Math.abs(handBox.y + handBox.height - (tileBox.y + tileBox.height))).toBeLessThanOrEqual(12);
   await screenshot(page, testInfo, 'discovery-grid');
   await tip.click();
   await expect(tip).toHaveCount(0);

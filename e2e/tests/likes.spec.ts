@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
+import { insideWindow, onTop } from '../visual';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 
@@ -77,6 +78,9 @@ test('the requests screen sorts: the order is saved and the list loads again fro
   await expect(apply).toBeDisabled();
   await page.getByTestId('sort-option-1').click();
   await expect(apply).toBeEnabled();
+  // Apply floats over the sheet's foot, drawn where it takes the tap.
+  await onTop(apply);
+  await insideWindow(apply);
   await screenshot(page, testInfo, 'match-sort');
   await apply.click();
   await expect(page.getByTestId('match-sort-sheet')).toHaveCount(0);

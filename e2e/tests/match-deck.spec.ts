@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, openSignedIn, screenshot, test, type Devserver } from '../harness';
 import { DEVSERVER_URL } from '../ports';
+import { onTop, whole } from '../visual';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 const LEO = { id: 'u-leo', token: 'tok-leo-c3d9e8f71a20' };
@@ -100,6 +101,15 @@ test('a flash like sends its message; the card is shown with its detail sheet fi
   const form = page.getByTestId('flash-form');
   await expect(form).toBeVisible();
   await form.getByTestId('sheet-text-input').fill('Your chart says we should talk');
+  // The note about flash messages stands between the field and Send, whole, with Send still on top.
+  const note = form.getByText('With a Flash message you can write to someone before you match.');
+  await whole(note);
+  const field = (await form.getByTestId('sheet-text-input').boundingBox())!;
+  const noteBox = (await note.boundingBox())!;
+  const send = form.getByText('Send', { exact: true });
+  expect(noteBox.y).toBeGreaterThanOrEqual(field.y + field.height);
+  expect(noteBox.y + noteBox.height).toBeLessThanOrEqual((await send.boundingBox())!.y);
+  await onTop(send);
   await screenshot(page, testInfo, 'match-flash-sheet');
   await form.getByText('Send', { exact: true }).click();
   await until(devserver, (log) =>

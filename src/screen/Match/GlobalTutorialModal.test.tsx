@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { hp } from '../../component/common';
 import { GlobalTutorialModal, SLIDE_MS } from './GlobalTutorialModal';
 
 const shown = () => [0, 1, 2].find((i) => screen.getByTestId(`global-tutorial-dot-${i}`).props['aria-selected']);
@@ -27,5 +29,17 @@ describe('the global tutorial', () => {
     expect(closeModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Start Exploring', { includeHiddenElements: true }));
     expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('lifts the page dots on the last slide only, and lets them down again after it', async () => {
+    render(<GlobalTutorialModal isVisible />);
+    const lift = () => StyleSheet.flatten(screen.getByTestId('global-tutorial-dots').props.style).transform;
+    expect(lift()).toBeUndefined();
+    await wait(SLIDE_MS);
+    expect(lift()).toBeUndefined();
+    await wait(SLIDE_MS);
+    expect(lift()).toEqual([{ translateY: -hp(4.5) }]);
+    await wait(SLIDE_MS);
+    expect(lift()).toBeUndefined();
   });
 });

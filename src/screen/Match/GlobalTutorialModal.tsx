@@ -29,6 +29,9 @@ const PAGE_WIDTH = BOX_WIDTH - 32;
 const noTabBar = () => null;
 // Room under the animation for the title, two lines of text and the last slide's button.
 const ANIMATION_HEIGHT = hp(16);
+/** On the last slide the dots move up this far, into the room kept free under its button. */
+const DOTS_LIFT = hp(4.5);
+const LAST = SLIDES.length - 1;
 
 /** Three looping slides about global mode, the first time the global switch is used. */
 export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Props) {
@@ -43,11 +46,11 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
   const navigationState = useMemo(() => ({ index, routes: SLIDES }), [index]);
   const renderScene = useCallback(
     ({ route }: { route: Slide }) => (
-      <View style={styles.slide} testID={`global-tutorial-slide-${SLIDES.indexOf(route)}`}>
+      <View style={[styles.slide, route === SLIDES[LAST] && styles.lastSlide]} testID={`global-tutorial-slide-${SLIDES.indexOf(route)}`}>
         <VectorAnimation source={searchingAnimation} style={{ width: route.width, height: ANIMATION_HEIGHT }} />
         <Text style={styles.title}>{t(route.title)}</Text>
         <Text style={styles.sub}>{t(route.sub)}</Text>
-        {route === SLIDES[SLIDES.length - 1] ? <Button text={t('startExploring')} style={styles.button} onPress={closeModal} /> : null}
+        {route === SLIDES[LAST] ? <Button text={t('startExploring')} style={styles.button} onPress={closeModal} /> : null}
       </View>
     ),
     [closeModal, t],
@@ -64,8 +67,8 @@ export function GlobalTutorialModal({ isVisible = false, closeModal = noop }: Pr
             initialLayout={{ width: PAGE_WIDTH }}
           />
         </View>
-        {/* Under the pager, the dots stay clear of the last slide's button. */}
-        <View style={styles.dots}>
+        {/* Under the pager; on the last slide they rise under its button, clear of it. */}
+        <View style={[styles.dots, index === LAST && styles.dotsLifted]} testID="global-tutorial-dots">
           {SLIDES.map((s, i) => (
             <View key={s.key} testID={`global-tutorial-dot-${i}`} aria-selected={i === index} style={[styles.dot, i === index && styles.dotOn]} />
           ))}
@@ -82,7 +85,9 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'stretch', fontSize: 19, fontWeight: '700', textAlign: 'center' },
   sub: { alignSelf: 'stretch', color: '#888', textAlign: 'center' },
   button: { width: wp(80) },
+  lastSlide: { paddingBottom: DOTS_LIFT },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  dotsLifted: { transform: [{ translateY: -DOTS_LIFT }] },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#DDD' },
   dotOn: { backgroundColor: '#5300B7' },
 });

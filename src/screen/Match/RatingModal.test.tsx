@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
 import { renderOnScreen } from '../../../test/support/page';
+import { hp, wp } from '../../component/common';
 import { memoryStoreReview } from '../../core/platform/storeReview/memory';
 import { RatingModal } from './RatingModal';
 import { useRatingPrompt } from './useRatingPrompt';
@@ -43,6 +45,9 @@ describe('the rating prompt', () => {
       open();
       fireEvent.press(screen.getByTestId('rating-star-5'));
       fireEvent.press(screen.getByText('Ok'));
+      const gift = await screen.findByTestId('rating-gift');
+      expect(gift.props).toMatchObject({ loop: true, autoPlay: true });
+      expect(StyleSheet.flatten(gift.props.style)).toMatchObject({ width: wp(35), height: hp(20) });
       fireEvent.press(await screen.findByText('Continue'));
       await act(async () => {
         await Promise.resolve();

@@ -2,7 +2,7 @@ import Ionicons from '../../component/common/icons/Ionicons';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, ModalLayer, VectorAnimation, searchingAnimation, wp } from '../../component/common';
+import { Button, ModalLayer, VectorAnimation, giftBoxAnimation, hp, searchingAnimation, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
 
 interface Props {
@@ -48,7 +48,7 @@ function RatingModalNonMemorized({ isVisible = false, showRatingModaltContent = 
           </>
         ) : stage === 1 ? (
           <>
-            <Ionicons name="gift" size={wp(30)} color="#5300B7" />
+            <VectorAnimation testID="rating-gift" source={giftBoxAnimation} style={styles.gift} />
             <Text style={styles.title}>{t('ratingTitle2')}</Text>
             <Text style={styles.sub} numberOfLines={3}>{t('ratingSubitle2')}</Text>
             <Button text={t('continue')} onPress={onYesPress} />
@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
   sub: { color: '#666', textAlign: 'center' },
   stars: { flexDirection: 'row' },
   grey: { color: '#999', paddingVertical: 6 },
+  gift: { width: wp(35), height: hp(20) },
   loop: { width: wp(90), height: wp(40) },
 });

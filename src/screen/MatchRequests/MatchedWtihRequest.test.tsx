@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { hp, wp } from '../../component/common';
 import { approvalStatusAtom, type ApprovalStatus } from '../../core/match/approvals';
 import { resetSessionState } from '../../core/session/resetSessionState';
 import { chatsAtom } from '../../core/state/chats';
@@ -37,10 +39,14 @@ beforeEach(() => {
 });
 
 describe('the celebration and its quick message', () => {
-  it('names the person and the whole ratio', () => {
+  it('names the person and the whole ratio, over the slow looping hearts that let touches through', () => {
     openCelebration();
     expect(screen.getByText(/Kaan/)).toBeTruthy();
     expect(screen.getByText(/87/)).toBeTruthy();
+    const hearts = screen.getByTestId('celebration-hearts');
+    expect(hearts.props).toMatchObject({ speed: 0.4, loop: true, autoPlay: true });
+    expect(StyleSheet.flatten(hearts.props.style)).toMatchObject({ width: wp(20), height: hp(20) });
+    expect(screen.getByTestId('celebration-hearts-box').props.pointerEvents).toBe('none');
   });
 
   it('holds a message typed while the approval runs, then sends it into the chat and closes', async () => {

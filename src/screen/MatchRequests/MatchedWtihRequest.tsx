@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
-import { hp, wp } from '../../component/common';
+import { heartsAnimation, hp, VectorAnimation, wp } from '../../component/common';
 import { upperCased, useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { profileAtom } from '../../core/state/user';
@@ -19,6 +19,8 @@ type Props = StackScreenProps<RootStackParamList, 'MatchedWtihRequest'>;
 
 const BOOST_INTER_SCALE = 5;
 const BOOST_SCALE = 1;
+/** The hearts under the headline drift slowly. */
+const HEARTS_SPEED = 0.4;
 
 /** The celebration after a like that answered a request, with a quick first message. */
 export function MatchedWtihRequest({ navigation, route }: Props) {
@@ -47,7 +49,12 @@ export function MatchedWtihRequest({ navigation, route }: Props) {
         <Animated.View entering={FadeIn} style={popStyle}>
           <CelebrationArtwork language={language} width={wp(70)} height={hp(40)} />
         </Animated.View>
-        <Text style={styles.headline}>{headline}</Text>
+        <View style={styles.headlineBox}>
+          <Text style={styles.headline}>{headline}</Text>
+          <View pointerEvents="none" style={styles.hearts} testID="celebration-hearts-box">
+            <VectorAnimation testID="celebration-hearts" source={heartsAnimation} speed={HEARTS_SPEED} style={styles.heartsAnimation} />
+          </View>
+        </View>
         <View style={styles.row}>
           <TextInput testID="quick-message" value={text} onChangeText={setText} placeholder={t('writeAMessage')} placeholderTextColor="#968f8f" style={styles.input} />
           <TouchableOpacity testID="quick-send" accessibilityRole="button" disabled={quick.waiting} onPress={() => quick.send(text)} style={styles.send}>
@@ -69,7 +76,11 @@ const styles = StyleSheet.create({
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, top: hp(40), height: hp(60) },
   close: { position: 'absolute', top: hp(5), left: wp(4), zIndex: 2 },
   body: { minHeight: hp(100), paddingTop: hp(28), alignItems: 'center' },
-  headline: { color: '#FFF', textAlign: 'center', width: wp(95), fontSize: 18, marginBottom: hp(3) },
+  headlineBox: { marginBottom: hp(3), zIndex: 1 },
+  headline: { color: '#FFF', textAlign: 'center', width: wp(95), fontSize: 18 },
+  // Over the lower left of the headline; touches pass through to the field below.
+  hearts: { position: 'absolute', left: 0, bottom: -hp(10), width: wp(20), height: hp(20) },
+  heartsAnimation: { width: wp(20), height: hp(20) },
   row: { flexDirection: 'row', alignItems: 'center', width: wp(90), height: hp(6), backgroundColor: '#FFF', borderRadius: 14 },
   input: { flex: 1, paddingHorizontal: 14, height: '100%' },
   send: { paddingHorizontal: 14 },
