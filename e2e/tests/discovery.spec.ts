@@ -116,14 +116,14 @@ test('Explore grid opened by its route name: a double tap sends the like', async
   await onTop(bubble, { taps: false });
   await whole(bubble.getByText(/Find out the Aura/));
   await insideWindow(bubble);
-  const firstTile = grid.locator('[data-testid^="shuffle-tile-"]').first();
+  const firstTile = grid.locator('[data-testid^="shuffle-item-"]').first();
   const tileBox = (await firstTile.boundingBox())!;
   const bubbleBox = (await bubble.boundingBox())!;
   expect(bubbleBox.y).toBeGreaterThanOrEqual(tileBox.y + tileBox.height);
   const handBox = (await page.getByTestId('shuffle-tooltip-hand').boundingBox())!;
   expect(handBox.width).toBe(100);
-  expect(Math.abs(handBox.x - (tileBox.x + tileBox.width))).toBeLessThanOrEqual(12);
-  expect(Math.abs(handBox.y + handBox.height - (tileBox.y + tileBox.height))).toBeLessThanOrEqual(12);
+  expect(Math.abs(handBox.x - (tileBox.x + tileBox.width))).toBeLessThanOrEqual(2);
+  expect(Math.abs(handBox.y + handBox.height - (tileBox.y + tileBox.height))).toBeLessThanOrEqual(2);
   await screenshot(page, testInfo, 'discovery-grid');
   await tip.click();
   await expect(tip).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, screenshot, test, type Devserver } from '../harness';
-import { insideWindow, onTop } from '../visual';
+import { insideWindow, onTop, whole } from '../visual';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 
@@ -40,6 +40,16 @@ test('Likes tab: the requests grid approves on a double tap; the visitors page l
   const tiles = page.getByTestId('new-match-item');
   await expect(tiles.first()).toBeVisible();
   await screenshot(page, testInfo, 'likes-requests');
+  // A request from abroad: the GLOBAL pill stands over the tile's foot, clear of the name line.
+  const pill = page.getByTestId('global-pill').first();
+  await pill.scrollIntoViewIfNeeded();
+  const tile = tiles.filter({ has: pill });
+  const name = tile.locator('div[dir="auto"]').last();
+  await whole(pill.getByText('🌏 GLOBAL'));
+  await whole(name);
+  const [pillBox, nameBox] = [(await pill.boundingBox())!, (await name.boundingBox())!];
+  expect(pillBox.y + pillBox.height).toBeLessThanOrEqual(nameBox.y + 2);
+  await screenshot(page, testInfo, 'likes-global-pill');
 
   const before = await tiles.count();
   await tiles.first().dblclick();

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   headlineBox: { marginBottom: hp(3), zIndex: 1 },
   headline: { color: '#FFF', textAlign: 'center', width: wp(95), fontSize: 18 },
   // Over the lower left of the headline; touches pass through to the field below.
-  hearts: { position: 'absolute', left: 0, bottom: -hp(10), width: wp(20), height: hp(20) },
+  hearts: { position: 'absolute', left: 0, bottom: -hp(4), width: wp(20), height: hp(20) },
   heartsAnimation: { width: wp(20), height: hp(20) },
   row: { flexDirection: 'row', alignItems: 'center', width: wp(90), height: hp(6), backgroundColor: '#FFF', borderRadius: 14 },
   input: { flex: 1, paddingHorizontal: 14, height: '100%' },
