@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, StatusBar, View } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
-import { resetDevice } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
+import { withAnchorAt } from '../../../test/support/tooltip';
 import { appStore } from '../../core/state/store';
 import { tooltipAtom } from '../../core/state/ui';
 import { appStorage } from '../../core/storage/appStorage';
@@ -16,17 +16,7 @@ const deniz: MatchRecord = { _id: 'm1', name: 'Deniz', age: 31, ratio: 87, sun: 
 // Where the card's holder stands in the window.
 const CARD = { x: 10, y: 200, width: 350, height: 90 };
 
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
-beforeEach(async () => {
-  await resetDevice();
-  act(() => appStore.set(tooltipAtom, { visible: false, storageKey: null }));
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(CARD.x, CARD.y, CARD.width, CARD.height));
-});
-
-afterEach(() => jest.restoreAllMocks());
+withAnchorAt(CARD);
 
 const open = (setPopupState = jest.fn()) =>
   renderOnScreen(

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { resetDevice } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
+import { withAnchorAt } from '../../../test/support/tooltip';
 import IntroActivator from '../../component/intro/IntroActivator';
 import { appStore } from '../../core/state/store';
 import { tooltipAtom } from '../../core/state/ui';
@@ -14,17 +14,7 @@ const EMRE: MatchRecord = { _id: 'shuffle-u-emre', userId: 'u-emre', name: 'Emre
 // Where the first tile stands in the window.
 const TILE = { x: 5, y: 40, width: 175, height: 160 };
 
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
-beforeEach(async () => {
-  await resetDevice();
-  act(() => appStore.set(tooltipAtom, { visible: false, storageKey: null }));
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
-    .mockImplementation((callback) => callback(TILE.x, TILE.y, TILE.width, TILE.height));
-});
-
-afterEach(() => jest.restoreAllMocks());
+withAnchorAt(TILE);
 
 const open = () =>
   renderOnScreen(
