@@ -42,9 +42,10 @@ test('Likes tab: the requests grid approves on a double tap; the visitors page l
   await screenshot(page, testInfo, 'likes-requests');
   // A request from abroad: the GLOBAL pill stands over the tile's foot, clear of the name line.
   const pill = page.getByTestId('global-pill').first();
-  await pill.scrollIntoViewIfNeeded();
   const tile = tiles.filter({ has: pill });
   const name = tile.locator('div[dir="auto"]').last();
+  await name.scrollIntoViewIfNeeded();
+  await onTop(name, { taps: false });
   await whole(pill.getByText('🌏 GLOBAL'));
   await whole(name);
   const [pillBox, nameBox] = [(await pill.boundingBox())!, (await name.boundingBox())!];

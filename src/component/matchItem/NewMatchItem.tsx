@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flexShrink: 1, color: '#FFF', fontSize: 17 },
   badge: { marginLeft: wp(1) },
-  pill: { position: 'absolute', left: wp(1.2), width: wp(18), height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
+  // At least wp(18) wide, wider where the font needs it to show the word whole.
+  pill: { position: 'absolute', left: wp(1.2), minWidth: wp(18), paddingHorizontal: 4, height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
   pillOpened: { bottom: hp(4), backgroundColor: 'rgba(0,0,0,0.4)' },
   pillNew: { bottom: hp(3), backgroundColor: 'rgba(0,0,0,0.2)' },
   pillText: { color: '#FFF', fontSize: fp(1.5) },

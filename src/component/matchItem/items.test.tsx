@@ -131,7 +131,7 @@ describe('NewMatchItem', () => {
     const { rerender } = render(<NewMatchItem item={{ ...person, countryCode: 'DE', verified: true }} opened setPopupState={jest.fn()} />);
     expect(screen.getByText('Deniz, 31')).toBeTruthy();
     expect(screen.getByTestId('verified-badge')).toBeTruthy();
-    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)', bottom: hp(4), left: wp(1.2), width: wp(18) });
+    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)', bottom: hp(4), left: wp(1.2), minWidth: wp(18) });
     rerender(<NewMatchItem item={{ ...person, countryCode: 'DE', verified: false }} setPopupState={jest.fn()} />);
     expect(screen.queryByTestId('verified-badge')).toBeNull();
     expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)', bottom: hp(3) });
