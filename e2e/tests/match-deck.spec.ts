@@ -104,11 +104,13 @@ test('a flash like sends its message; the card is shown with its detail sheet fi
   // The note about flash messages stands between the field and Send, whole, with Send still on top.
   const note = form.getByText('With a Flash message you can write to someone before you match.');
   await whole(note);
-  const field = (await form.getByTestId('sheet-text-input').boundingBox())!;
-  const noteBox = (await note.boundingBox())!;
   const send = form.getByText('Send', { exact: true });
-  expect(noteBox.y).toBeGreaterThanOrEqual(field.y + field.height);
-  expect(noteBox.y + noteBox.height).toBeLessThanOrEqual((await send.boundingBox())!.y);
+  // Measured together, once the sheet has come to rest.
+  const order = async () => {
+    const [field, noteBox, button] = await Promise.all([form.getByTestId('sheet-text-input').boundingBox(), note.boundingBox(), send.boundingBox()]);
+    return Boolean(field && noteBox && button && noteBox.y >= field.y + field.height && noteBox.y + noteBox.height <= button.y);
+  };
+  await expect.poll(order).toBe(true);
   await onTop(send);
   await screenshot(page, testInfo, 'match-flash-sheet');
   await form.getByText('Send', { exact: true }).click();
