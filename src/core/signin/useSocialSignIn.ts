@@ -12,6 +12,7 @@ import { appleSignIn, type AppleCredential } from '../platform/appleSignIn';
 import { googleSignIn } from '../platform/googleSignIn';
 import { secureStore } from '../platform/secureStore';
 import type { SignInRecord } from '../types/records';
+import { appleCredentialShape, type StoredAppleCredential } from '../types/persistedShapes';
 import { draftOperations } from './draft';
 import type { RegisterPlace } from './registerRequest';
 import { askToUnfreeze } from './unfreeze';
@@ -22,11 +23,6 @@ type Method = 'GOOGLE' | 'APPLE';
 export type UnfreezeRecord = SignInRecord & { email?: string | null; method: Method };
 
 export const appleCredentialKey = (appleUser: string) => `com.pellix.user.${appleUser}`;
-
-interface StoredAppleCredential {
-  email?: string | null;
-  fullName?: { givenName?: string | null } | null;
-}
 
 /**
  * Apple hands over the address and name only on the first authorisation; they are kept for a
@@ -46,7 +42,7 @@ async function readAppleCredential(appleUser: string | undefined): Promise<Store
   if (!appleUser) return null;
   try {
     const text = await secureStore.getItem(appleCredentialKey(appleUser));
-    return text ? (JSON.parse(text) as StoredAppleCredential) : null;
+    return text ? (appleCredentialShape(JSON.parse(text), 'stored apple credential', []) ?? null) : null;
   } catch {
     return null;
   }

@@ -1,5 +1,6 @@
-// The values the self-persisting atoms keep under their own keys, and their shapers: a stored value
-// is outside input like any reply (an older install, a broken write), shaped before it is held.
+// The values kept on the device outside appStorage (the self-persisting atoms' keys, the credential
+// store), and their shapers: a stored value is outside input like any reply (an older install, a
+// broken write), shaped before it is held.
 import { anyValue, either, flag, listOf, mapOf, num, record, text, type Shape } from './shape';
 
 export interface DraftPhone {
@@ -85,3 +86,14 @@ export const soulMateSeenShape: Shape<SoulMateSeen> = mapOf(either(text, record<
 export const errorStorageShape: Shape<ErrorStorage> = mapOf(
   record<ErrorRecord>({ error: text, screen: text, message: text, info: anyValue, chatId: text }, ['error', 'screen', 'message']),
 );
+
+/** What Apple hands over on the first authorisation only, kept in the credential store for the next. */
+export interface StoredAppleCredential {
+  email?: string | null;
+  fullName?: { givenName?: string | null } | null;
+}
+
+export const appleCredentialShape: Shape<StoredAppleCredential> = record<StoredAppleCredential>({
+  email: text,
+  fullName: record<{ givenName?: string | null }>({ givenName: text }),
+});

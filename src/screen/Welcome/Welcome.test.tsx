@@ -199,6 +199,17 @@ describe('Apple sign-in', () => {
     expect(appStore.get(registerAtom)).toMatchObject({ name: 'Ada', mail: 'first@relay.test' });
   });
 
+  it('a kept credential out of shape fills nothing of the sign-up', async () => {
+    const kept = { user: 'apple-3', email: { rich: true }, fullName: { givenName: 7 } };
+    memorySecureStore.control.raw.set(appleCredentialKey('apple-3'), JSON.stringify(kept));
+    appleCredential('apple-3');
+    await open();
+    await press('apple-sign-in');
+    await untilRoute('RegisterUsername');
+    const draft = appStore.get(registerAtom);
+    expect([typeof (draft.name ?? ''), typeof (draft.mail ?? ''), draft.appleId]).toEqual(['string', 'string', 'apple-3']);
+  });
+
   it('an address the service holds wins over the kept one; nothing is kept without name and address', async () => {
     appleCredential('apple-2', { email: 'only@relay.test' }, 'held@relay.test');
     await open();
