@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test, type Devserver } from '../harness';
+import { onTop } from '../visual';
 
 const en = translationEn.translation;
 
@@ -50,6 +51,13 @@ const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__pellixTest?.navigation?.currentRoute() ?? null);
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__pellixTest?.navigation?.stack() ?? []);
+
+/** The opacity an element is drawn with: its own times its ancestors'. */
+const shownOpacity = (element: Element) => {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity;
+};
 
 const TABS = [
   ['Home', en.homeLabel],
@@ -142,6 +150,19 @@ test.describe('a start-up call that fails on purpose', () => {
       });
     expect(await stack(page)).toEqual(['Welcome']);
     expect(await page.evaluate(() => localStorage.getItem('@PELLIX:accessToken'))).toBeNull();
+  });
+
+  test('a start-up whose user comes without a profile offers a retry that reaches the tabs', async ({ page, devserver }, testInfo) => {
+    await devserver.fail({ method: 'POST', path: '/init', status: 200, body: { user: { _id: 'u-ayla' } }, times: 1 });
+    await openSignedIn(page, await personOf(devserver, 'u-ayla'));
+    const retry = page.getByText(en.ok, { exact: true });
+    await expect(page.getByText(en.anErrorOccured)).toBeVisible();
+    await onTop(retry);
+    // The dialog fades in: the picture is taken once it is drawn whole.
+    await expect.poll(() => page.getByTestId('text-dialog').evaluate(shownOpacity)).toBe(1);
+    await screenshot(page, testInfo, 'startup-user-without-profile');
+    await retry.click();
+    await expect(page.getByTestId('tab-Match')).toBeVisible();
   });
 
   test('a start-up without network offers a retry that reaches the tabs', async ({ page, devserver }) => {
