@@ -2,7 +2,7 @@
 // own "__proto__" key of a copied reply would become the copy's prototype.
 import { messageShape } from './chatShapes';
 import { readingShape, requestShape } from './recordShapes';
-import { record, shapeOf, text, withoutInheritanceKeys, type Shape } from './shape';
+import { anyValue, record, shapeOf, text, withoutInheritanceKeys, type Shape } from './shape';
 import { userShape } from './userShape';
 
 /** What downstream code does with a shaped record: copy it with a spread. */
@@ -41,6 +41,11 @@ describe('a reply with inheritance keys', () => {
     expect([Object.getPrototypeOf(extra), extra.text]).toEqual([Object.prototype, undefined]);
     const [entry] = (extra.list as object[]).map(copied) as Record<string, unknown>[];
     expect([entry.b, entry.c, Object.getPrototypeOf(entry)]).toEqual([undefined, 3, Object.prototype]);
+  });
+
+  it('cleans what it hands on untyped too', () => {
+    const city = anyValue(JSON.parse('{"name": "Ankara", "__proto__": {"countryCode": {"rich": true}}}'), 'city', []);
+    expect(copied(city as Record<string, unknown>).countryCode).toBeUndefined();
   });
 
   it('hands a clean value on as it is, and cuts nesting no service sends', () => {

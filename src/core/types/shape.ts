@@ -96,7 +96,7 @@ export const dateText = leaf('a date', (value): value is string => typeof value 
 export const num = leaf('a number', (value): value is number => typeof value === 'number' && Number.isFinite(value));
 export const flag = leaf('a flag', (value): value is boolean => typeof value === 'boolean');
 /** Anything present: for fields the app only hands on. */
-export const anyValue = leaf('a value', (value): value is NonNullable<unknown> => true);
+export const anyValue: Shape<NonNullable<unknown>> = (value) => (isAbsent(value) ? undefined : withoutInheritanceKeys(value));
 
 export const oneOf = <T extends string>(values: readonly T[]): Shape<T> =>
   leaf('a known code', (value): value is T => (values as readonly unknown[]).includes(value));
