@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, openSignedIn, screenshot, test, type Devserver } from '../harness';
 import { DEVSERVER_URL } from '../ports';
-import { onTop, whole } from '../visual';
+import { insideWindow, onTop, whole } from '../visual';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 const LEO = { id: 'u-leo', token: 'tok-leo-c3d9e8f71a20' };
@@ -156,6 +156,9 @@ test('a like on someone who asked opens the celebration; the quick message reach
   await expect(celebration).toBeVisible();
   await until(devserver, (log) => log.some((e) => e.kind === 'http' && e.path === '/match/approve'));
   await celebration.getByTestId('quick-message').fill('So happy we matched!');
+  // The hearts play over the headline's lower left and let every touch through to the field.
+  await expect(celebration.getByTestId('celebration-hearts').locator('svg')).toBeVisible();
+  await onTop(celebration.getByTestId('quick-message'));
   await screenshot(page, testInfo, 'match-celebration');
   await celebration.getByTestId('quick-send').click();
   await until(devserver, (log) =>
@@ -204,4 +207,25 @@ test('first visit: the location panel, then the deck tour walks its steps', asyn
   await page.getByTestId('deck-tour-skip').click();
   await expect(page.getByTestId('deck-tour-tip')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('@PELLIX:newMatchTutorialShowed'))).toContain('true');
+});
+
+test('the rating prompt: five stars bring the animated present, drawn at its size inside the prompt', async ({ page }, testInfo) => {
+  await openDeck(page, ['u-deck-03']);
+  await expect(card(page, 'u-deck-03')).toBeVisible();
+  // What the tab host's once-per-installation check asks for.
+  await page.evaluate(() =>
+    (window as unknown as { __pellixTest: { navigation: { navigate: (n: string, p: object) => void } } }).__pellixTest.navigation.navigate('Match', { showInAppReview: true }),
+  );
+  const prompt = page.getByTestId('rating-modal');
+  await page.getByTestId('rating-star-5').click();
+  await prompt.getByText('Ok', { exact: true }).click();
+  const gift = page.getByTestId('rating-gift');
+  await expect(gift.locator('svg')).toBeVisible();
+  const box = (await gift.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
+  expect(Math.round(box.width)).toBe(Math.round(width * 0.35));
+  expect(Math.round(box.height)).toBe(Math.round(height * 0.2));
+  await insideWindow(gift);
+  await onTop(page.getByText('Continue', { exact: true }));
+  await screenshot(page, testInfo, 'match-rating-present');
 });

@@ -68,6 +68,10 @@ test('the global tutorial: swiped to its next slide, moving on by itself, back t
   // The button is drawn whole inside the pager, not cut by its lower edge.
   const [button, frame] = [await start.locator('..').boundingBox(), await pager.boundingBox()];
   expect(button!.y + button!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+  // The dots have risen under the button, clear of it.
+  const dots = page.getByTestId('global-tutorial-dots');
+  await expect.poll(async () => (await dots.boundingBox())!.y < frame!.y + frame!.height).toBe(true);
+  expect((await dots.boundingBox())!.y).toBeGreaterThanOrEqual(button!.y + button!.height);
   await screenshot(page, testInfo, 'global-tutorial-last');
   await isOn(0);
   await insideWindow(title(0));
