@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useAnalytics } from '../../core/analytics';
 import { deckActions, eligibilityRefusalOf, matchActions } from '../../core/match/actions';
 import { chatRouteParams } from '../../core/chat/participants';
 import { pickPhoto } from '../../core/media/pickPhoto';
@@ -20,6 +21,8 @@ export type CardModal = 'verify' | 'likeTimedOut' | null;
 export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
   const { match, modal = false, matchRequest = false, isRecover = false, isSoulMate = false } = props;
   const { viewsScreen = false, fakeImpression = false, setIsRecoverModal, getActionInRequest, isProgressive = false } = props;
+  const { shouldLog = false, index } = props;
+  const analytics = useAnalytics();
   const profilePic = useAtomValue(profileAtom).profilePic;
   const [hidden, setHidden] = useState(false);
   const [photoPicked, setPhotoPicked] = useState(false);
@@ -69,11 +72,11 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
       }
       setHidden(true);
       const result = await matchActions.like({ person: match, flash, message, isRecover, ...context });
-      // The person is dealt again when the service recorded nothing.
+      // The person is dealt again when the service recorded nothing; a card in a modal closes it.
       if (!result.ok && result.putBack) comeBack();
-      else if (viewsScreen) close();
+      else if (modal || viewsScreen) close();
     },
-    [askForPhoto, close, comeBack, context, hasPicture, isRecover, match, viewsScreen],
+    [askForPhoto, close, comeBack, context, hasPicture, isRecover, match, modal, viewsScreen],
   );
 
   const approveCard = useCallback(async () => {
@@ -83,6 +86,13 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
       return;
     }
     if (modal) setHidden(true);
+    // A soulmate who has not asked yet: the like asks them, and the card goes at once.
+    if (isSoulMate && !matchRequest) {
+      if (hasPicture) matchActions.requestSoulMate(match);
+      else askForPhoto();
+      close();
+      return;
+    }
     if (match.type === 'system') {
       setHidden(true);
       const reply = await matchActions.approveSystemMatch(match, { isRecover });
@@ -113,7 +123,7 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
     if (viewsScreen) return close();
     // Outside a stack of requests the new chat opens, as from the full profile.
     if (reply?.chat && !isProgressive) navigate('Chat', { ...chatRouteParams(reply.chat, appStore.get(userAtom)._id), isNew: true });
-  }, [close, comeBack, fakeImpression, getActionInRequest, isProgressive, isRecover, match, matchRequest, modal, sendLikeRequest, viewsScreen]);
+  }, [askForPhoto, close, comeBack, fakeImpression, getActionInRequest, hasPicture, isProgressive, isRecover, isSoulMate, match, matchRequest, modal, sendLikeRequest, viewsScreen]);
 
   const denyCard = useCallback(async () => {
     if (fakeImpression) {
@@ -187,6 +197,9 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
 
   const submitFlash = useCallback(
     ({ message }: { message: string }) => {
+      if (shouldLog) {
+        analytics.logFlashMessageUsage({ otherUserId: [match.userId], otherUserName: [match.name], otherUserGender: [match.gender], index });
+      }
       if (fakeImpression) {
         matchActions.sendView('fake', match);
         close();
@@ -195,7 +208,7 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
       if (!begin()) return;
       drag.throwTo('like', BUTTON_SLIDE_MS, () => void sendLikeRequest({ flash: true, message }));
     },
-    [begin, close, drag, fakeImpression, match, sendLikeRequest],
+    [analytics, begin, close, drag, fakeImpression, index, match, sendLikeRequest, shouldLog],
   );
 
   return {

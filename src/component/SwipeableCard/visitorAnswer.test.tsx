@@ -35,6 +35,8 @@ function open(requests: MatchRecord[]) {
   render(<SwipeableCard match={visitor} modal matchRequest viewsScreen shouldLog />);
 }
 
+/** The view records that answer the visitor (the card's own "View" left out). */
+const answers = () => calledTo('POST /task/match/user-viewed').map((r) => r.body as { type?: string }).filter((body) => body.type !== 'View');
 const visitorsLeft = () => appStore.get(viewersAtom).map((v) => v.userId);
 
 beforeEach(() => resetSessionState(appStore));
@@ -61,13 +63,19 @@ describe('answering a visitor who liked the user', () => {
   });
 
   it.each([
-    ['like', 'card-like'],
-    ['pass', 'card-pass'],
-  ])('a %s with no request of the visitor held sends no answer, and the visitor still leaves', async (_, button) => {
+    ['like', 'card-like', ['Matched']],
+    ['pass', 'card-pass', []],
+  ])('a %s with no request of the visitor held sends no answer, and the visitor still leaves', async (_, button, records) => {
     open([{ _id: 'req-other', user1: 'u-kaan', userId: 'u-kaan' }]);
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(visitorsLeft()).toEqual(['u-nora']));
     expect(calledTo('POST /match/approve')).toEqual([]);
     expect(calledTo('DELETE /match/deny')).toEqual([]);
+    // A like still records the match as seen, as the visitor's answer.
+    await waitFor(() =>
+      expect(answers()).toEqual(
+        records.map((type) => ({ userId: 'u-fan-10', origin: 'Request', type, both: true, self: false, canShown: false })),
+      ),
+    );
   });
 });

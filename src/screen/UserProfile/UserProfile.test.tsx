@@ -134,13 +134,14 @@ describe('requests, stepped through in place', () => {
     expect(received('DELETE', '/match/deny/req-kaan-ayla')).toHaveLength(0);
   });
 
-  it('a visitor whose request is gone: says so, records nothing, goes back', async () => {
+  it('a visitor whose request is gone: nothing approved, "Matched" recorded for the press and the miss, back', async () => {
     show({ match: { userId: 'u-mert', name: 'Mert' }, matchRequest: true, viewsScreen: true });
     fireEvent.press(screen.getByTestId('profile-like'));
-    expect(messages()).toEqual(['No match found']);
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(received('POST', '/task/match/user-viewed')).toEqual([]);
+    const matched = { userId: 'u-mert', origin: 'Request', type: 'Matched', both: true, self: false, canShown: true };
+    await waitFor(() => expect(received('POST', '/task/match/user-viewed').map((r) => r.body)).toEqual([matched, matched]));
+    expect(received('POST', '/match/approve')).toEqual([]);
+    expect(messages()).toEqual([]);
   });
 });
 

@@ -136,8 +136,9 @@ export function useProfileActions(settings: ProfileSettings) {
       case 'approve': {
         const request = viewsScreen ? profileActions.requestOfVisitor(match) : match;
         if (!request?._id) {
-          // A visitor whose request is gone: nothing to approve, nothing recorded.
-          showMessage({ type: 'info', message: translate('matchNotFound') });
+          // A visitor whose request is gone: nothing to approve. The press and the miss each record the match.
+          profileActions.sendViews('approved', match);
+          profileActions.sendViews('approved', match);
           return back();
         }
         return void guarded(async () => {

@@ -311,6 +311,17 @@ export function createMatchActions(deps: MatchActionDeps) {
     }
   }
 
+  /** Asks a soulmate who has not asked yet; success reloads the soulmate recover list. */
+  async function requestSoulMate(person: MatchRecord): Promise<boolean> {
+    try {
+      await deps.api.requestSoulMate({ id: person._id ?? '' });
+    } catch {
+      return false;
+    }
+    store.set(triggerRecoverSoulMateFetchAtom, true);
+    return true;
+  }
+
   /** Approves the soulmate behind a revealed card; no socket event. */
   async function approveSoulMatePick(matchId: string): Promise<boolean> {
     try {
@@ -382,6 +393,7 @@ export function createMatchActions(deps: MatchActionDeps) {
     passRequest,
     deny,
     requestFromPage,
+    requestSoulMate,
     approveSoulMatePick,
     saveRecover,
     saveRecoverFor,

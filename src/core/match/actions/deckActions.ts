@@ -57,13 +57,17 @@ export function createDeckActions({ store, manager }: DeckActionDeps, base: Matc
 
   /**
    * A visitor who liked the user: the answer goes to that visitor's request, found by who sent
-   * it. The visitor leaves the page whether or not a request is held; none held sends nothing.
+   * it. The visitor leaves the page whether or not a request is held; with none held the match
+   * is only recorded as seen.
    */
   function approveVisitor(person: MatchRecord): DeckApproval {
     manager.isRequestExistInShuffle({ userId: person.userId });
     manager.removeMatch({ matchId: person.userId, from: 'views' });
     const request = requestOf(person);
-    if (!request?._id) return { approval: Promise.resolve(undefined) };
+    if (!request?._id) {
+      base.sendView('approved', person);
+      return { approval: Promise.resolve(undefined) };
+    }
     const requestId = request._id;
     const approval = base.approveRequest(requestId, person).then((reply) => {
       if (reply) manager.removeNow({ matchId: reply.match?._id ?? requestId, from: 'matchRequests' });

@@ -2,7 +2,7 @@
 import type * as api from '../../api';
 import type { ChatRecord } from '../../types/chat';
 import type { MatchRecord } from '../../types/records';
-import { matchRequestsAtom, triggerRecoverSoulMateFetchAtom } from '../../state/matches';
+import { matchRequestsAtom } from '../../state/matches';
 import type { MatchActionDeps, MatchActions } from './createMatchActions';
 import { requestFrom } from './deckActions';
 
@@ -40,7 +40,7 @@ export function crossActionOf(match: MatchRecord, mode: ProfileMode): CrossActio
 
 type ProfileApi = Pick<
   typeof api,
-  'requestSoulMate' | 'approveSoulMate' | 'denySoulMate' | 'getSoulMateChat' | 'getSoulMateMatchRequestRecover' | 'complaint'
+  'approveSoulMate' | 'denySoulMate' | 'getSoulMateChat' | 'getSoulMateMatchRequestRecover' | 'complaint'
 >;
 
 export interface ProfileActionDeps extends Pick<MatchActionDeps, 'store' | 'manager' | 'notify'> {
@@ -107,13 +107,8 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
   }
 
   async function soulMateRequest(person: MatchRecord): Promise<boolean> {
-    try {
-      await deps.api.requestSoulMate({ id: person._id ?? '' });
-    } catch {
-      return false;
-    }
+    if (!(await base.requestSoulMate(person))) return false;
     notify('success', 'matchRequestSended');
-    store.set(triggerRecoverSoulMateFetchAtom, true);
     return true;
   }
 
