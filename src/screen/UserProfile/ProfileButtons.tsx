@@ -7,7 +7,7 @@ import { useTranslate } from '../../core/i18n';
 
 interface Props {
   three: boolean;
-  /** The four-button row while a plain like is in flight. */
+  /** Every button while a call of the screen is in flight. */
   disabled: boolean;
   onFlash: () => void;
   onPass: () => void;
@@ -34,17 +34,17 @@ function Round({ size, testID, label, disabled, onPress, children }: { size: num
 function ProfileButtonsComponent({ three, disabled, onFlash, onPass, onLike, onTelescope }: Props) {
   const t = useTranslate();
   const pass = (
-    <Round key="pass" size={17} testID="profile-pass" label={t('deny')} disabled={!three && disabled} onPress={onPass}>
+    <Round key="pass" size={17} testID="profile-pass" label={t('deny')} disabled={disabled} onPress={onPass}>
       <Ionicons name="close" size={wp(9)} color="#D5D5D5" />
     </Round>
   );
   const telescope = (
-    <Round key="telescope" size={14} testID="profile-telescope" label="telescope" disabled={!three && disabled} onPress={onTelescope}>
+    <Round key="telescope" size={14} testID="profile-telescope" label="telescope" disabled={disabled} onPress={onTelescope}>
       <AppIcon name="telescope" size={wp(6.5)} color="#5F20C1" />
     </Round>
   );
   const like = (
-    <Round key="like" size={17} testID="profile-like" label={t('approve')} disabled={!three && disabled} onPress={onLike}>
+    <Round key="like" size={17} testID="profile-like" label={t('approve')} disabled={disabled} onPress={onLike}>
       <Ionicons name="heart" size={wp(9)} color="#FF214D" />
     </Round>
   );

@@ -72,7 +72,7 @@ export function ProfileScreen({ settings, attributes }: Props) {
         <View style={[styles.buttons, { bottom: insets.bottom + height * 0.02 }]} pointerEvents="box-none">
           <ProfileButtons
             three={hasThreeButtons(settings)}
-            disabled={actions.likeBusy && !older}
+            disabled={actions.busy}
             onFlash={presentFlash}
             onPass={actions.onDeny}
             onLike={actions.onApprove}

@@ -7,7 +7,8 @@ import { WithQueries } from '../../../test/support/queries';
 import { getSystemMatch } from '../../core/api';
 import { navigate } from '../../core/navigation';
 import { resetSessionState } from '../../core/session/resetSessionState';
-import { matchRequestsAtom } from '../../core/state/matches';
+import { profileActions } from '../../core/match/actions';
+import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { modalAtom, type TextDialogRequest } from '../../core/state/ui';
 import { profileAtom, userAtom } from '../../core/state/user';
@@ -184,6 +185,38 @@ describe('other actions', () => {
     expect(received('POST', '/ticket/complaint/u-deck-01')).toEqual([]);
     expect(received('POST', '/user/block-user')).toEqual([]);
     expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a like in flight', () => {
+  const A: MatchRecord = { ...EXPLORE, boosted: true };
+  const B: MatchRecord = { ...EXPLORE, _id: 'shuffle-u-deck-02', userId: 'u-deck-02', name: 'Ece' };
+  const BUTTONS = ['profile-flash', 'profile-pass', 'profile-like', 'profile-telescope'];
+
+  it.each([
+    ['a boosted person', UserProfile],
+    ['the older screen', SoulMateUserProfile],
+  ])('%s: the next person’s buttons are locked until the reply, then a like goes out', async (_, Screen) => {
+    act(() => appStore.set(shuffleAtom, [A, B]));
+    let settle = () => undefined as void;
+    const like = jest.spyOn(profileActions, 'like').mockImplementationOnce(
+      () => new Promise((resolve) => (settle = () => resolve({ ok: true, match: {} }))),
+    );
+    function Stepping() {
+      const [params, setParams] = useState<ProfileRouteParams>({ match: A, isProgressive: true, index: 0 });
+      mockNav.setParams.mockImplementation((next: ProfileRouteParams) => setParams((old) => ({ ...old, ...next })));
+      return <Screen navigation={mockNav as never} route={{ key: 'p', name: 'UserProfile', params } as never} />;
+    }
+    render(<Stepping />, { wrapper: WithQueries });
+    fireEvent.press(screen.getByTestId('profile-like'));
+    await waitFor(() => expect(screen.getByTestId('profile-u-deck-02')).toBeTruthy());
+    for (const id of BUTTONS) expect(screen.getByTestId(id)).toBeDisabled();
+    await act(async () => settle());
+    for (const id of BUTTONS) expect(screen.getByTestId(id)).toBeEnabled();
+    fireEvent.press(screen.getByTestId('profile-like'));
+    expect(like).toHaveBeenCalledTimes(2);
+    expect(like.mock.calls[1][0]).toMatchObject({ userId: 'u-deck-02' });
+    like.mockRestore();
   });
 });
 

@@ -39,9 +39,17 @@ export function useProfileActions(settings: ProfileSettings) {
   const analytics = useAnalytics();
   const { match, isProgressive, isRecover, viewsScreen, shouldLog, index } = settings;
   const [loading, setLoading] = useState(false);
-  const [likeBusy, setLikeBusy] = useState(false);
-  // One call at a time: a second press while one settles does nothing.
+  // One call at a time; the buttons are drawn locked until it settles.
+  const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
+  const hold = useCallback(() => {
+    inFlight.current = true;
+    setBusy(true);
+  }, []);
+  const release = useCallback(() => {
+    inFlight.current = false;
+    setBusy(false);
+  }, []);
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -60,32 +68,27 @@ export function useProfileActions(settings: ProfileSettings) {
   /** Runs `task` under the overlay, once at a time. */
   const guarded = useCallback(async (task: () => Promise<void>, overlay = true) => {
     if (inFlight.current) return;
-    inFlight.current = true;
+    hold();
     if (overlay) setLoading(true);
     try {
       await task();
     } finally {
-      inFlight.current = false;
+      release();
       setLoading(false);
     }
-  }, []);
+  }, [hold, release]);
 
   const like = useCallback(
     (flash = false, message?: string) => {
       if (inFlight.current) return;
       const next = isProgressive && !isRecover ? nextExplorePerson(match) : undefined;
-      const plain = match.boosted !== true;
-      if (plain) setLikeBusy(true);
-      inFlight.current = true;
+      hold();
       // The screen moves on at once; the reply is handled by the protocol.
-      void profileActions.like(match, settings, { flash, message }).finally(() => {
-        inFlight.current = false;
-        setLikeBusy(false);
-      });
+      void profileActions.like(match, settings, { flash, message }).finally(release);
       if (isProgressive && !isRecover) showNext(next, true);
       else back();
     },
-    [back, isProgressive, isRecover, match, settings, showNext],
+    [back, hold, isProgressive, isRecover, match, release, settings, showNext],
   );
 
   /** A request approved: the chat when not stepping through requests, else the next one. */
@@ -204,5 +207,5 @@ export function useProfileActions(settings: ProfileSettings) {
   const report = useCallback((reason: string) => profileActions.complain(match, reason), [match]);
   const wrapBlock = useCallback((call: () => Promise<void>) => guarded(call, false), [guarded]);
 
-  return { onApprove, onDeny, onFlashMessageSubmit, block, report, wrapBlock, back, loading, likeBusy };
+  return { onApprove, onDeny, onFlashMessageSubmit, block, report, wrapBlock, back, loading, busy };
 }
