@@ -19,6 +19,7 @@ withDevServerSession(AYLA.token);
 const permissions = memoryPermissions.control;
 
 beforeEach(async () => {
+  jest.mocked(showMessage).mockClear();
   await resetDevice();
   memoryAppState.control.reset();
   await appStorage.setItem('accessToken', AYLA.token);
@@ -53,23 +54,33 @@ describe('ask panel', () => {
     expect(calls()).toEqual(['PUT /user/update-location']);
   });
 
-  it('refused for good: the blocked panel; a time-out: "Location not found", the panel stays and a retry works', async () => {
+  it.each<[string, () => void]>([
+    ['a refusal that may be asked again', () => permissions.setRequestAnswer('location', 'denied')],
+    ['a refusal for good', () => permissions.setRequestAnswer('location', 'blocked')],
+    ['a fix that fails', () => memoryLocation.control.failFixes()],
+  ])('%s: the blocked panel takes its place, nothing is sent or flashed', async (_, refuse) => {
     signedIn({ gender: 'Male' });
-    permissions.setRequestAnswer('location', 'blocked');
+    refuse();
     render(<LocationPermissionAsContent />);
     fireEvent.press(screen.getByText('Allow'));
     await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('blocked'));
     expect(calls()).toEqual([]);
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+  });
 
-    act(() => appStore.set(locationPermissionAtom, 'denied'));
+  it('no fix in time: the blocked panel as well; shown again, the panel’s press works', async () => {
+    signedIn({ gender: 'Male' });
     permissions.setPermission('location', 'granted');
     jest.useFakeTimers();
     memoryLocation.control.silence();
+    render(<LocationPermissionAsContent />);
     fireEvent.press(screen.getByText('Allow'));
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     jest.useRealTimers();
-    await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ type: 'none', message: 'Location not found' }));
-    expect(appStore.get(locationPermissionAtom)).toBe('denied');
+    await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('blocked'));
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+
+    act(() => appStore.set(locationPermissionAtom, 'denied'));
     memoryLocation.control.setPosition({ longitude: 1, latitude: 2 });
     fireEvent.press(screen.getByText('Allow'));
     await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('granted'));
@@ -96,5 +107,22 @@ describe('blocked panel', () => {
     await comeBack();
     await waitFor(() => expect(appStore.get(locationPermissionAtom)).toBe('granted'));
     await waitFor(() => expect(calls()).toEqual(['PUT /user/update-location', 'GET /user/eligible-location']));
+  });
+
+  it('granted in the settings while no fix comes: the content at once, and it stays when the fix times out', async () => {
+    signedIn({ gender: 'Male' }, 'blocked');
+    render(<BlockedLocationPermissionContent />);
+    permissions.setPermission('location', 'granted');
+    jest.useFakeTimers();
+    memoryLocation.control.silence();
+    act(() => memoryAppState.control.sendToBackground());
+    await act(async () => memoryAppState.control.bringToFront());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(appStore.get(locationPermissionAtom)).toBe('granted');
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    jest.useRealTimers();
+    expect(appStore.get(locationPermissionAtom)).toBe('granted');
+    expect(calls()).toEqual([]);
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { requestLocation } from '../../core/filter/requestLocation';
+import { locationGrantedInSettings, requestLocation } from '../../core/filter/requestLocation';
 import { useTranslate } from '../../core/i18n';
 import { appState } from '../../core/platform/appState';
 import { permissions } from '../../core/platform/permissions';
@@ -27,9 +27,9 @@ export function LocationPermissionAsContent() {
 }
 
 /**
- * The permission can no longer be asked: the system settings. Back in the app it looks again; a
- * permission granted there runs the ask panel's road (fix, position sent, eligibility), denied brings
- * back the ask panel, blocked keeps this one.
+ * No position could be had: the system settings. Back in the app it looks again; a permission
+ * granted there shows the content at once (a fix, when one comes, is sent), denied brings back the
+ * ask panel, blocked keeps this one.
  */
 export function BlockedLocationPermissionContent() {
   const t = useTranslate();
@@ -38,7 +38,7 @@ export function BlockedLocationPermissionContent() {
     return appState.addChangeListener((state) => {
       if (state === 'inactive' || state === 'background') return;
       void permissions.check('location').then((answer) => {
-        if (answer === 'granted') void requestLocation();
+        if (answer === 'granted') void locationGrantedInSettings();
         else setPermission(answer as LocationPermissionAnswer);
       });
     });
