@@ -180,6 +180,26 @@ test('a tap on the photo opens the viewer, which closes again', async ({ page })
   await expect(card(page, 'u-deck-06')).toBeVisible();
 });
 
+test.describe('with the browser refusing the position', () => {
+  test.use({ permissions: [] });
+
+  test('"Allow" with the location refused gives way to the blocked panel and its way to the settings', async ({ page }, testInfo) => {
+    await openSignedIn(page, LEO, {}, { location: 'denied', notifications: 'granted' });
+    const ask = page.getByTestId('location-ask').first();
+    await expect(ask).toBeVisible();
+    await ask.getByText('Allow', { exact: true }).click();
+    const blocked = page.getByTestId('location-blocked');
+    await expect(blocked).toBeVisible();
+    await expect(page.getByTestId('location-ask')).toHaveCount(0);
+    await whole(blocked.getByText('Unable to connect 😔', { exact: false }));
+    const settings = blocked.getByText('Open Settings', { exact: true });
+    await whole(settings);
+    await onTop(settings);
+    await insideWindow(settings);
+    await screenshot(page, testInfo, 'match-location-refused');
+  });
+});
+
 test('first visit: the location panel, then the deck tour walks its steps', async ({ page }, testInfo) => {
   await page.addInitScript(() => {
     (window as unknown as { __pellixTestSeed: unknown }).__pellixTestSeed = {
