@@ -179,7 +179,7 @@ test('messages of a million characters each: the conversation stays up, a send s
   await page.getByTestId(`chat-item-${CHAT}`).click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 
-  // Together well beyond the browser's storage quota.
+  // Together beyond the browser's storage quota.
   const ids = Array.from({ length: 6 }, (_, i) => `6790a1b2c3d4e5f6071829a${i}`);
   for (const [i, _id] of ids.entries()) {
     const text = `Long letter ${i + 1}: ${'all the stars tonight '.repeat(46_000)}`;
@@ -191,17 +191,22 @@ test('messages of a million characters each: the conversation stays up, a send s
   await page.getByTestId('chat-input').fill('Still here');
   await page.getByTestId('chat-send').click();
   await expect(screenArea.getByText('Still here')).toBeVisible();
-  await expect.poll(async () => (await storedChats(page))[CHAT]?.messages?.map((m) => m._id).at(-1)).toBeDefined();
-  await expect
-    .poll(async () => (await storedChats(page))[CHAT]?.messages?.map((m) => m.text).includes('Still here'))
-    .toBe(true);
-  const stored = (await storedChats(page))[CHAT]?.messages ?? [];
-  expect(stored.length).toBeLessThan(ids.length);
+  // The stored copy is the newest part of the conversation, without a gap, the message just sent included.
+  const held = () =>
+    page.evaluate((chatId) => (window as unknown as TestWindow).__pellixTest.socket.chats()[chatId]?.messages?.map((m) => m._id) ?? [], CHAT);
+  const storedIds = async () => (await storedChats(page))[CHAT]?.messages?.map((m) => m._id) ?? [];
+  await expect.poll(async () => (await storedChats(page))[CHAT]?.messages?.at(-1)?.text).toBe('Still here');
+  const [memory, stored] = [await held(), await storedIds()];
+  expect(memory.slice(-stored.length)).toEqual(stored);
+  // Not all six fit the quota: the stored copy was trimmed rather than left at an older map.
+  expect(stored.filter((id) => id !== undefined && ids.includes(id)).length).toBeLessThan(ids.length);
   await screenshot(page, testInfo, 'realtime-long-texts');
 
   await page.reload();
   await page.waitForFunction(() => Boolean((window as Partial<TestWindow>).__pellixTest?.socket));
   await page.getByTestId('tab-Chats').click();
-  await expect(page.getByTestId(`chat-item-${CHAT}`).getByText('Still here')).toBeVisible();
+  await page.getByTestId(`chat-item-${CHAT}`).click();
+  await expect(page.getByTestId('chat-screen').getByText('Still here')).toBeVisible();
+  await expect(page.getByTestId('chat-screen').getByText(/^Long letter 6:/)).toBeVisible();
   await screenshot(page, testInfo, 'realtime-long-texts-after-reload');
 });
