@@ -13,7 +13,7 @@ import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigati
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { resetSessionState } from '../session/resetSessionState';
-import { chatsAtom, matchRequestsAtom, socketAtom, userAtom } from '../state';
+import { chatsAtom, matchRequestsAtom, socketAtom, socketEmitQueueAtom, userAtom } from '../state';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import type { ChatRecord } from '../types/chat';
@@ -107,6 +107,24 @@ it('a message of the other person shows the chat toast; a tap opens that convers
       params: { chatId: CHAT, matchId: 'match-ayla-leo' },
     }),
   );
+});
+
+it('a conversation opened from anywhere but the chat list (a card, a profile, a push) shows its messages without a toast', async () => {
+  const { handlers } = await signedInApp();
+  // Every opener navigates to the conversation the same way; none of them says anything else.
+  run(() => navigate('Chat', { chatId: CHAT, matchId: 'match-ayla-leo', otherUser: chat.user1 }));
+  run(() => handlers.message({ chatId: CHAT, message: { _id: 'm1', text: 'Saturday at 3?', sender: 'u-leo' } }));
+
+  await waitFor(() => expect(appStore.get(chatsAtom)[CHAT].messages).toHaveLength(1));
+  expect(appStore.get(chatsAtom)[CHAT].unreadCount).toBe(0);
+  expect(appStore.get(socketEmitQueueAtom).map((item) => item.event)).toContain('received');
+  expect(screen.queryByText('Leo, 29')).toBeNull();
+
+  // Back on Home, the next message of the same chat shows its toast again.
+  run(() => navigationRef.dispatch(StackActions.pop()));
+  run(() => handlers.message({ chatId: CHAT, message: { _id: 'm2', text: 'Or Sunday?', sender: 'u-leo' } }));
+  expect(await screen.findByText('Leo, 29')).toBeTruthy();
+  expect(appStore.get(chatsAtom)[CHAT].unreadCount).toBe(1);
 });
 
 it('"banned" signs out even when the server cannot take the logout, and Welcome gets the ban', async () => {
