@@ -18,16 +18,18 @@ export function countingAdapter(adapter: AxiosAdapter): AxiosAdapter {
 export const requestsInFlight = () => open;
 
 /**
- * Resolves once no request has been out for `quietMs` on end (the app's timers and follow-up calls of that
- * length have had their turn); a busy machine only makes it wait longer. Fails when requests never stop.
+ * Resolves once no request has been out for `quietMs` on end, counted from a turn after the last reply was
+ * handled: the app's timers of that length set on a reply, and its follow-up calls, have had their turn. A busy
+ * machine only makes it wait longer. Fails when requests never stop.
  */
 export async function untilQuiet(quietMs: number, limitMs = 60000): Promise<void> {
   const start = Date.now();
-  let quietSince = start;
+  let quietSince: number | null = open > 0 ? null : start;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, Math.min(10, quietMs)));
     const now = Date.now();
-    if (open > 0) quietSince = now;
+    if (open > 0) quietSince = null;
+    else if (quietSince === null) quietSince = now;
     else if (now - quietSince >= quietMs) return;
     if (now - start > limitMs) throw new Error(`${open} request(s) still out after ${limitMs} ms`);
   }

@@ -79,9 +79,9 @@ describe('CitySearch', () => {
     );
     render(<CitySearch onCityPress={jest.fn()} />);
     type('par');
-    await wait(550);
+    await waitFor(() => expect(replies.par).toBeDefined());
     type('pari');
-    await wait(550);
+    await waitFor(() => expect(replies.pari).toBeDefined());
     await act(async () => replies.pari([{ fullName: 'Paris, France' }]));
     await act(async () => replies.par([{ fullName: 'Parma, Italy' }]));
     expect(screen.getByText('Paris, France')).toBeTruthy();

@@ -7,7 +7,7 @@ import { applyStartLanguage } from './applyStartLanguage';
 import { registerPlaybackService, runEntrySteps } from './start';
 import { noteFocusedRoute } from '../navigation/firstScreen';
 import dayjs from 'dayjs';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 beforeEach(async () => {
@@ -51,11 +51,12 @@ describe('entry steps', () => {
     expect(audioPlayerStandIn.control.log.names()).not.toContain('setupPlayer');
     noteFocusedRoute('Welcome');
     // Once the first screen is drawn and the browser idle (at most 400 ms).
-    await new Promise((resolve) => setTimeout(resolve, 450));
-    expect(audioPlayerStandIn.control.log.calls.find((call) => call.name === 'setupPlayer')).toEqual({
-      name: 'setupPlayer',
-      args: [{ waitForBuffer: false }],
-    });
+    await waitFor(() =>
+      expect(audioPlayerStandIn.control.log.calls.find((call) => call.name === 'setupPlayer')).toEqual({
+        name: 'setupPlayer',
+        args: [{ waitForBuffer: false }],
+      }),
+    );
     expect(audioPlayerStandIn.control.log.names()).toEqual(
       expect.arrayContaining(['registerPlaybackService', 'addEventListener']),
     );

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { READINGS } from '../../../devserver/fixtures/readings';
 import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { settle } from '../../../test/support/device';
 import { createAppQueryClient } from '../query/queryClient';
 import { resetSessionState } from '../session/resetSessionState';
 import { appStore, dailyNotificationAtom, monthlyContentAtom, userAtom, weeklyContentAtom } from '../state';
@@ -25,7 +26,6 @@ function open(weekly: boolean, held: { weekly?: ReadingRecord | null; monthly?: 
   return renderHook(() => useHeldReading(weekly), { wrapper });
 }
 const readingCalls = () => calls().filter((c) => c.includes('/notification/'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const failing = (path: string) =>
   devServer().state().failures.push({ method: 'GET', path, status: 500, body: {}, left: null });
 
@@ -42,7 +42,7 @@ describe('a reading on opening', () => {
 
   it('both with text: nothing is asked; the rewarded refetch still replaces the shown kind', async () => {
     const { result } = open(false, { weekly: { content: 'w' }, monthly: { content: 'm' } });
-    await settle();
+    await settle(100);
     expect(readingCalls()).toEqual([]);
     await act(async () => void (await result.current.refetch()));
     expect(result.current.reading?.content).toBe(READINGS.monthlyAlternative);
@@ -52,7 +52,7 @@ describe('a reading on opening', () => {
   it('a failed fetch keeps the reading without text, asks once, and throws nothing', async () => {
     failing('/notification/get-monthly-comment');
     const { result } = open(false, { weekly: { content: 'w' }, monthly: null });
-    await settle();
+    await settle(100);
     expect(readingCalls()).toEqual(['GET /notification/get-monthly-comment']);
     expect(result.current.reading).toEqual({});
   });

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createStore } from 'jotai';
 
+import { eventually } from '../../../test/support/socket';
 import type { RefreshReply, RefreshRequest } from '../api';
 import { createChatCache } from '../chat/createChatCache';
 import { createMatchManager } from '../match/createMatchManager';
@@ -134,7 +135,6 @@ describe('the refresh body', () => {
 describe('catching up after the connection was lost', () => {
   const at = (time: string) => `2027-01-01T${time}.000Z`;
   const datesSent = (body: RefreshRequest | undefined) => body?.chatsAndLastMessages?.map((e) => e.lastReceivedMessageDate);
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   it('asks from before the gap, once more after a loss during the call, and only then lets live messages move the dates', async () => {
     await appStorage.setItem('lastReceivedMessageDates', { c1: at('09:00:00') });
@@ -144,7 +144,7 @@ describe('catching up after the connection was lost', () => {
     await cache.setLastReceivedMessageDates('c1', at('11:00:00'));
     const first = arm();
     const done = refresh.catchUp();
-    await settled();
+    await eventually(() => expect(calls).toHaveLength(1));
     // A message of the same millisecond as the newest held one may have been lost: asked again.
     expect(datesSent(calls[0])).toEqual([at('08:59:59').replace('.000Z', '.999Z')]);
 
@@ -152,8 +152,7 @@ describe('catching up after the connection was lost', () => {
     void refresh.catchUp();
     const second = arm();
     first.answer({ chats: [chat('c1', [msg('m2', { createdAt: at('10:00:00') })])] });
-    await settled();
-    expect(calls).toHaveLength(2);
+    await eventually(() => expect(calls).toHaveLength(2));
     expect(datesSent(calls[1])).toEqual(datesSent(calls[0]));
 
     second.answer({ chats: [chat('c1', [msg('m3', { createdAt: at('10:30:00') })])] });

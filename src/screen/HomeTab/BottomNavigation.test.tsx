@@ -196,7 +196,8 @@ describe('notifications while the tabs are open', () => {
     act(() =>
       pushMessagingStandIn.control.tapNotification({ data: { link: 'pellix://verificate-profile' } }),
     );
-    await settle(100);
+    if (opens) await untilRoute('Profile');
+    else await settle(100);
     expect(getCurrentRoute()?.name).toBe(opens ? 'Profile' : 'Home');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Socket } from 'socket.io-client';
 import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -55,7 +55,7 @@ const send = () => fireEvent.press(screen.getByTestId('match-request-send'));
 const closed = () => expect(screen.queryByTestId('match-request-dialog')).toBeNull();
 
 /** Waits, letting the app's replies and renders land, until `check` passes. */
-async function until(check: () => void, timeoutMs = 5000) {
+async function until(check: () => void, timeoutMs = 30000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -92,9 +92,8 @@ describe('Explore request card', () => {
     expect(others).toEqual([PICKED]);
     expect(appStore.get(socketEmitQueueAtom)).toEqual([{ event: 'send_match', payload: sent }]);
     expect(appStore.get(shuffleAtom)).toEqual([DENIZ]);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    expect(await appStorage.getItem(`previousShuffle:${AYLA.id}`, [])).toEqual([DENIZ]);
-    expect(await appStorage.getItem('matches', [])).toEqual([sent._id, 'older-match']);
+    await waitFor(async () => expect(await appStorage.getItem(`previousShuffle:${AYLA.id}`, [])).toEqual([DENIZ]));
+    await waitFor(async () => expect(await appStorage.getItem('matches', [])).toEqual([sent._id, 'older-match']));
     expect(flashes()).toEqual(['success:Match request sent!']);
     expect(screen.getByTestId('request-state')).toHaveTextContent(`false:${INES._id}`);
   });

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice, shownDialog } from '../../../test/support/device';
+import { resetDevice, settle, shownDialog } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { resetSessionState } from '../../core/session/resetSessionState';
 import { socketEmitQueueAtom } from '../../core/state/chats';
@@ -26,7 +26,6 @@ withDevServerSession(AYLA.token);
 const EMRE: MatchRecord = { _id: 'shuffle-u-emre', userId: 'u-emre', name: 'Emre', age: 34, dominantPlanet: 'mars' as MatchRecord['dominantPlanet'] };
 const NORA: MatchRecord = { _id: 'shuffle-u-nora', userId: 'u-nora', name: 'Nora', age: 29 };
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => `${m.type}:${m.message}`);
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function open(people: MatchRecord[], { profilePic = 'me.jpg', permission = 'granted' as const } = {}) {
   act(() => {
@@ -82,17 +81,15 @@ describe('Explore grid', () => {
     expect(within(screen.getByTestId('synthesis-dialog')).getByText('Mars')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shuffle-tile-u-emre'));
     expect(navigate).not.toHaveBeenCalled();
-    await wait(300);
-    expect(navigate).toHaveBeenCalledWith('SoulMateResult', { item: EMRE });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('SoulMateResult', { item: EMRE }));
   });
 
   it('without an own photo both taps ask for one and nothing is sent', async () => {
     await open([EMRE], { profilePic: '' });
     fireEvent.press(screen.getByTestId('shuffle-tile-u-emre'));
-    await wait(300);
-    expect(shownDialog().text).toBe('You should pick a profile photo');
+    await waitFor(() => expect(shownDialog().text).toBe('You should pick a profile photo'));
     doubleTap('u-emre');
-    await wait(700);
+    await settle(700);
     expect(calls()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
 import { WithQueries } from '../../../test/support/queries';
+import { untilQuiet } from '../../../test/support/inFlight';
 import { getSystemMatch } from '../../core/api';
 import { navigate } from '../../core/navigation';
 import { resetSessionState } from '../../core/session/resetSessionState';
@@ -181,7 +182,7 @@ describe('other actions', () => {
     fireEvent.press(screen.getByTestId('dialog-send'));
     await waitFor(() => expect(dialog().text).toBe('Are you sure to block?'));
     answer(false);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilQuiet(100);
     expect(received('POST', '/ticket/complaint/u-deck-01')).toEqual([]);
     expect(received('POST', '/user/block-user')).toEqual([]);
     expect(mockNav.goBack).not.toHaveBeenCalled();
@@ -315,7 +316,7 @@ describe('the older profile screen', () => {
     fireEvent.press(screen.getAllByTestId('profile-pass').at(-1)!);
     await waitFor(() => expect(received('POST', '/recover/save')).toHaveLength(1));
     expect(received('POST', '/recover/save')[0].body).toEqual({ recoverId: 'u-deck-02', type: 3 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilQuiet(100);
     expect(received('POST', '/task/match/user-viewed')).toEqual([]);
   });
 

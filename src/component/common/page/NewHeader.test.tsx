@@ -161,7 +161,6 @@ describe('Global toggle', () => {
 
   const press = () => fireEvent.press(screen.getByTestId('global-toggle'));
   // Lets the modal's fade run to its end (its hide callback comes from the animation).
-  const fadeOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   const visible = (store: ReturnType<typeof renderOnScreen>['store']) => store.get(userAtom).extra?.visibleInGlobal;
 
   it('a first switch to worldwide explains the mode once and saves the inverted filter', async () => {
@@ -213,8 +212,7 @@ describe('Global toggle', () => {
     expect(server.state().log).toContainEqual(
       expect.objectContaining({ method: 'PUT', path: '/user/update-global-visibility', body: { visible: true } }),
     );
-    await fadeOut();
-    expect(screen.queryByTestId('danger-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('danger-modal')).toBeNull());
     await waitFor(() => expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ global: true })));
   });
 
@@ -230,8 +228,7 @@ describe('Global toggle', () => {
 
     // Closing by the backdrop: nothing further happens.
     fireEvent.press(screen.getByTestId('danger-modal-veil'));
-    await fadeOut();
-    expect(screen.queryByTestId('danger-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('danger-modal')).toBeNull());
     expect(visible(store)).toBe(false);
     expect(mutate).not.toHaveBeenCalled();
   });

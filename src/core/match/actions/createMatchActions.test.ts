@@ -1,5 +1,7 @@
 import * as api from '../../api';
 import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
+import { untilQuiet } from '../../../../test/support/inFlight';
+import { eventually } from '../../../../test/support/socket';
 import { chatsAtom, socketEmitQueueAtom } from '../../state/chats';
 import {
   matchRequestsAtom,
@@ -50,7 +52,7 @@ const person = (userId: string, extra: Partial<MatchRecord> = {}): MatchRecord =
   ...extra,
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const settle = () => untilQuiet(150);
 
 beforeEach(() => {
   resetSessionState(appStore);
@@ -180,7 +182,6 @@ describe('report and block', () => {
     const { actions } = setUp();
     expect(await actions.block(request('u-deck-11'), { ...options, matchRequest: true })).toBe(true);
     // A request's card leaves after the requests list's own settle delay.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(appStore.get(matchRequestsAtom).map((r) => r._id)).toEqual(['req-u-deck-12']);
+    await eventually(() => expect(appStore.get(matchRequestsAtom).map((r) => r._id)).toEqual(['req-u-deck-12']));
   });
 });

@@ -1,4 +1,5 @@
 import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
+import { eventually } from '../../../../test/support/socket';
 import { resetSessionState } from '../../session/resetSessionState';
 import { matchRequestsAtom, shuffleAtom } from '../../state/matches';
 import { appStore } from '../../state/store';
@@ -30,9 +31,11 @@ describe('the deck answering a person who asked', () => {
     expect(await approval).toBeTruthy();
     expect(sent('POST', '/match/approve').map((r) => r.body)).toEqual([{ matchId: 'req-kaan-ayla' }]);
     expect(appStore.get(approvalStatusAtom)['u-kaan']).toBe('approved');
-    await wait(250);
-    expect(appStore.get(shuffleAtom).map((p) => p.userId)).toEqual(['u-deck-01']);
-    expect(appStore.get(matchRequestsAtom)).toEqual([]);
+    // Each list lets them go after its own settle delay.
+    await eventually(() => {
+      expect(appStore.get(shuffleAtom).map((p) => p.userId)).toEqual(['u-deck-01']);
+      expect(appStore.get(matchRequestsAtom)).toEqual([]);
+    });
   });
 
   it('records "Matched" only for an approval the service took', async () => {

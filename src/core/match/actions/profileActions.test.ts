@@ -1,5 +1,6 @@
 import * as api from '../../api';
 import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
+import { untilQuiet } from '../../../../test/support/inFlight';
 import { chatsAtom, socketEmitQueueAtom } from '../../state/chats';
 import { matchRequestsAtom, recoversAtom, shuffleAtom, triggerRecoverSoulMateFetchAtom, viewersAtom } from '../../state/matches';
 import { appStore } from '../../state/store';
@@ -34,7 +35,7 @@ function setUp() {
 
 const received = (method: string, path: string) => requestsOf(server()).filter((r) => r.method === method && r.path === path);
 const views = () => received('POST', '/task/match/user-viewed').map((r) => r.body);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 350));
+const settle = () => untilQuiet(350);
 const fail = (method: string, path: string, errorCode?: number) =>
   server().state().failures.push({ method, path, status: 400, body: errorCode === undefined ? {} : { errorCode }, left: 1 });
 

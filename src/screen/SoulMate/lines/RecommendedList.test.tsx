@@ -120,8 +120,7 @@ describe('the life lines page', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('danger-modal-veil'), 'press');
     });
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByTestId('line-card')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('line-card')).toBeNull());
     expect(calls()).not.toContain('PUT /user/update-global-visibility');
   });
 });

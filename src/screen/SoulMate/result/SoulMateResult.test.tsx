@@ -131,9 +131,8 @@ describe('the result page of a soulmate pick', () => {
     const { currentRoute } = renderResult({ item: PICKED, matchId: PICKED._id });
     fireEvent.press(screen.getByTestId('result-second'));
     await waitFor(() => expect(flashes()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(screen.getByTestId('result-second').props.accessibilityState?.disabled).toBeFalsy());
     expect(currentRoute()).toBe('Screen');
-    expect(screen.getByTestId('result-second').props.accessibilityState?.disabled).toBeFalsy();
     expect(appStore.get(matchsAtom)).toHaveLength(2);
   });
 });

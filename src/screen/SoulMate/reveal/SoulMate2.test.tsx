@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { calls, devServer, person, withDevServerSession, bodyOf } from '../../../../test/support/devServer';
+import { settle } from '../../../../test/support/device';
 import { renderOnScreen } from '../../../../test/support/page';
 import { analyticsStandIn } from '../../../core/platform/analytics/standIn';
 import { resetSessionState } from '../../../core/session/resetSessionState';
@@ -52,9 +53,9 @@ describe('the soulmate reveal', () => {
     renderReveal();
     expect(screen.getByTestId('soulmate-preparing')).toBeTruthy();
     expect(screen.getAllByText(en.soulMatePreparing).length).toBeGreaterThanOrEqual(1);
-    await act(() => new Promise((r) => setTimeout(r, 2000)));
+    // Midway through the count nothing is marked yet.
+    await waitFor(() => expect(screen.getByTestId('countdown-seconds').props.children).toBeLessThanOrEqual(3));
     expect(calls()).not.toContain('POST /match/mark-soulmate-seen');
-    expect(screen.getByTestId('countdown-seconds').props.children).toBeLessThanOrEqual(4);
     expect(await screen.findByTestId('soulmate-reveal')).toBeTruthy();
     expect(bodyOf('/match/mark-soulmate-seen')).toEqual({ matchId: MATCH._id });
     expect(appStore.get(systemMatchAtom).hasSeen).toBe(true);
@@ -73,7 +74,7 @@ describe('the soulmate reveal', () => {
   it('a seen match opens on the reveal and asks nothing', async () => {
     renderReveal({ ...MATCH, hasSeen: true });
     expect(screen.getByTestId('soulmate-reveal')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle(100);
     expect(calls()).toEqual([]);
   });
 
