@@ -9,8 +9,10 @@ export default defineConfig({
   // One stand-in service whose state each test resets: run the tests one after another.
   workers: 1,
   fullyParallel: false,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // Guards only: every step waits for what it expects to see, and a machine whose cores are all busy can take
+  // many seconds to load the bundle or draw a screen. No retries: a road that fails once is a fault to find.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   reporter: [['list'], ['json', { outputFile: '../test-output/e2e-results.json' }]],
   use: {
     baseURL: WEB_URL,
@@ -41,14 +43,14 @@ export default defineConfig({
       env: { DEVSERVER_PORT: String(DEVSERVER_PORT) },
       url: `${DEVSERVER_URL}/__control/seed`,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 180_000,
     },
     {
       command: `node e2e/static-server.mjs ${process.env.E2E_DIST ?? 'dist-e2e'} ${WEB_PORT}`,
       cwd: '..',
       url: WEB_URL,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 120_000,
     },
   ],
 });

@@ -8,6 +8,7 @@
  *   await topmost(locator)                 of the matched elements (stacked cards), the one a tap reaches
  *   await whole(locator)                   every matched text shows whole: not clipped or cut with "…"
  *   await insideWindow(locator)            its box lies inside the window (nothing past the margins)
+ *   await still(locator)                   it has stopped moving and fading in (box and opacity hold over frames)
  *   await loadedFont(locator, /Poppins/)   its computed font family is a loaded web font (not a fallback)
  *   await scrollTo(page, locator, 'wheel') wheels ('wheel') or drags a finger ('touch') over the page until
  *                                          the element is inside the window and on top; fails if it already
@@ -17,7 +18,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './harness';
 
-const SETTLE = { timeout: 5_000 };
+// As long as an expect waits (e2e/playwright.config.ts): on a busy machine a screen can take seconds to animate in.
+const SETTLE = { timeout: 30_000 };
 
 /** What is at the point, described for a failure message. */
 type Hit = { ok: boolean; found: string };
@@ -108,6 +110,25 @@ export async function insideWindow(locator: Locator) {
     expect(box.top, 'top edge').toBeGreaterThanOrEqual(-0.5);
     expect(box.right, 'right edge').toBeLessThanOrEqual(w + 0.5);
     expect(box.bottom, 'bottom edge').toBeLessThanOrEqual(h + 0.5);
+  }).toPass(SETTLE);
+}
+
+/** The element has come to rest: its box and its drawn opacity (with its ancestors') hold over a few frames. */
+export async function still(locator: Locator) {
+  await expect(async () => {
+    const [before, after] = await locator.evaluate(async (el) => {
+      const read = () => {
+        const box = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return `${box.x},${box.y},${box.width},${box.height} opacity ${opacity.toFixed(3)}`;
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const first = read();
+      for (let i = 0; i < 3; i += 1) await frame();
+      return [first, read()];
+    });
+    expect(after, 'still moving').toBe(before);
   }).toPass(SETTLE);
 }
 

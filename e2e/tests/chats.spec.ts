@@ -52,7 +52,7 @@ test('the Chats tab: order, a new match, unmatch after the echo, details without
 
   // Newest last message first; chats without messages wait in the row on top.
   await expect(page.getByTestId('chat-item-chat-ayla-ece')).toBeVisible();
-  expect(await rowIds(page)).toEqual(['chat-ayla-ece', 'chat-emre-ayla-flash', 'chat-ayla-leo', 'chat-ayla-maya', 'chat-ayla-marco', 'chat-ayla-ada']);
+  await expect.poll(() => rowIds(page)).toEqual(['chat-ayla-ece', 'chat-emre-ayla-flash', 'chat-ayla-leo', 'chat-ayla-maya', 'chat-ayla-marco', 'chat-ayla-ada']);
   const newMatches = page.getByTestId('new-matches');
   await expect(newMatches.getByTestId(/^new-match-/)).toHaveCount(3);
   await expect(page.getByTestId('chat-item-chat-ayla-ece').getByTestId('tick-sent')).toBeVisible();

@@ -11,7 +11,7 @@ const frameOf = (animation: Locator) => animation.locator('svg').first().evaluat
 test('a seeded person on the deck shows a drawn portrait, not a placeholder', async ({ page }, testInfo) => {
   await openSignedIn(page, AYLA, { homeTutorialShowed: true, isMatchIntroShown: true });
   await page.getByTestId('tab-Match').click();
-  await expect(page.locator('[data-testid^="card-u-"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="card-u-"]').first()).toBeVisible();
   // The card drawn on top of the stack: the one under the middle of the window.
   const topId = await page.evaluate(() =>
     document
@@ -23,7 +23,7 @@ test('a seeded person on the deck shows a drawn portrait, not a placeholder', as
   const card = page.getByTestId(topId!);
   const picture = card.getByTestId('card-photo').locator('img').first();
   await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10_000 })
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
   const drawn = await picture.evaluate(async (img: HTMLImageElement) => {
     const answer = await fetch(img.currentSrc);
@@ -41,9 +41,8 @@ test('the searching animation plays in the browser', async ({ page }, testInfo) 
   await page.getByTestId('tab-Likes').click();
   await page.getByTestId('likes-page-soulmateTabTitle').click();
   const banner = page.getByTestId('soulmate-banner');
-  await expect(banner.locator('svg').first()).toBeVisible({ timeout: 15_000 });
+  await expect(banner.locator('svg').first()).toBeVisible();
   const before = await frameOf(banner);
-  await page.waitForTimeout(500);
-  expect(await frameOf(banner)).not.toBe(before);
+  await expect.poll(() => frameOf(banner)).not.toBe(before);
   await screenshot(page, testInfo, 'demo-searching-animation');
 });

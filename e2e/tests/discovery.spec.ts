@@ -166,5 +166,5 @@ test('a boost with its aura word; the status modal counts down', async ({ page, 
   expect(first).toBeGreaterThan(29 * 60);
   expect(first).toBeLessThanOrEqual(30 * 60);
   await screenshot(page, testInfo, 'discovery-boost-status');
-  await expect.poll(seconds, { timeout: 5000 }).toBeLessThan(first);
+  await expect.poll(seconds).toBeLessThan(first);
 });

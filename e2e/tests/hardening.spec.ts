@@ -106,7 +106,7 @@ test.describe('a refused session', () => {
         ),
       )
       .toBe('Welcome');
-    expect(await page.evaluate(() => localStorage.getItem('@PELLIX:accessToken'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@PELLIX:accessToken'))).toBeNull();
     await screenshot(page, testInfo, 'hardening-invalid-token-welcome');
   });
 });

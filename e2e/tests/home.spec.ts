@@ -151,7 +151,7 @@ test('without a chart: the birth data sheet creates one and Home shows it', asyn
   await screenshot(page, testInfo, 'home-birth-sheet');
   await page.getByTestId('birth-form-submit').click();
 
-  await expect(page.getByTestId('home-chart-picture')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-chart-picture')).toBeVisible();
   const log = await devserver.log<{ kind: string; method?: string; path?: string }[]>();
   expect(log.some((e) => e.kind === 'http' && e.method === 'POST' && e.path === '/auth/set-chart')).toBe(true);
   await expect(page.getByTestId('home-birth-line')).toContainText('15, June 1995 / 2:30 PM in Ankara');

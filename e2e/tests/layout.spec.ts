@@ -16,7 +16,7 @@ test('every card of the deck shows its sign names whole, not only the first', as
   await openSignedIn(page, AYLA);
   const cards = page.locator('[data-testid^="card-u-"]');
   await expect(cards.first()).toBeVisible();
-  expect(await cards.count()).toBeGreaterThan(1);
+  await expect.poll(() => cards.count()).toBeGreaterThan(1);
   const signs = cards.getByText(signName);
   await expect(signs.nth(5)).toBeAttached();
   await whole(signs);

@@ -109,7 +109,7 @@ test.describe('a refused approval', () => {
       page.getByText('An error occurred. If the error continues to occur, please contact us.'),
     ).toBeVisible();
     await expect
-      .poll(() => tile.evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 5000 })
+      .poll(() => tile.evaluate((el) => Number(getComputedStyle(el).opacity)))
       .toBe(1);
     await onTop(tile);
     await screenshot(page, testInfo, 'likes-refused-approval');

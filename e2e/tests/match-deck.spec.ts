@@ -49,7 +49,7 @@ async function drag(page: Page, target: Locator, dx: number) {
 }
 
 async function until(devserver: Devserver, check: (log: LogEntry[]) => boolean) {
-  await expect.poll(async () => check(await devserver.log<LogEntry[]>()), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => check(await devserver.log<LogEntry[]>())).toBe(true);
 }
 
 test('the Match tab deals a seeded person; a right throw likes, a left throw passes', async ({
@@ -226,7 +226,7 @@ test('first visit: the location panel, then the deck tour walks its steps', asyn
   await expect(page.getByTestId('deck-tour-tip').getByText('curious', { exact: false })).toBeVisible();
   await page.getByTestId('deck-tour-skip').click();
   await expect(page.getByTestId('deck-tour-tip')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('@PELLIX:newMatchTutorialShowed'))).toContain('true');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@PELLIX:newMatchTutorialShowed'))).toContain('true');
 });
 
 test('the rating prompt: five stars bring the animated present, drawn at its size inside the prompt', async ({ page }, testInfo) => {

@@ -158,7 +158,7 @@ test.describe('verification with the camera', () => {
     await shown(page, 'verification-submit').click();
     await expect(shown(page, 'verification-countdown')).toContainText('4');
     await expect(shown(page, 'verification-countdown')).toContainText('1');
-    await expect(page.getByText(en.verifiedProfile)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(en.verifiedProfile)).toBeVisible();
     await expect(shown(page, 'profile-verified-badge')).toBeVisible();
     expect((await stored(EMRE.token)).extra.verified).toBe(true);
   });

@@ -27,7 +27,7 @@ test('the recover lists switch by a sideways swipe as well as by a label', async
   await insideWindow(denied);
   const address = page.url();
   await swipe(page, denied, 'left');
-  await expect(page.getByTestId('recover-tab-removed')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
+  await expect(page.getByTestId('recover-tab-removed')).toHaveAttribute('aria-selected', 'true');
   const removed = page.getByTestId('removed-list');
   await insideWindow(removed);
   await onTop(removed.getByTestId(/^match-card-/).first());
@@ -35,9 +35,9 @@ test('the recover lists switch by a sideways swipe as well as by a label', async
   await whole(removed.getByTestId('match-card-signs').first().locator('div[dir="auto"]'));
   await screenshot(page, testInfo, 'recover-swiped-to-removed');
   await swipe(page, removed, 'right');
-  await expect(page.getByTestId('recover-tab-denied')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
+  await expect(page.getByTestId('recover-tab-denied')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('recover-tab-removed').click();
-  await expect(page.getByTestId('recover-tab-removed')).toHaveAttribute('aria-selected', 'true', { timeout: 5000 });
+  await expect(page.getByTestId('recover-tab-removed')).toHaveAttribute('aria-selected', 'true');
   // A sideways swipe never takes the browser back in its history.
   expect(page.url()).toBe(address);
   expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX)).toBe('none');

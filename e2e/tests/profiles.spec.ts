@@ -46,7 +46,7 @@ const navigate = (page: Page, name: string, params: unknown) =>
   );
 
 async function until(devserver: Devserver, check: (log: LogEntry[]) => boolean) {
-  await expect.poll(async () => check(await devserver.log<LogEntry[]>()), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => check(await devserver.log<LogEntry[]>())).toBe(true);
 }
 
 test('a stack of three requests: approve the first, the second shows, deny it, the third shows', async ({ page, devserver }, testInfo) => {

@@ -56,7 +56,7 @@ test('Home → puzzles → a puzzle from a chat partner → its reading → back
   await expect(page.getByTestId('puzzle-result')).toBeVisible();
   await expect(page.getByTestId('puzzle-result-percent')).toHaveText(/^\d{1,3}%$/);
   const percent = (await page.getByTestId('puzzle-result-percent').textContent())!.replace('%', '');
-  await expect(page.getByTestId('charts-ring-text')).toHaveText(percent, { timeout: 10_000 });
+  await expect(page.getByTestId('charts-ring-text')).toHaveText(percent);
   await expect(page.getByText('Sun trine Moon')).toBeVisible();
   await expect(page.getByTestId('puzzle-aspect')).toHaveCount(2);
   await screenshot(page, testInfo, 'puzzle-result');

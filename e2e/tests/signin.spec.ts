@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
-import { insideWindow, onTop, whole } from '../visual';
+import { insideWindow, onTop, still, whole } from '../visual';
 
 const en = translationEn.translation;
 const person = (id: string) => PEOPLE.find((p) => p.id === id)!;
@@ -140,8 +140,8 @@ test.describe('a ban found at start', () => {
       chart: { _id: `chart-${selin.id}`, url: 'http://chart' },
     });
     await expect(page.getByText(en.youAreBanned)).toBeVisible();
-    await page.waitForTimeout(400); // the notice fades in
     await expect(page.getByText(`'${en.userPoliciesBanReason}'`, { exact: false })).toBeVisible();
+    await still(page.getByText(en.youAreBanned));
     await screenshot(page, testInfo, 'signin-ban-notice');
 
     await page.getByText(en.contactSupport).click();

@@ -28,7 +28,7 @@ type TestWindow = {
 async function signedIn(page: Page) {
   // These screens ask for no position.
   await openSignedIn(page, AYLA, { homeTutorialShowed: true }, { notifications: 'granted' });
-  await expect.poll(() => route(page), { timeout: 20_000 }).not.toBeNull();
+  await expect.poll(() => route(page)).not.toBeNull();
   await expect.poll(async () => (await route(page))?.name).not.toBe('Loader');
 }
 
@@ -64,7 +64,7 @@ test('the reveal counts down, marks the match seen and shows the person', async 
   });
   await expect(page.getByTestId('soulmate-preparing')).toBeVisible();
   await screenshot(page, testInfo, 'soulmate-preparing');
-  await expect(page.getByTestId('soulmate-reveal')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('soulmate-reveal')).toBeVisible();
   expect(await count(devserver, (e) => e.kind === 'http' && e.path === '/match/mark-soulmate-seen')).toBe(1);
   await screenshot(page, testInfo, 'soulmate-reveal');
 });
@@ -90,7 +90,7 @@ test('the four-card pick turns a card to the person, whose page approves once', 
 
 test('an Explore tile opens the person page; its request goes once, with one "send_match", after a double tap', async ({ page, devserver }, testInfo) => {
   await openSignedIn(page, AYLA, { homeTutorialShowed: true });
-  await expect.poll(async () => (await route(page))?.name, { timeout: 20_000 }).toBe('Match');
+  await expect.poll(async () => (await route(page))?.name).toBe('Match');
   await open(page, 'Shuffle');
   const grid = page.getByTestId('shuffle');
   await expect(grid).toBeVisible();
@@ -103,7 +103,7 @@ test('an Explore tile opens the person page; its request goes once, with one "se
   await screenshot(page, testInfo, 'soulmate-result-explore');
   await page.getByTestId('result-send').dblclick();
   await expect
-    .poll(() => count(devserver, (e) => e.kind === 'socket' && e.event === 'send_match' && e.userId === AYLA.id), { timeout: 10_000 })
+    .poll(() => count(devserver, (e) => e.kind === 'socket' && e.event === 'send_match' && e.userId === AYLA.id))
     .toBe(1);
   const requests = (await log(devserver)).filter((e) => e.kind === 'http' && e.method === 'POST' && e.path === '/match');
   expect(requests.map((e) => e.body)).toEqual([{ id: first, flash: false, boosted: false }]);
@@ -121,7 +121,7 @@ test('the soulmate page of the Likes tab searches along a line; the Match tab de
   await expect(page.getByTestId('line-card')).toBeVisible();
   await screenshot(page, testInfo, 'soulmate-line-card');
   await page.getByTestId('start-exploring').click();
-  await expect.poll(async () => (await route(page))?.name, { timeout: 15_000 }).toBe('Match');
+  await expect.poll(async () => (await route(page))?.name).toBe('Match');
   const saved = (await log(devserver)).find((e) => e.kind === 'http' && e.path === '/user/save-filter');
   expect(saved?.body).toMatchObject({ global: true, commonLines: ['career'] });
   // The service's own list for the saved line: whoever the deck deals first shares Ayla's career place.
@@ -132,6 +132,6 @@ test('the soulmate page of the Likes tab searches along a line; the Match tab de
   });
   const people = (await res.json()) as { userId: string }[];
   expect(people.length).toBeGreaterThan(0);
-  await expect(page.getByTestId(`card-${people[0].userId}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`card-${people[0].userId}`)).toBeVisible();
   await screenshot(page, testInfo, 'soulmate-line-match-tab');
 });

@@ -149,7 +149,7 @@ test.describe('a start-up call that fails on purpose', () => {
         params: { banId: 'ban-e2e-7', banType: 'USER_POLICIES', banDuration: '2027-05-01T00:00:00.000Z' },
       });
     expect(await stack(page)).toEqual(['Welcome']);
-    expect(await page.evaluate(() => localStorage.getItem('@PELLIX:accessToken'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@PELLIX:accessToken'))).toBeNull();
   });
 
   test('a start-up whose user comes without a profile offers a retry that reaches the tabs', async ({ page, devserver }, testInfo) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
+import { still } from '../visual';
 
 interface UiControls {
   showDialog(request: Record<string, unknown>): void;
@@ -63,7 +64,7 @@ test('a dialog opens through the dialog host with an icon-font glyph, and Yes an
   const inFallback = await drawnWith(page, '\ue90a', 'monospace');
   expect(inIconFont.ink).toBeGreaterThan(500);
   expect(inIconFont.pixels).not.toBe(inFallback.pixels);
-  await page.waitForTimeout(400); // the layer fades in
+  await still(dialog);
   await screenshot(page, testInfo, 'ui-kit-dialog');
 
   await dialog.getByText('Yes').click();
@@ -100,7 +101,7 @@ test('a chat toast shows photo, name and message, and a tap reaches its handler'
   await expect(toast).toBeVisible();
   await expect(toast.getByText('Ada, 27')).toBeVisible();
   await expect(page.getByTestId('toast-photo')).toBeVisible();
-  await page.waitForTimeout(400); // let the slide-in settle for the picture
+  await still(toast);
   await screenshot(page, testInfo, 'ui-kit-chat-toast');
 
   await toast.getByText('Are we still on for tonight?').click();
@@ -121,7 +122,7 @@ test('a flash message shows at the top of the screen', async ({ page }, testInfo
   await expect(flash).toBeVisible();
   const box = await flash.boundingBox();
   expect(box!.y).toBeLessThan(200);
-  await page.waitForTimeout(400);
+  await still(flash);
   await screenshot(page, testInfo, 'ui-kit-flash');
 });
 
@@ -140,7 +141,7 @@ test('a signed-out support ticket is refused while blank, then reaches the servi
   await expect(page.getByText(text('pleaseFillAllRequieredFields'))).toBeVisible();
 
   await page.getByTestId('ticket-mail').fill('ada@example.test');
-  await page.waitForTimeout(400);
+  await still(form);
   await screenshot(page, testInfo, 'ui-kit-ticket-form');
   await page.getByTestId('dialog-send').click();
   await expect(form.getByText(text('thanksForReturn'))).toBeVisible();

@@ -50,7 +50,7 @@ test('a person who must verify: the panel, the selfie refused, then the cool-dow
   await confirmCrop(page);
   await shown(page, 'verification-submit').click();
   const rejected = shown(page, 'verification-rejected');
-  await expect(rejected.getByText(en.photosDoesntMatch)).toBeVisible({ timeout: 10_000 });
+  await expect(rejected.getByText(en.photosDoesntMatch)).toBeVisible();
 
   await rejected.getByText(en.cancel, { exact: true }).click();
   await page.getByTestId('tab-Match').click();
