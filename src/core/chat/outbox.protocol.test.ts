@@ -119,9 +119,12 @@ async function device(id: string, otherId: string) {
     outbox.send(CHAT, message);
   };
   const pending = () => (store.get(chatsAtom)[CHAT]?.messages ?? []).filter((m) => m.pending).length;
-  return { socket, send, sent, seen, doubled, pending, drops };
+  const listed = () => new Set((store.get(chatsAtom)[CHAT]?.messages ?? []).map((m) => m._id));
+  return { socket, send, sent, seen, doubled, pending, drops, listed };
 }
 
+// A list keeps a chat's last messages (older ones are a page away in the conversation), so at the end each list
+// holds the other person's newest messages, not necessarily all; the service holds every one.
 it('delivers 200 messages each way once and in order while connections drop at random', async () => {
   const ayla = await device('u-ayla', 'u-leo');
   const leo = await device('u-leo', 'u-ayla');
@@ -134,26 +137,39 @@ it('delivers 200 messages each way once and in order while connections drop at r
     for (let n = 0; n < EACH_WAY; n += 1) {
       ayla.send(n);
       leo.send(n);
-      // Now and then a connection goes away as on a lost network; the client comes back by itself.
-      if (random() < 0.06) (random() < 0.5 ? ayla : leo).socket.io.engine.close();
+      // Now and then an open connection goes away as on a lost network; the client comes back by itself.
+      if (random() < 0.06) {
+        const { engine } = (random() < 0.5 ? ayla : leo).socket.io;
+        if (engine.readyState === 'open') engine.close();
+      }
       await new Promise((resolve) => setTimeout(resolve, random() * 4));
     }
-    // However slow the machine, the run ends when both lists hold everything; it fails only once nothing moves.
-    const storedAtService = () => server.state().chats.get(CHAT)!.messages.filter((m) => m.text?.startsWith('n')).length;
+    const atService = () => server.state().chats.get(CHAT)!.messages.filter((m) => m.text?.startsWith('n'));
+    // The other person's messages a list holds: an unbroken run up to the last one sent, or what is missing.
+    const newestHeld = (list: Set<string | undefined>, sent: string[]) => {
+      const held = sent.filter((id) => list.has(id));
+      return held.length > 0 && held.every((id, i) => id === sent[sent.length - held.length + i]) ? 'the newest' : `${held.length} with a hole`;
+    };
+    // However slow the machine, the run ends once the service holds every message and each list the other
+    // person's newest, nothing pending; it fails only when nothing moves.
     await whileProgressing(
       () => {
-        expect(leo.seen).toHaveLength(EACH_WAY);
-        expect(ayla.seen).toHaveLength(EACH_WAY);
+        expect(atService()).toHaveLength(2 * EACH_WAY);
         expect([ayla.pending(), leo.pending()]).toEqual([0, 0]);
+        expect([newestHeld(ayla.listed(), leo.sent), newestHeld(leo.listed(), ayla.sent)]).toEqual(['the newest', 'the newest']);
       },
       () =>
-        `service ${storedAtService()}, Leo's list ${leo.seen.length}, Ayla's list ${ayla.seen.length}, pending ${ayla.pending()}+${leo.pending()}`,
+        `service ${atService().length}, Leo shows ${leo.seen.length}, Ayla shows ${ayla.seen.length}, pending ${ayla.pending()}+${leo.pending()}`,
     );
-    expect(leo.seen).toEqual(ayla.sent);
-    expect(ayla.seen).toEqual(leo.sent);
+    // The service took each message once, each person's in the order sent.
+    const stored = atService();
+    expect(stored.filter((m) => m.sender === 'u-ayla').map((m) => m._id)).toEqual(ayla.sent);
+    expect(stored.filter((m) => m.sender === 'u-leo').map((m) => m._id)).toEqual(leo.sent);
+    // Each list showed the other's messages in the order sent, never one twice.
+    expect(leo.seen).toEqual(ayla.sent.filter((id) => leo.seen.includes(id)));
+    expect(ayla.seen).toEqual(leo.sent.filter((id) => ayla.seen.includes(id)));
     expect([...ayla.doubled, ...leo.doubled]).toEqual([]);
     expect(ayla.drops.count + leo.drops.count).toBeGreaterThan(3);
-    expect(storedAtService()).toBe(2 * EACH_WAY);
   } finally {
     ayla.socket.disconnect();
     leo.socket.disconnect();
