@@ -24,7 +24,7 @@ describe('formatErrors', () => {
     expect(JSON.parse(formatErrors(error)).detail).toEqual({ message: 'inner', detail: 'kept' });
   });
 
-  it('never carries a password, a token or an authorization header', () => {
+  it('never carries a password, a token, an authorization header or a phone number', () => {
     const error = Object.assign(new Error('login failed'), {
       headers: { authorization: 'tok-raw-123456', Authorization: 'Bearer tok-raw-123456', accept: 'json' },
       data: '{"phoneNumber":"905551110001","password":"hunter2","code":"246810"}',
@@ -38,7 +38,7 @@ describe('formatErrors', () => {
       accessToken: '[redacted]',
       message: 'login failed',
     });
-    expect(text).toContain('905551110001');
+    expect(text).not.toContain('905551110001');
   });
 
   it.each([

@@ -6,11 +6,13 @@ const MAX_DEPTH = 8;
 
 /** Member names whose values are secrets wherever they appear. */
 const SECRET_WORDS = 'pass|token|authorization|secret|cookie|confirmationcode|verificationcode|smscode|pincode|otpcode';
+/** Member names that hold who the person is: a phone number, an e-mail address. */
+const PERSONAL_WORDS = 'phone|mail';
 /** Names that hold a typed code whatever it looks like: the code check's `value`, a PIN, a one-time password. */
 const CODE_NAMES = 'value|pin|otp';
-const SECRET_NAME = new RegExp(`${SECRET_WORDS}|^(?:${CODE_NAMES})$`, 'i');
+const SECRET_NAME = new RegExp(`${SECRET_WORDS}|${PERSONAL_WORDS}|^(?:${CODE_NAMES})$`, 'i');
 const JSON_VALUE = '("(?:[^"\\\\]|\\\\.)*"|-?[\\d.]+)';
-const SECRET_JSON_MEMBER = new RegExp(`("[^"\\\\]*(?:${SECRET_WORDS})[^"\\\\]*"\\s*:\\s*)${JSON_VALUE}`, 'gi');
+const SECRET_JSON_MEMBER = new RegExp(`("[^"\\\\]*(?:${SECRET_WORDS}|${PERSONAL_WORDS})[^"\\\\]*"\\s*:\\s*)${JSON_VALUE}`, 'gi');
 const CODE_NAME_JSON_MEMBER = new RegExp(`("(?:${CODE_NAMES})"\\s*:\\s*)${JSON_VALUE}`, 'gi');
 const CODE_JSON_MEMBER = /("code"\s*:\s*)("\d+"|\d+)/gi;
 /** `code` is a confirmation code when it is digits; an error code such as "ERR_NETWORK" stays. */
@@ -30,6 +32,8 @@ export function scrubText(text: string): string {
   let out = text;
   for (const secret of knownSecrets) out = out.split(secret).join(REDACTED);
   out = out.replace(/(bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`);
+  // E-mail addresses wherever they stand (paths such as "/auth/check-mail/…" included).
+  out = out.replace(/[^\s"'<>@/:;,()]+@[^\s"'<>@/:;,()]+\.[a-z]{2,}/gi, REDACTED);
   // "password":"…" inside JSON text (request bodies are kept as text by the HTTP client).
   out = out
     .replace(SECRET_JSON_MEMBER, `$1"${REDACTED}"`)

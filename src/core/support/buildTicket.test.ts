@@ -29,4 +29,18 @@ describe('buildTicket', () => {
     });
     expect(JSON.stringify(ticket.errorData)).toContain('FORGOT_PASSWORD');
   });
+
+  it('carries the typed contact address and no other phone number or e-mail of the person', () => {
+    const ticket = buildTicket({
+      message: 'I cannot sign in',
+      mail: 'nova@pellix.test',
+      noAuth: true,
+      sendData: { registrationData: { name: 'Nova', phoneNumber: '905551110009', mail: 'nova.old@pellix.test' } },
+      errorStore: { signIn: { error: formatErrors(refusedCheck), screen: 'Login', message: 'GET /auth/check-mail/nova.old@pellix.test' } },
+      initError: null,
+    });
+    const text = JSON.stringify(ticket);
+    expect(text).not.toMatch(/905551110009|905551110001|nova\.old@/);
+    expect(ticket).toMatchObject({ mail: 'nova@pellix.test', registrationData: { name: 'Nova' } });
+  });
 });

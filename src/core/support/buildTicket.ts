@@ -20,7 +20,8 @@ function scrubbedRecord(value: unknown): Record<string, unknown> {
 /**
  * The ticket: message (and mail when signed out), then the caller's fields, the error store and
  * the stored start-up error, later ones winning. Everything but the typed texts is scrubbed, so no
- * password, token or confirmation code leaves the device with it.
+ * password, token, confirmation code, phone number or e-mail leaves the device with it, but for the
+ * contact address a signed-out person types for the answer.
  */
 export function buildTicket({ message, mail, noAuth, sendData, errorStore, initError }: TicketInput): TicketRecord {
   const ticket: TicketRecord = { message };
