@@ -84,7 +84,8 @@ function sanitize(
     const record = source as Record<string, unknown>;
     const keys = names ?? Object.keys(record);
     for (const name of keys) {
-      if (!(name in record)) continue;
+      // An own "__proto__" member would set the copy's prototype when assigned.
+      if (name === '__proto__' || !(name in record)) continue;
       const member = record[name];
       if (isSecretEntry(name, member)) {
         if (member !== undefined) out[name] = REDACTED;

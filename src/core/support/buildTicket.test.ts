@@ -43,4 +43,13 @@ describe('buildTicket', () => {
     expect(text).not.toMatch(/905551110009|905551110001|nova\.old@/);
     expect(ticket).toMatchObject({ mail: 'nova@pellix.test', registrationData: { name: 'Nova' } });
   });
+
+  it('inherits nothing from a "__proto__" member of the data it carries', () => {
+    const registrationData = JSON.parse('{"name":"Nova","__proto__":{"message":"not typed","isAdmin":true}}') as Record<string, unknown>;
+    const ticket = buildTicket({ message: 'help', mail: '', noAuth: false, sendData: { registrationData }, errorStore: {}, initError: null });
+    const carried = ticket.registrationData as Record<string, unknown>;
+    expect(Object.getPrototypeOf(carried)).toBe(Object.prototype);
+    expect(carried.isAdmin).toBeUndefined();
+    expect(ticket.message).toBe('help');
+  });
 });
