@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { ModalAPI } from './component/common/dialog/ModalAPI';
 import { CropperHost } from './component/root/CropperHost';
+import { DemoAdHost } from './component/root/DemoAdHost';
 import { InternetConnectionModal } from './component/root/InternetConnectionModal';
 import { Loading, ModalViewsHost } from './component/root/rootFallbacks';
 import { HostBoundary } from './component/root/HostBoundary';
@@ -77,6 +78,9 @@ export function App({ queryClient }: AppProps) {
             </HostBoundary>
             <HostBoundary>
               <CropperHost />
+            </HostBoundary>
+            <HostBoundary>
+              <DemoAdHost />
             </HostBoundary>
             <HostBoundary>
               <FlashMessage

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { READINGS } from '../../devserver/fixtures/readings';
 import { translationEn } from '../../src/locales';
 import { expect, openApp, screenshot, test } from '../harness';
+import { insideWindow, loadedFont, onTop, whole } from '../visual';
 import { DEVSERVER_URL } from '../ports';
 
 const en = translationEn.translation;
@@ -130,6 +131,44 @@ test('weekly and monthly readings open under their ranges; a rewarded ad brings 
   await expect(page.getByTestId('horoscope-date')).toHaveText(monthText);
   await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.monthly);
   await screenshot(page, testInfo, 'reading-monthly');
+});
+
+test('the alternative readings play the demo ad over the app; closed after its countdown, it reveals them', async ({ page, devserver }, testInfo) => {
+  // As `npm start` does: no test control plays the ad.
+  await page.addInitScript(() => {
+    const host = window as unknown as { __pellixTestSeed?: Record<string, unknown> };
+    host.__pellixTestSeed = { ...host.__pellixTestSeed, mobileAds: { demo: true } };
+  });
+  const { people } = await devserver.seed<{ people: SeedPerson[] }>();
+  const ayla = people.find((p) => p.id === 'u-ayla')!;
+  await signedIn(page, ayla, true);
+
+  await page.getByTestId('home-daily').getByTestId('card-alternative').click();
+  await page.getByTestId('rewarded-button').click();
+  const ad = page.getByTestId('demo-ad');
+  await expect(ad).toBeVisible();
+  await insideWindow(ad);
+  await onTop(ad.getByText(en.demoAdTitle), { taps: false });
+  await whole(ad.getByText(en.demoAdText));
+  await loadedFont(ad.getByText(en.demoAdTitle), /^Poppins-/);
+  await expect(page.getByTestId('demo-ad-countdown')).toBeVisible();
+  await screenshot(page, testInfo, 'demo-ad-counting');
+  const close = page.getByTestId('demo-ad-close');
+  await expect(close).toBeVisible({ timeout: 15_000 });
+  await onTop(close);
+  await screenshot(page, testInfo, 'demo-ad-done');
+  await close.click();
+  await expect(ad).toBeHidden();
+  await expect(page.getByTestId('home-daily').getByText(READINGS.dailyAlternative)).toBeVisible();
+  await screenshot(page, testInfo, 'demo-ad-rewarded');
+
+  await page.getByTestId('home-weekly').click();
+  await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.weekly);
+  await page.getByTestId('horoscope-alternative').click();
+  await page.getByTestId('rewarded-button').click();
+  await expect(page.getByTestId('demo-ad-close')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('demo-ad-close').click();
+  await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.weeklyAlternative);
 });
 
 test('without a chart: the birth data sheet creates one and Home shows it', async ({ page, devserver }, testInfo) => {
