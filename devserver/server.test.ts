@@ -225,10 +225,7 @@ describe('HTTP surface', () => {
       }),
     );
     for (const answer of answers) expect(answer.status).toBe(200);
-    const chart = answers.pop()!;
-    expect(chart.type).toBe('image/svg+xml');
-    expect(chart.bytes.toString()).toMatch(/^<svg /);
-    // People are drawn portraits, a different picture for each place in the gallery.
+    // People are drawn portraits, a different picture for each place in the gallery; the chart is drawn too.
     for (const { type, bytes } of answers) {
       expect(type).toBe('image/png');
       expect(bytes.subarray(1, 4).toString()).toBe('PNG');

@@ -1,5 +1,4 @@
 // Small generated pictures, so no record points at an outside host.
-import { SIGN_CODES } from '../../src/core/types/records';
 import { hash } from '../state/astro';
 
 const escapeXml = (text: string) =>
@@ -20,24 +19,6 @@ export function avatarSvg(label: string, color: string | undefined, variant: num
 <circle cx="50" cy="38" r="18" fill="#fff" opacity="0.85"/>
 <path d="M18 92c4-20 18-30 32-30s28 10 32 30z" fill="#fff" opacity="0.85"/>
 <text x="50" y="45" font-family="sans-serif" font-size="18" text-anchor="middle" fill="${fill}">${initial}</text>
-</svg>`;
-}
-
-export function chartSvg(seed: string): string {
-  const rotation = hash(seed) % 360;
-  const spokes = Array.from({ length: 12 }, (_, i) => {
-    const a = ((i * 30 + rotation) * Math.PI) / 180;
-    const x = (50 + 46 * Math.cos(a)).toFixed(1);
-    const y = (50 + 46 * Math.sin(a)).toFixed(1);
-    const tx = (50 + 38 * Math.cos(a + Math.PI / 12)).toFixed(1);
-    const ty = (50 + 38 * Math.sin(a + Math.PI / 12)).toFixed(1);
-    return `<line x1="50" y1="50" x2="${x}" y2="${y}" stroke="#c9b8ff" stroke-width="0.4"/><text x="${tx}" y="${ty}" font-size="4" fill="#fff" text-anchor="middle">${SIGN_CODES[i]}</text>`;
-  }).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 100 100">
-<rect width="100" height="100" fill="#1b1440"/>
-<circle cx="50" cy="50" r="46" fill="none" stroke="#c9b8ff" stroke-width="0.8"/>
-<circle cx="50" cy="50" r="30" fill="none" stroke="#c9b8ff" stroke-width="0.5"/>
-${spokes}
 </svg>`;
 }
 

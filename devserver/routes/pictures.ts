@@ -4,7 +4,8 @@ import type { RawReply, RequestContext, Router } from '../http/router';
 import { sharePng } from '../pictures/png';
 import { pickLook, portraitPng, type PortraitLook, type PortraitOf } from '../pictures/portraits';
 import type { DevState } from '../state/store';
-import { avatarSvg, chartSvg, skySvg } from '../pictures/svg';
+import { chartPng } from '../pictures/chart';
+import { avatarSvg, skySvg } from '../pictures/svg';
 
 const svg = (body: string): RawReply => ({ raw: true, type: 'image/svg+xml', body });
 
@@ -32,6 +33,18 @@ const colorOf = (userId: string) => [...PEOPLE, ...DECK_PEOPLE].find((p) => p.id
 
 /** Pictures a gallery may hold: enough for any seeded person, and a bound on what is drawn. */
 const GALLERY = 10;
+
+/** "<id>.png" (or an older ".svg" address): the chart of that person or puzzle partner, drawn. */
+function chartPicture(state: DevState, file: string): Promise<Buffer> {
+  const id = file.replace(/\.(png|svg)$/, '');
+  const chart =
+    state.users.get(id)?.chart ??
+    [...state.puzzles.values()]
+      .flat()
+      .filter((puzzle) => puzzle._id === id)
+      .map((puzzle) => ({ planets: puzzle.planets, houses: puzzle.asc ? [{ sign: puzzle.asc }] : [] }))[0];
+  return chartPng(chart, id);
+}
 
 /** The person's face; a newcomer gets one nobody has yet. */
 function lookOf(state: DevState, id: string, gender: string | undefined): PortraitLook {
@@ -74,7 +87,7 @@ export function pictureRoutes(pictures: Router): void {
     .get('/cloud/second-bg.png', () => svg(skySvg()))
     // The verification's sample poses, "verification_1.webp" to "verification_7.webp".
     .get('/verification/:file', ({ params }) => posePicture(params.file))
-    .get('/chart/:file', ({ params }) => svg(chartSvg(params.file)))
+    .get('/chart/:file', async ({ state, params }): Promise<RawReply> => ({ raw: true, type: 'image/png', body: await chartPicture(state, params.file) }))
     .get('/share/:file', ({ params }): RawReply => ({ raw: true, type: 'image/png', body: sharePng(params.file) }))
     .get('/preview/:file', (): RawReply => ({ raw: true, type: 'audio/wav', body: quietWav() }))
     .get('/album/:file', ({ params }) => svg(avatarSvg(params.file, undefined, 0, 300)))

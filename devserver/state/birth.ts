@@ -34,7 +34,7 @@ export function setBirth(state: DevState, user: ServerUser, birth: BirthData, ci
     age: ageOn(birth, state.now),
   };
   user.extra.birthInfoAsDate = date;
-  user.chart = buildChart(user.id, birth, state.picture(`chart/${encodeURIComponent(user.id)}.svg`));
+  user.chart = buildChart(user.id, birth, state.chartPicture(user.id));
   user.isYoungerThan18 = ageOn(birth, state.now) < 18;
   const lines = linesOf(`${user.id}:${date}`);
   Object.assign(user.extra, lines);

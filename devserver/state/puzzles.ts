@@ -20,7 +20,7 @@ export interface PuzzleInput {
 /** A compatibility puzzle with its chart picture and share picture on this server. */
 export function buildPuzzle(state: DevState, input: PuzzleInput): PuzzleRecord {
   const { id, birth } = input;
-  const chart = buildChart(id, birth, state.picture(`chart/${encodeURIComponent(id)}.svg`));
+  const chart = buildChart(id, birth, state.chartPicture(id));
   return {
     _id: id,
     name: input.name,

@@ -83,7 +83,7 @@ export function buildUser(state: DevState, person: SeedPerson): ServerUser {
   ).toISOString();
   const photos = Array.from({ length: person.extraPhotos }, (_, i) => avatarUrl(state, person.id, i + 1));
   const chart = person.hasChart
-    ? buildChart(person.id, person.birth, state.picture(`chart/${encodeURIComponent(person.id)}.svg`))
+    ? buildChart(person.id, person.birth, state.chartPicture(person.id))
     : undefined;
   const lines = person.hasChart ? linesOf(person.id) : {};
   const home = homePosition(person.id, person.preferredLocation);

@@ -95,6 +95,11 @@ export class DevState {
     return new Date(this.now.getTime() - minutes * 60_000).toISOString();
   }
 
+  /** The address of the drawn chart of a person or a puzzle partner. */
+  chartPicture(id: string): string {
+    return this.picture(`chart/${encodeURIComponent(id)}.png`);
+  }
+
   picture(path: string): string {
     return `${this.baseUrl}/pictures/${path}`;
   }

@@ -120,7 +120,7 @@ describe('a newly registered person', () => {
         resolve(res.headers['content-type']);
       }).on('error', reject),
     );
-    expect(pictureType).toBe('image/svg+xml');
+    expect(pictureType).toBe('image/png');
   });
 
   it('without a whole birth answer has no chart yet', async () => {
