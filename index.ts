@@ -1,3 +1,4 @@
+import './src/core/entry/phoneColumnSetup';
 import './src/core/entry/gestureSetup';
 import './src/core/entry/keyboardSetup';
 import 'react-native-get-random-values';

@@ -1,0 +1,2 @@
+// Phones: the window is the phone's screen; nothing to set up.
+export {};
