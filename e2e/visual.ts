@@ -10,6 +10,9 @@
  *   await insideWindow(locator)            its box lies inside the window (nothing past the margins)
  *   await still(locator)                   it has stopped moving and fading in (box and opacity hold over frames)
  *   await loadedFont(locator, /Poppins/)   its computed font family is a loaded web font (not a fallback)
+ *   await loadedFonts(locator)             every text drawn inside it (SVG text and fields included) is in a
+ *                                          loaded web font
+ *   await brightness(page, box)            the mean brightness (0 dark … 1 white) of what is drawn in the box
  *   await scrollTo(page, locator, 'wheel') wheels ('wheel') or drags a finger ('touch') over the page until
  *                                          the element is inside the window and on top; fails if it already
  *                                          was (nothing proved) or it never gets there
@@ -152,6 +155,53 @@ export async function loadedFont(locator: Locator, family?: RegExp): Promise<str
     expect(ready, `document.fonts.check of ${first}`).toBe(true);
   }).toPass(SETTLE);
   return found;
+}
+
+/** Every text drawn inside the element (HTML, SVG text, field values and placeholders) is in a loaded web font. */
+export async function loadedFonts(locator: Locator) {
+  await expect(async () => {
+    const wrong = await locator.evaluate((root) => {
+      const unquote = (s: string) => s.trim().replace(/^["']|["']$/g, '');
+      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => unquote(f.family)));
+      // What a person sees: boxes inside the window, not screens kept mounted elsewhere.
+      const drawn = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        const inside = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        return box.width > 0 && box.height > 0 && inside && getComputedStyle(el).visibility !== 'hidden';
+      };
+      const holders = new Set<Element>();
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      // Emoji and symbols are drawn by the system's own fonts whatever the family: only words count.
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement && /[\p{L}\p{N}]/u.test(node.textContent ?? '')) holders.add(node.parentElement);
+      }
+      for (const field of root.querySelectorAll('input, textarea')) {
+        const f = field as HTMLInputElement;
+        if (f.type !== 'hidden' && (f.value || f.placeholder || f.type === 'date')) holders.add(f);
+      }
+      return [...holders]
+        .filter(drawn)
+        .map((el) => ({ el, family: unquote(getComputedStyle(el).fontFamily.split(',')[0]!) }))
+        .filter(({ family }) => !loaded.has(family))
+        .map(({ el, family }) => `"${(el.textContent || (el as HTMLInputElement).value || el.tagName).trim().slice(0, 30)}" in ${family}`);
+    });
+    expect(wrong, 'texts outside the loaded fonts').toEqual([]);
+  }).toPass(SETTLE);
+}
+
+/** The mean brightness (0 dark … 1 white) of what is drawn in the box. */
+export async function brightness(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let sum = 0;
+    for (let i = 0; i < pixels.length; i += 4) sum += (pixels[i]! + pixels[i + 1]! + pixels[i + 2]!) / 3;
+    return sum / (pixels.length / 4) / 255;
+  }, png);
 }
 
 async function inWindow(page: Page, locator: Locator): Promise<boolean> {

@@ -8,6 +8,7 @@ import { upperCased, useTranslate } from '../../core/i18n';
 import { chooseSpecialTextFromTitle } from '../../core/match/specialMatch';
 import type { MatchRecord } from '../../core/types/records';
 import { RatioRing } from '../cardParts/RatioRing';
+import { fitsCap } from '../cardParts/chipCap';
 import { Horoscope } from '../cardParts/Horoscope';
 import { AppIcon, BoostIcon, fp, hp, Shimmer, useShimmerStart, wp } from '../common';
 import { useTapOrDoubleTap } from '../matchItem/useTapOrDoubleTap';
@@ -112,7 +113,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
         {label ? null : (
           <View style={styles.chips} testID="match-card-signs">
             {SIGN_CHIPS.map(({ key, icon, color }) => (
-              <Horoscope key={key} name={icon} color={color} size={wp(3.5)} text={match[key] ?? ''} styleOverrides={{ container: styles.chip, text: styles.chipText }} />
+              <Horoscope key={key} name={icon} color={color} size={CHIP_ICON} text={match[key] ?? ''} styleOverrides={{ container: chipOf(match[key] ? t(match[key]) : ''), text: styles.chipText }} />
             ))}
           </View>
         )}
@@ -151,14 +152,20 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   );
 });
 
+const CHIP_ICON = wp(3.5);
+const CHIP_TEXT = 10;
+const CHIP_CAP = wp(12);
+/** A chip is held to its cap unless the cap would cut its name. */
+const chipOf = (name: string) => (fitsCap(name, { fontSize: CHIP_TEXT, iconSize: CHIP_ICON, cap: CHIP_CAP }) ? styles.chip : null);
+
 const styles = StyleSheet.create({
   card: { width: wp(44), height: wp(47), borderRadius: 10, overflow: 'hidden', backgroundColor: '#DDD' },
   center: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, textAlign: 'center', textAlignVertical: 'center', alignSelf: 'center' },
   question: { alignSelf: 'center', marginTop: wp(4) },
   // Chips wrap rather than cut a sign's name.
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 2 },
-  chip: {},
-  chipText: { color: '#FFF', fontSize: 10 },
+  chip: { maxWidth: CHIP_CAP },
+  chipText: { color: '#FFF', fontSize: CHIP_TEXT },
   info: { position: 'absolute', left: 8, right: 8, bottom: 8, gap: 4 },
   special: { alignSelf: 'flex-start', color: '#FFF', fontWeight: '700', fontSize: 8, backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 5, paddingHorizontal: 4, paddingVertical: 2 },
   name: { color: '#FFF', fontSize: 17 },

@@ -21,7 +21,7 @@ export function useCardScroll() {
   const thumbStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: scrollThumbOffset(scrollY.get(), contentHeight.get(), THUMB_TRAVEL, THUMB) }],
   }));
-  return { onScroll, onContentSizeChange, thumbStyle };
+  return { scrollY, onScroll, onContentSizeChange, thumbStyle };
 }
 
 /** The card's own indicator at the top right; it never takes a touch, so drags and scrolls pass under it. */

@@ -1,6 +1,5 @@
 import Ionicons from '../common/icons/Ionicons';
 import { useAtomValue } from 'jotai';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -12,12 +11,12 @@ import { boostedAtom } from '../../core/state/contents';
 import { userAtom } from '../../core/state/user';
 import { BottomSheet, hp, useBottomSheet, wp } from '../common';
 import HeartPicture from '../cardParts/HeartPicture';
-import { UserInfo } from '../cardParts/UserInfo';
 import FlashMessageContent from '../cardParts/FlashMessageContent';
 import { createCardGate } from './cardGate';
 import { CardBoost } from './CardBoost';
 import { CardButtons } from './CardButtons';
 import { CardDetails } from './CardDetails';
+import { CardNameBlock } from './CardNameBlock';
 import { CardDialogs } from './CardDialogs';
 import { CardOptions } from './CardOptions';
 import { CardScrollIndicator, useCardScroll } from './CardScrollIndicator';
@@ -39,7 +38,7 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
   const { ref: flashRef, present: presentFlash, dismiss: dismissFlash } = useBottomSheet();
   const actions = useCardActions(props, gate);
   const { drag, busy } = actions;
-  const { onScroll, onContentSizeChange, thumbStyle } = useCardScroll();
+  const { scrollY, onScroll, onContentSizeChange, thumbStyle } = useCardScroll();
 
   useEffect(() => {
     if (!isPreview) matchActions.sendView('shown', match, { isSoulMate });
@@ -83,18 +82,7 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
             {/* Sits on the photo: it scrolls with it and lies under the name line. */}
             {isSoulMate ? <SoulMateRing userId={match.userId} ratio={match.ratio} /> : null}
           </Animated.ScrollView>
-          <LinearGradient colors={['#000', 'transparent']} style={styles.nameBlock} pointerEvents="box-none">
-            <UserInfo
-              name={match.name}
-              age={match.age}
-              sun={match.sun}
-              moon={match.moon}
-              asc={match.asc}
-              horoscopeSize={wp(6.8)}
-              iconColor="#FFF"
-              countryCode={viewsScreen ? '' : match.countryCode}
-              isVerified={match.verified}
-            />
+          <CardNameBlock match={match} countryCode={viewsScreen ? '' : match.countryCode} scrollY={scrollY} photoHeight={HEIGHT}>
             {own ? null : isOriginChat ? (
               <TouchableOpacity accessibilityRole="button" testID="card-close" onPress={() => navigationRef.isReady() && navigationRef.goBack()}>
                 <Ionicons name="close" size={wp(7)} color="#FFF" />
@@ -102,7 +90,7 @@ export function SwipeableCardNonMemorized(props: SwipeableCardProps) {
             ) : (
               <CardOptions match={match} modal={modal} isSoulMate={isSoulMate} matchRequest={matchRequest} onDone={actions.close} />
             )}
-          </LinearGradient>
+          </CardNameBlock>
           <CardScrollIndicator thumbStyle={thumbStyle} />
           {isPreview ? null : (
             <View style={styles.buttons}>
@@ -154,7 +142,6 @@ const styles = StyleSheet.create({
   container: { width: wp(100), height: HEIGHT, alignItems: 'center', overflow: 'hidden', position: 'absolute', top: 0 },
   modalContainer: { overflow: 'visible' },
   card: { width: wp(95), height: HEIGHT, backgroundColor: '#FFF', borderRadius: wp(6), borderWidth: 1, borderColor: '#E5E5E5', overflow: 'hidden' },
-  nameBlock: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: hp(2), paddingBottom: hp(4), paddingHorizontal: wp(5), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   indicator: { position: 'absolute', top: hp(30), width: wp(17), height: wp(17), borderRadius: wp(8.5), backgroundColor: '#FFF', borderWidth: 2, borderColor: '#9A9A9A', opacity: 0.7, alignItems: 'center', justifyContent: 'center' },
   passIndicator: {},

@@ -5,6 +5,9 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { Shimmer, useShimmerStart, wp } from '../common';
 
+/** The sign name's size unless a caller's text style sets one. */
+export const CHIP_TEXT_SIZE = 14;
+
 export interface HoroscopeProps {
   name?: keyof typeof Ionicons.glyphMap;
   size?: number;
@@ -44,7 +47,7 @@ export const Horoscope = memo(HoroscopeComponent);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: wp(1) },
-  text: { flexShrink: 1, color: '#FFF' },
+  text: { flexShrink: 1, color: '#FFF', fontFamily: 'SFProDisplay-Regular', fontSize: CHIP_TEXT_SIZE },
   barClip: { height: 6, width: wp(6), borderRadius: 3 },
   bar: { height: 6, width: wp(6), borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
 });

@@ -2,10 +2,12 @@ import Ionicons from '../common/icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { flagEmoji } from '../common/flagEmoji';
 import { wp } from '../common';
 import VerifiedBadge from '../Match/VerifiedBadge';
-import { Horoscope, type HoroscopeProps } from './Horoscope';
+import { LONG_SIGNS, fitsCap } from './chipCap';
+import { CHIP_TEXT_SIZE, Horoscope, type HoroscopeProps } from './Horoscope';
 
 export interface UserInfoProps {
   name?: string;
@@ -27,21 +29,27 @@ type Glyph = keyof typeof Ionicons.glyphMap;
 
 /** Name, age, flag and badge, then the sun, moon and ascendant chips. */
 function UserInfoComponent({ name, age, sun, moon, asc, horoscopeSize = wp(3.8), nameStyleOverride, horoscopeContainerOverride, horoscopeOverride, iconColor, countryCode = '', isVerified = false }: UserInfoProps) {
+  const t = useTranslate();
   const chips = useMemo(() => {
     const own = iconColor === '';
     const colorOf = (mine: string) => (own ? mine : iconColor);
-    // The chips share the row: a sign name is cut only when the three together do not fit.
-    const overrides = { ...horoscopeOverride, container: [styles.chip, horoscopeOverride?.container] };
-    return [
-      { key: 'sun', icon: 'sunny' as Glyph, size: horoscopeSize, color: colorOf('#EF9F63'), text: sun, overrides },
-      { key: 'moon', icon: (own ? 'moon-outline' : 'moon') as Glyph, size: horoscopeSize - wp(0.8), color: colorOf('#684FF3'), text: moon, overrides },
-      { key: 'asc', icon: 'arrow-up-circle-outline' as Glyph, size: horoscopeSize, color: colorOf('#E9575E'), text: asc, overrides },
+    const signs = [
+      { key: 'sun', icon: 'sunny' as Glyph, size: horoscopeSize, color: colorOf('#EF9F63'), text: sun },
+      { key: 'moon', icon: (own ? 'moon-outline' : 'moon') as Glyph, size: horoscopeSize - wp(0.8), color: colorOf('#684FF3'), text: moon },
+      { key: 'asc', icon: 'arrow-up-circle-outline' as Glyph, size: horoscopeSize, color: colorOf('#E9575E'), text: asc },
     ];
-  }, [asc, horoscopeOverride, horoscopeSize, iconColor, moon, sun]);
+    // Long names lift the cap for every chip; so does any name the cap would cut in this language and size.
+    const fontSize = StyleSheet.flatten(horoscopeOverride?.text)?.fontSize ?? CHIP_TEXT_SIZE;
+    const long = signs.some(
+      ({ text, size }) => !!text && (LONG_SIGNS.includes(text) || !fitsCap(t(text as TranslationKey), { fontSize, iconSize: size, cap: CHIP_CAP })),
+    );
+    const container = long ? styles.wideChip : (horoscopeOverride?.container ?? styles.chip);
+    return signs.map((sign) => ({ ...sign, overrides: { ...horoscopeOverride, container } }));
+  }, [asc, horoscopeOverride, horoscopeSize, iconColor, moon, sun, t]);
   const flag = countryCode ? (flagEmoji(countryCode) ?? '🏳️') : null;
 
   return (
-    <View>
+    <View style={styles.block}>
       <View style={styles.row}>
         <Text numberOfLines={1} style={[styles.name, nameStyleOverride]}>
           {`${name ?? ''}, ${age ?? ''}`}
@@ -60,11 +68,17 @@ function UserInfoComponent({ name, age, sun, moon, asc, horoscopeSize = wp(3.8),
 
 export const UserInfo = memo(UserInfoComponent);
 
+const CHIP_CAP = wp(15);
+
 const styles = StyleSheet.create({
+  // Beside a control on its right, the block gives way to it: a long line wraps rather than pushing it out.
+  block: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: '#FFF' },
+  name: { flexShrink: 1, color: '#FFF', fontFamily: 'SFProDisplay-Regular' },
   flag: { marginLeft: wp(1.5), fontSize: wp(4.2) },
   badge: { marginLeft: wp(1.5) },
-  signs: { marginTop: 4 },
-  chip: { flexShrink: 1, marginRight: wp(5) },
+  // Chips that do not fit one line go on to the next rather than cut a name.
+  signs: { marginTop: 4, flexWrap: 'wrap', rowGap: 4 },
+  chip: { maxWidth: CHIP_CAP, marginRight: wp(5) },
+  wideChip: { marginRight: wp(7) },
 });
