@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, openSignedIn, screenshot, test, type Devserver } from '../harness';
 import { DEVSERVER_URL } from '../ports';
-import { insideWindow, onTop, whole } from '../visual';
+import { insideWindow, loadedFonts, onTop, whole } from '../visual';
 
 const AYLA = { id: 'u-ayla', token: 'tok-ayla-7f3c9e21b4d8' };
 const LEO = { id: 'u-leo', token: 'tok-leo-c3d9e8f71a20' };
@@ -159,6 +159,8 @@ test('a like on someone who asked opens the celebration; the quick message reach
   // The hearts play over the headline's lower left and let every touch through to the field.
   await expect(celebration.getByTestId('celebration-hearts').locator('svg')).toBeVisible();
   await onTop(celebration.getByTestId('quick-message'));
+  // The headline is drawn as SVG text: it too is in the app's family, not the browser's serif.
+  await loadedFonts(celebration);
   await screenshot(page, testInfo, 'match-celebration');
   await celebration.getByTestId('quick-send').click();
   await until(devserver, (log) =>

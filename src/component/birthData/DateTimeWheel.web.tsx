@@ -27,7 +27,7 @@ export function DateTimeWheel({
           if (maximumDate && next > maximumDate) return;
           onChange(next);
         }}
-        style={{ fontSize: 20, padding: 10, color: '#000', border: '1px solid #DDD', borderRadius: 10 }}
+        style={{ fontFamily: 'SFProDisplay-Regular', fontSize: 20, padding: 10, color: '#000', border: '1px solid #DDD', borderRadius: 10 }}
         data-testid="date-time-wheel"
       />
     </View>

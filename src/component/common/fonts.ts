@@ -38,6 +38,12 @@ export const textFonts = {
   'VersatileOutline-Bold': Montserrat_700Bold,
 };
 
+/**
+ * The phone's system font for texts that name no family: the SF Pro stand-in, by weight. Phones have
+ * their own; a browser would otherwise pick whatever sans it has.
+ */
+const systemFont = { '400': Inter_400Regular, '500': Inter_500Medium, '600': Inter_600SemiBold, '700': Inter_700Bold };
+
 /** The icon font: small, and its glyphs have no stand-in, so it loads at once. */
 const iconFonts = { icomoon: require('../../fonts/icomoon.ttf') as number };
 
@@ -51,7 +57,7 @@ export type AppFontFamily = keyof typeof appFonts;
  */
 export async function loadTextFonts(): Promise<void> {
   try {
-    await loadWhenOnline(networkState, () => fontLoader.load(textFonts));
+    await loadWhenOnline(networkState, () => Promise.all([fontLoader.load(textFonts), fontLoader.loadSystemFont(systemFont)]));
   } catch (error) {
     const record = { error: formatErrors(error), screen: 'App', message: 'text fonts failed to load' };
     void appStore.set(errorStorageAtom, withErrorRecord('FontLoad', record));

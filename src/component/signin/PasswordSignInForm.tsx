@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.DARK_BLUE,
   },
-  forgot: { fontSize: 13, color: colors.PURPLE },
+  forgot: { fontFamily: 'SFProDisplay-Medium', fontSize: 13, color: colors.PURPLE },
   login: { width: wp(80), height: 50, marginTop: hp(4), borderRadius: 12 },
   divider: { width: wp(80), marginVertical: hp(3) },
   other: { width: wp(80) },

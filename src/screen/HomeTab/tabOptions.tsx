@@ -55,6 +55,7 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: TAB_ACTIVE,
   tabBarInactiveTintColor: TAB_INACTIVE,
   tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+  tabBarLabelStyle: { fontFamily: 'SFProDisplay-Medium' },
 };
 
 export function tabOptions(tab: TabName, t: (key: TranslationKey) => string): BottomTabNavigationOptions {

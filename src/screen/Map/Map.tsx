@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginRight: '4%', marginBottom: 8 },
   frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE, borderColor: colors.WHITE },
   birthInfo: { marginTop: 16, alignItems: 'center' },
-  birthLine: { fontSize: 17, fontWeight: '700', color: colors.BLACK },
-  person: { marginTop: 16, fontSize: 20, fontWeight: '700', color: colors.BLACK },
+  birthLine: { fontFamily: 'SFProDisplay-Bold', fontSize: 17, color: colors.BLACK },
+  person: { marginTop: 16, fontFamily: 'SFProDisplay-Bold', fontSize: 20, color: colors.BLACK },
 });

@@ -14,6 +14,9 @@ const ARTWORKS: Record<string, Artwork> = {
   'tr-TR': { top: 'İŞTE SENİN', word: 'RUH İKİZİN!', width: 322 },
 };
 
+// A bold face of its own: a weight asked of SVG text would be drawn as a fake bold (or in the browser's serif).
+const HEADLINE_FONT = 'Poppins-Bold';
+
 /** The "it's your soulmate" headline: a white top line over a gradient word with two fading echoes. */
 export function CelebrationArtwork({ language, ...props }: SvgProps & { language?: string }) {
   const art = language ? ARTWORKS[language] : undefined;
@@ -27,16 +30,16 @@ export function CelebrationArtwork({ language, ...props }: SvgProps & { language
           <Stop offset="1" stopColor="#6000D6" />
         </LinearGradient>
       </Defs>
-      <SvgText x={centre} y={28} fill="#FFF" fontSize={20} fontWeight="700" textAnchor="middle">
+      <SvgText x={centre} y={28} fill="#FFF" fontFamily={HEADLINE_FONT} fontSize={20} textAnchor="middle">
         {art.top}
       </SvgText>
-      <SvgText x={centre - 9} y={123} stroke="#D9D9D9" strokeWidth={1} fontSize={38} fontWeight="900" fontStyle="italic" textAnchor="middle" opacity={0.5}>
+      <SvgText x={centre - 9} y={123} stroke="#D9D9D9" strokeWidth={1} fontFamily={HEADLINE_FONT} fontSize={38} fontStyle="italic" textAnchor="middle" opacity={0.5}>
         {art.word}
       </SvgText>
-      <SvgText x={centre - 4} y={101} stroke="#FFF" strokeWidth={1} fontSize={38} fontWeight="900" fontStyle="italic" textAnchor="middle" opacity={0.7}>
+      <SvgText x={centre - 4} y={101} stroke="#FFF" strokeWidth={1} fontFamily={HEADLINE_FONT} fontSize={38} fontStyle="italic" textAnchor="middle" opacity={0.7}>
         {art.word}
       </SvgText>
-      <SvgText x={centre} y={81} fill="url(#word)" stroke="#FFF" strokeWidth={2} fontSize={38} fontWeight="900" fontStyle="italic" textAnchor="middle">
+      <SvgText x={centre} y={81} fill="url(#word)" stroke="#FFF" strokeWidth={2} fontFamily={HEADLINE_FONT} fontSize={38} fontStyle="italic" textAnchor="middle">
         {art.word}
       </SvgText>
     </Svg>

@@ -37,6 +37,7 @@ export const HoroscopeCircle = memo(function HoroscopeCircle({ size }: { size: n
             <SvgText
               x={c + glyphRadius * Math.cos(mid)}
               y={c + glyphRadius * Math.sin(mid) + size * 0.022}
+              fontFamily="SFProDisplay-Regular"
               fontSize={size * 0.06}
               fill="rgba(255,255,255,0.7)"
               textAnchor="middle"

@@ -1,10 +1,13 @@
-import type { FontLoaderPort, FontTable } from './port';
+import type { FontLoaderPort, FontTable, SystemFontFaces } from './port';
 
 export function createMemoryFontLoader() {
   const loaded: string[] = [];
   const port = {
     async load(fonts: FontTable) {
       loaded.push(...Object.keys(fonts));
+    },
+    async loadSystemFont(faces: SystemFontFaces) {
+      loaded.push(...Object.keys(faces).map((weight) => `system ${weight}`));
     },
   } satisfies FontLoaderPort;
   const control = {

@@ -10,6 +10,7 @@ class FakeFace {
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: { weight?: string } = {},
   ) {}
   load(): Promise<this> {
     if (this.status !== 'unloaded') return this.loaded;
@@ -66,6 +67,17 @@ describe('web font loader', () => {
     expect([...fonts].map((face) => `${face.family} ${face.status}`)).toEqual([
       'Inter-Regular loaded',
       'Nunito-Regular loaded',
+    ]);
+  });
+
+  it('serves the system font by weight under the first name of the browser system stack', async () => {
+    const loading = webFontLoader.loadSystemFont({ '400': 7, '700': 8 });
+    await settleAll(() => true);
+    await expect(loading).resolves.toBeUndefined();
+    const system = [...fonts].filter((face) => face.family === '-apple-system');
+    expect(system.map((face) => `${face.descriptors.weight} ${face.source} ${face.status}`)).toEqual([
+      '400 url("/fonts/7.ttf") loaded',
+      '700 url("/fonts/8.ttf") loaded',
     ]);
   });
 });

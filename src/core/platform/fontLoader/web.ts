@@ -9,12 +9,14 @@ import type { FontLoaderPort } from './port';
  */
 const added = new Map<string, FontFace>();
 
-function faceOf(family: string, source: number): FontFace {
-  const key = family.toLowerCase();
+const SYSTEM_FAMILY = '-apple-system';
+
+function faceOf(family: string, source: number, weight?: string): FontFace {
+  const key = weight ? `${family.toLowerCase()} ${weight}` : family.toLowerCase();
   const known = added.get(key);
   if (known && known.status !== 'error') return known;
   if (known) document.fonts.delete(known);
-  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, { display: 'swap' });
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, { display: 'swap', ...(weight ? { weight } : {}) });
   document.fonts.add(face);
   added.set(key, face);
   return face;
@@ -29,9 +31,16 @@ function faceOf(family: string, source: number): FontFace {
  */
 export const webFontLoader = {
   async load(fonts) {
-    const faces = new Set(Object.entries(fonts).map(([family, source]) => faceOf(family, source)));
-    const results = await Promise.allSettled([...faces].map((face) => face.load()));
-    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-    if (failed) throw failed.reason;
+    await loadAll(new Set(Object.entries(fonts).map(([family, source]) => faceOf(family, source))));
+  },
+  // react-native-web draws a text without a family in the browser's system stack, which starts with this name.
+  async loadSystemFont(faces) {
+    await loadAll(new Set(Object.entries(faces).map(([weight, source]) => faceOf(SYSTEM_FAMILY, source, weight))));
   },
 } satisfies FontLoaderPort;
+
+async function loadAll(faces: Set<FontFace>): Promise<void> {
+  const results = await Promise.allSettled([...faces].map((face) => face.load()));
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
