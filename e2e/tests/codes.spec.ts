@@ -121,6 +121,11 @@ test('a new person registers by e-mail: wizard, code from the mail, tab bar', as
 
 test('a new person registers by phone from the verification step', async ({ page, devserver }, testInfo) => {
   await walkWizard(page);
+  // The phone and Google tiles: one size, evenly spaced, centred.
+  const phone = (await shown(page, 'other-method').first().boundingBox())!;
+  const google = (await shown(page, 'google-sign-in').first().boundingBox())!;
+  expect([google.width, google.height]).toEqual([phone.width, phone.height]);
+  expect((phone.x + google.x + google.width) / 2).toBeCloseTo(page.viewportSize()!.width / 2, 0);
   await shown(page, 'other-method').click();
   await expect(shown(page, 'verify-phone')).toBeVisible();
   // Eleven Turkish digits bring the dialog; the number without its leading zero passes.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
-import { onTop } from '../visual';
+import { brightness, onTop } from '../visual';
 
 interface SeedPerson {
   id: string;
@@ -80,6 +80,10 @@ test('two people talk: live messages, "seen", typing, advice and a song', async 
     await openConversation(page, devserver, 'u-ayla');
     // First opening: the one-step tour points at the advice button.
     await expect(page.getByTestId('chat-tour')).toBeVisible();
+    // Its button is filled purple, not the pale grey of a disabled one.
+    const okay = page.getByTestId('chat-tour-okay');
+    await onTop(okay);
+    expect(await brightness(page, (await okay.boundingBox())!)).toBeLessThan(0.45);
     await screenshot(page, testInfo, 'conversation-tour');
     await page.getByText('Okay').click();
     await expect(page.getByTestId('chat-tour')).toHaveCount(0);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
-import { wp } from '../common/styles/sizes';
+import { hp, wp } from '../common/styles/sizes';
 import { useTranslate } from '../../core/i18n';
 
 export interface SocialButtonProps {
@@ -81,8 +81,9 @@ export function SignInWithGoogle(props: SocialButtonProps) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   square: {
+    // The size of the kit's square tile beside it.
     width: wp(26),
-    height: 48,
+    height: hp(6.5),
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   appleBar: { backgroundColor: colors.BLACK },
   googleBar: { backgroundColor: colors.WHITE },
   barLogo: { width: 25, height: 25 },
-  label: { fontFamily: 'SFProDisplay-Bold', fontSize: 15, fontWeight: '700' },
+  label: { fontFamily: 'SFProDisplay-Bold', fontSize: 15 },
   appleLabel: { color: colors.WHITE },
   googleLabel: { color: colors.GRAY7 },
 });

@@ -22,6 +22,7 @@ export function SocialTiles({ other, onGooglePress, onApplePress }: SocialTilesP
         iconHandler={other.icon}
         iconColorHandler={colors.PURPLE}
         onPress={other.onPress}
+        styleOverrides={{ container: styles.tile }}
         testID="other-method"
       />
       {canSignInWithApple() ? <SignInWithApple type="square" onPress={onApplePress} /> : null}
@@ -31,5 +32,7 @@ export function SocialTiles({ other, onGooglePress, onApplePress }: SocialTilesP
 }
 
 const styles = StyleSheet.create({
-  row: { width: wp(80), flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+  // Tiles of one size at one spacing, however many the platform offers.
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', gap: wp(4.5) },
+  tile: { marginRight: 0 },
 });

@@ -26,6 +26,7 @@ export function oneStepTour({ text, okay, flag, position, testID }: OneStep): To
         <View style={styles.box} testID={testID}>
           <Text style={styles.text}>{text}</Text>
           <Button
+            registerScreen
             text={okay}
             onPress={() => void finishTour({ stop }, flag)}
             styleOverrides={{ container: styles.button, text: styles.buttonText }}
@@ -39,7 +40,7 @@ export function oneStepTour({ text, okay, flag, position, testID }: OneStep): To
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: wp(2) },
-  text: { color: colors.WHITE, fontSize: fp(3) * 0.6, textAlign: 'center', marginTop: hp(1) },
+  text: { fontFamily: 'SFProDisplay-Regular', color: colors.WHITE, fontSize: fp(3) * 0.6, textAlign: 'center', marginTop: hp(1) },
   button: { backgroundColor: colors.PURPLE, marginTop: hp(3), paddingHorizontal: wp(8), paddingVertical: 12 },
   buttonText: { color: colors.WHITE },
 });

@@ -14,7 +14,13 @@ function keepFocusedFieldVisible(): void {
   field.scrollIntoView({ block: 'center', behavior: 'smooth' });
 }
 
+// Fields draw their own rounded box; the browser's focus ring would stand inside it.
+const FIELD_CSS = 'input:focus, textarea:focus { outline: none; }';
+
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = FIELD_CSS;
+  document.head.appendChild(style);
   (window.visualViewport ?? window).addEventListener('resize', keepFocusedFieldVisible);
   let startY: number | null = null;
   document.addEventListener('touchstart', (e) => (startY = e.touches[0]?.clientY ?? null), { passive: true });

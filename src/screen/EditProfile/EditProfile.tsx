@@ -131,8 +131,12 @@ export function EditProfile() {
           />
         </View>
       </NewPage>
+      {/* Below the page rather than over it: the rows scroll above the button, never under it. */}
       <View style={styles.preview}>
         <Button
+          registerScreen
+          style={styles.previewButton}
+          testID="edit-preview"
           text={t('preview')}
           onPress={() =>
             navigate('NewProfileModal', {
@@ -163,10 +167,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: wp(6),
     paddingHorizontal: wp(4),
     paddingTop: hp(3),
-    paddingBottom: hp(14),
+    paddingBottom: hp(3),
   },
   title: { fontSize: fp(2.4), fontWeight: 'bold', color: '#202020' },
   spaced: { marginTop: hp(3) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(1.5) },
-  preview: { position: 'absolute', bottom: hp(2), left: wp(7.5), width: wp(85) },
+  preview: { alignItems: 'center', paddingTop: hp(1), paddingBottom: hp(2), backgroundColor: '#FFFFFF' },
+  previewButton: { width: wp(85), marginTop: 0 },
 });

@@ -42,7 +42,8 @@ export function HoroscopeContent({ navigation, route }: StackScreenProps<RootSta
           <Touchable style={[styles.close, { top: insets.top > 20 ? 16 : 12 }]} onPress={() => navigation.goBack()} testID="horoscope-close">
             <Ionicons name="close-circle" size={width * 0.09} color={colors.WHITE} />
           </Touchable>
-          <View style={styles.titles}>
+          {/* Above the fade, on the dark sky: white reads there, black would not. */}
+          <View style={[styles.titles, { bottom: height * 0.06 + 8 }]}>
             <Text style={styles.date} testID="horoscope-date">
               {dateText}
             </Text>
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: { position: 'absolute', right: 16 },
-  titles: { position: 'absolute', left: 20, bottom: 12 },
-  date: { fontSize: 15, fontWeight: '700', color: colors.BLACK },
-  title: { fontSize: 24, fontWeight: '700', color: colors.BLACK },
-  text: { fontSize: 16, lineHeight: 24, color: colors.BLACK, paddingHorizontal: 20, paddingVertical: 12 },
+  titles: { position: 'absolute', left: 20 },
+  date: { fontFamily: 'SFProDisplay-Bold', fontSize: 15, color: colors.WHITE },
+  title: { fontFamily: 'SFProDisplay-Bold', fontSize: 24, color: colors.WHITE },
+  text: { fontFamily: 'SFProDisplay-Regular', fontSize: 16, lineHeight: 24, color: colors.BLACK, paddingHorizontal: 20, paddingVertical: 12 },
   footer: { alignItems: 'center', paddingTop: 12, backgroundColor: colors.WHITE },
 });
