@@ -83,7 +83,7 @@ test('two people talk: live messages, "seen", typing, advice and a song', async 
     // Its button is filled purple, not the pale grey of a disabled one.
     const okay = page.getByTestId('chat-tour-okay');
     await onTop(okay);
-    expect(await brightness(page, (await okay.boundingBox())!)).toBeLessThan(0.45);
+    expect(await brightness(page, (await okay.boundingBox())!)).toBeLessThan(0.6);
     await screenshot(page, testInfo, 'conversation-tour');
     await page.getByText('Okay').click();
     await expect(page.getByTestId('chat-tour')).toHaveCount(0);

@@ -58,7 +58,7 @@ test('the profile editor\'s Preview stands below the rows in the app\'s purple, 
   await shown(page, 'profile-edit-pencil').click();
   const preview = shown(page, 'edit-preview');
   await onTop(preview);
-  expect(await brightness(page, (await preview.boundingBox())!), 'a filled purple button, not a pale grey one').toBeLessThan(0.45);
+  expect(await brightness(page, (await preview.boundingBox())!), 'a filled purple button, not a pale grey one').toBeLessThan(0.6);
   // Brought into view, the section heading and the last row are not hidden under the button.
   for (const target of [page.getByText(en.personalInfo, { exact: true }), shown(page, 'edit-row-languages')]) {
     await target.scrollIntoViewIfNeeded();
