@@ -50,8 +50,18 @@ test.describe('a desktop window', () => {
     expect(likeBox.y + likeBox.height, 'the like button ends above the tab bar').toBeLessThanOrEqual(tabTop + 0.5);
     await screenshot(page, testInfo, 'wide-deck');
 
-    // A dialog (drawn in a layer outside the app's root) stands in the column too.
+    // The card's options sheet (in the portal at the app's root) rises from the column's foot.
     const card = await topmost(page.locator('[data-testid^="card-u-"]'));
+    await card.getByTestId('card-options').click();
+    for (const text of [en.blockUser, en.reportUserBlock]) {
+      const row = page.getByText(text, { exact: true });
+      await onTop(row);
+      await insideColumn(page, row);
+    }
+    await page.mouse.click(640, 200);
+    await expect(page.getByText(en.blockUser, { exact: true })).toBeHidden();
+
+    // A dialog (drawn in a layer outside the app's root) stands in the column too.
     const mars = card.getByTestId('planet-mars');
     await scrollTo(page, mars, 'wheel', { at: { x: 640, y: 400 } });
     await mars.click();
