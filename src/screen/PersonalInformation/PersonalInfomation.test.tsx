@@ -9,6 +9,7 @@ import {
   devServer,
   flash,
   flashes,
+  nav,
   press,
   renderRoute,
   saveEnabled,
@@ -16,6 +17,7 @@ import {
   shownDialog,
   withSettingsServer,
 } from '../../../test/support/settings';
+import { nextScreens } from '../../navigation/nextScreens';
 import { PersonalInfomation } from './PersonalInfomation';
 
 
@@ -33,6 +35,18 @@ const open = async (profile: object = {}, user: object = {}) => {
 };
 
 describe('personal information', () => {
+  it('has the page of every row one tap away, so its code is fetched before the tap', async () => {
+    await open();
+    const opened: (string | undefined)[] = [];
+    for (const row of ['name', 'gender', 'mail', 'astrology', 'delete']) {
+      await press(`personal-${row}`);
+      opened.push(currentRoute()?.name);
+      act(() => nav.goBack());
+    }
+    expect(opened).not.toContain('PersonalInformation');
+    expect(nextScreens.PersonalInformation).toEqual(expect.arrayContaining(opened));
+  });
+
   it('turns all three on in one press, in the Explore, global, chart order, and writes each on success', async () => {
     await open();
     expect(saveEnabled()).toBe(false);
