@@ -207,10 +207,10 @@ describe('report from a row', () => {
     fireEvent.press(screen.getByTestId('chat-row-c-report'));
     fireEvent.changeText(screen.getByTestId('complaint-message'), reason);
     fireEvent.press(screen.getByTestId('dialog-send'));
-    await waitFor(() => expect(screen.queryByTestId('complaint-dialog')).toBeNull());
+    if (sent) await waitFor(() => expect(bodyOf('/ticket/complaint/u-leo')).toEqual({ reason }));
     await settle(100);
     expect(calls().filter((c) => c === 'POST /ticket/complaint/u-leo')).toHaveLength(sent);
-    if (sent) expect(bodyOf('/ticket/complaint/u-leo')).toEqual({ reason });
+    await waitFor(() => expect(screen.queryByTestId('complaint-dialog')).toBeNull());
   });
 });
 
