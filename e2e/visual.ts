@@ -204,6 +204,23 @@ export async function brightness(page: Page, box: { x: number; y: number; width:
   }, png);
 }
 
+/** Resolves once the element's box holds for a few frames: a scroll step has been applied, however slowly. */
+async function stopsMoving(locator: Locator) {
+  await locator.evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const at = () => JSON.stringify(el.getBoundingClientRect());
+    let last = at();
+    let unchanged = 0;
+    // A few frames without a change (a scroll that has ended); at most about two seconds of frames.
+    for (let i = 0; i < 120 && unchanged < 3; i += 1) {
+      await frame();
+      const now = at();
+      unchanged = now === last ? unchanged + 1 : 0;
+      last = now;
+    }
+  });
+}
+
 async function inWindow(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const size = page.viewportSize();
@@ -247,7 +264,7 @@ export async function scrollTo(
         await page.mouse.move(at.x, at.y);
         await page.mouse.wheel(0, size.height / 3);
       }
-      await page.waitForTimeout(80);
+      await stopsMoving(locator);
     }
   } finally {
     await cdp?.detach();
