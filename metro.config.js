@@ -1,6 +1,7 @@
 // Expo's Metro config, with a cache per set of build settings and the e2e variants: EXPO_PUBLIC_* values are inlined at
 // transform time, so an e2e build (test controls on) must never share transformed modules with a normal one.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const settings = Object.keys(process.env)
@@ -17,6 +18,20 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
+
+// Web: the stack navigator's namespace import of react-native would keep all of react-native-web in the first
+// bundle; it reads one part, which it gets from a module that exports just that part.
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+// Babel has already turned the name into react-native-web's entry by then.
+const REACT_NATIVE = /^react-native(-web\/dist\/index(\.js)?)?$/;
+const stackInteractionManager = path.join(__dirname, 'src/core/entry/stackInteractionManager.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Inline requires evaluate a module on its first use rather than when its importer loads. Phones load one
 // bundle, so a lazy route's screen (a dynamic import, in that same bundle) and what it imports run only when

@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
-import { QueryClientProvider, QueryErrorResetBoundary, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, QueryErrorResetBoundary } from './core/query/library';
+import type { QueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, useState } from 'react';
 import { StatusBar as RNStatusBar, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';

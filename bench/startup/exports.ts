@@ -1,7 +1,7 @@
 // Web exports for the start-up benchmark: the app itself, and two throwaway apps generated from
 // bench/templates into a temporary folder, borrowing the project's node_modules (nothing installed).
 import { spawnSync } from 'node:child_process';
-import { cpSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { deferSharedCodeIn } from '../../scripts/defer-shared-code';
@@ -10,10 +10,10 @@ export const ROOT = resolve(__dirname, '../..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 const TEMPLATES = join(ROOT, 'bench/templates');
 
-function expoExport(projectDir: string, outDir: string, env: Record<string, string> = {}, extra: string[] = []) {
+function expoExport(projectDir: string, outDir: string, env: Record<string, string> = {}, extra: string[] = [], platform = 'web') {
   const run = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, ...extra],
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, ...extra],
     {
       cwd: projectDir,
       // Tree shaking as in scripts/web-export.sh, for the app and both comparison apps alike.
@@ -29,7 +29,7 @@ function expoExport(projectDir: string, outDir: string, env: Record<string, stri
       encoding: 'utf8',
     },
   );
-  if (run.status !== 0) throw new Error(`web export of ${projectDir} failed:\n${run.stdout}\n${run.stderr}`);
+  if (run.status !== 0) throw new Error(`${platform} export of ${projectDir} failed:\n${run.stdout}\n${run.stderr}`);
 }
 
 /** The app's own web export (no test controls), pointed at the stand-in service on `apiUrl`. */
@@ -54,6 +54,15 @@ export function exportApp(outDir: string, apiUrl: string): void {
   );
   // As scripts/web-export.sh does for every build of the app.
   deferSharedCodeIn(outDir);
+}
+
+/** Bytes of the app's Android JavaScript bundle (Hermes bytecode, as phones load it): one file, all of it read at start. */
+export function nativeBundleBytes(outDir: string): number {
+  expoExport(ROOT, outDir, {}, [], 'android');
+  const dir = join(outDir, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((name) => /\.(hbc|js)$/.test(name))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
 /** The files the export's page loads itself, before any lazy file: the first bundle. */

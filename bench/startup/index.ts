@@ -12,7 +12,7 @@ import { startDevServer } from '../../devserver/server';
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { chromiumPath } from '../../e2e/chromium';
 import { translationEn } from '../../src/locales';
-import { exportApp, exportBlank, exportLibrariesOnly, firstLoadFiles, librariesInExport, ROOT } from './exports';
+import { exportApp, exportBlank, exportLibrariesOnly, firstLoadFiles, librariesInExport, nativeBundleBytes, ROOT } from './exports';
 import { runInteractions, type InteractionCase, type InteractionRun } from './interactions';
 import { coldStart, type StartCase, type StartRun } from './measure';
 
@@ -97,6 +97,8 @@ export async function runStartupBench(): Promise<void> {
     exportBlank(work, dirs.blank);
     exportLibrariesOnly(work, dirs.firstLibraries, firstLibraries, 'first-libraries');
     exportLibrariesOnly(work, dirs.allLibraries, allLibraries, 'all-libraries');
+    // Beside the web figures, so a phone's start is not traded for the browser's.
+    const nativeBytes = nativeBundleBytes(join(work, 'android-dist'));
 
     const urls = {} as Record<keyof typeof dirs, string>;
     const gzipUrls = {} as Record<keyof typeof dirs, string>;
@@ -213,6 +215,7 @@ export async function runStartupBench(): Promise<void> {
       jsRow('floor: first-screen JS', 'firstLibraries', dirs.firstLibraries),
       jsRow('first-screen JS signed out', 'signedOut', dirs.app, true),
       jsRow('first-screen JS signed in', 'signedIn', dirs.app, true),
+      ['Android JS bundle (Hermes bytecode)', kib(nativeBytes), '', '', ''],
     ];
     for (const [n, { label }] of tapRuns[0].entries()) {
       const first = median(tapRuns.map((r) => r[n].firstMs));

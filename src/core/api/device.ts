@@ -22,7 +22,7 @@ export async function addTicketDeviceInfo(ticket: TicketRecord): Promise<void> {
     const deviceId = await deviceInfo.getUniqueId();
     const ipAdress = await getIpAddress();
     registrationData.deviceInfo = JSON.stringify({
-      model: deviceInfo.getModel(),
+      model: await deviceInfo.getModel(),
       version: APP_VERSION,
       ipAdress,
       deviceId,

@@ -1,6 +1,6 @@
 // Before another person's chart (the telescope) or a reading with them (the compatibility ring):
 // the own chart must be shown, and so must theirs.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation } from '../query/library';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 

@@ -1,5 +1,5 @@
 // The Explore list from the service: the pull to refresh of the grid, and the refill where the deck ran out.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation } from '../query/library';
 import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 

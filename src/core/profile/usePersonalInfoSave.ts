@@ -1,4 +1,4 @@
-import { useIsMutating, useMutation } from '@tanstack/react-query';
+import { useIsMutating, useMutation } from '../query/library';
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';

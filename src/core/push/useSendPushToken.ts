@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation } from '../query/library';
 
 import { setNotificationToken } from '../api';
 

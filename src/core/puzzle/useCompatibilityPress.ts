@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation } from '../query/library';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 

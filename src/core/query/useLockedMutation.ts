@@ -1,4 +1,5 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation } from './library';
+import type { UseMutationOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useSettlingLock } from '../hooks/useSettlingLock';

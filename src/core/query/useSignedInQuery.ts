@@ -1,4 +1,5 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery } from './library';
+import type { UseQueryOptions } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
 import { appStore } from '../state/store';

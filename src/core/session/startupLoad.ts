@@ -65,7 +65,10 @@ async function readLocalState(userId: string | undefined) {
   };
 }
 
-async function buildInitRequest(local: Awaited<ReturnType<typeof readLocalState>>): Promise<InitRequest> {
+async function buildInitRequest(
+  local: Awaited<ReturnType<typeof readLocalState>>,
+  model: Promise<string>,
+): Promise<InitRequest> {
   // A provisional permission delivers quietly; the service gets a token only for a full one.
   const notificationToken =
     (await pushMessaging.hasPermission()) === 'authorized'
@@ -77,7 +80,7 @@ async function buildInitRequest(local: Awaited<ReturnType<typeof readLocalState>
     notificationToken,
     fetchExplore: local.storedExplore.length === 0,
     skipGetMatches: true,
-    deviceInfo: { model: deviceInfo.getModel(), version: APP_VERSION, deviceId },
+    deviceInfo: { model: await model, version: APP_VERSION, deviceId },
     coordinates: local.coordinates,
   };
 }
@@ -99,8 +102,10 @@ function together<T>(call: Promise<T>): Promise<T> {
 
 /** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
 export async function loadStartupState(userId: string | undefined) {
+  // The device details may have a file to fetch (the web build): asked for beside the stored state.
+  const model = together(deviceInfo.getModel());
   const local = await readLocalState(userId);
-  const body = await buildInitRequest(local);
+  const body = await buildInitRequest(local, model);
   const store = appStore;
   if (local.coordinates) {
     store.set(locationPermissionAtom, 'granted');

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery } from '../query/library';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 

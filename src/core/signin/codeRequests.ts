@@ -16,15 +16,20 @@ export async function isAbroadCallingCode(callingCode: string): Promise<boolean>
  */
 export async function smsCodeRequest(phoneDigits: string, type: CodeType): Promise<SmsRequest> {
   const token = smsRequestToken(phoneDigits);
-  const [carrier, ipAddress] = await Promise.all([deviceInfo.getCarrier(), deviceInfo.getLocalIpAddress()]);
+  const [carrier, ipAddress, deviceType, deviceName] = await Promise.all([
+    deviceInfo.getCarrier(),
+    deviceInfo.getLocalIpAddress(),
+    deviceInfo.getDeviceType(),
+    deviceInfo.getDeviceName(),
+  ]);
   return {
     phoneNumber: phoneDigits,
     type,
     language: i18n.language,
     token,
     carrier,
-    deviceType: deviceInfo.getDeviceType(),
-    deviceName: deviceInfo.getDeviceName(),
+    deviceType,
+    deviceName,
     ipAddress,
   };
 }

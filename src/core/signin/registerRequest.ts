@@ -121,13 +121,14 @@ export async function buildRegisterRequest(
   if (draft.birthDate) answers.birthDate = birthDateParts(draft.birthDate);
   Object.assign(answers, placeFields(place, draft));
 
-  const [referrer, notificationToken, deviceId] = await Promise.all([
+  const [referrer, notificationToken, deviceId, model] = await Promise.all([
     appStorage.getItem<string, null>('referrer', null),
     grantedPushToken(),
     deviceInfo.getUniqueId(),
+    deviceInfo.getModel(),
   ]);
   if (notificationToken) answers.notificationToken = notificationToken;
-  answers.deviceInfo = { model: deviceInfo.getModel(), version: APP_VERSION, deviceId };
+  answers.deviceInfo = { model, version: APP_VERSION, deviceId };
   answers.language = i18n.language;
 
   return {

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery } from '../query/library';
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 

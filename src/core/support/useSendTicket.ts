@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation } from '../query/library';
 import { useSetAtom, useStore } from 'jotai';
 
 import { sendTicket, sendTicketNoAuth } from '../api/ticket';

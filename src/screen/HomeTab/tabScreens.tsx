@@ -1,4 +1,4 @@
-import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { QueryErrorResetBoundary } from '../../core/query/library';
 import type { ComponentType } from 'react';
 
 import { FallBack } from '../../component/common/feedback/FallBack';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../svg';
 
 /** Thin white orbit lines over the start-up gradient, stretched to the whole window. */
 export function WhiteLines() {

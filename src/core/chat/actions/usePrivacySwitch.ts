@@ -1,5 +1,5 @@
 // The two per-partner privacy switches: sent, confirmed by the reply, then stored and announced.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation } from '../../query/library';
 import { showMessage } from 'react-native-flash-message';
 
 import {

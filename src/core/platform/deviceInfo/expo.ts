@@ -20,13 +20,13 @@ async function uniqueId(): Promise<string> {
 
 export const expoDeviceInfo = {
   getUniqueId: uniqueId,
-  getModel: () => Device.modelName ?? 'unknown',
-  getSystemVersion: () => Device.osVersion ?? 'unknown',
+  getModel: async () => Device.modelName ?? 'unknown',
+  getSystemVersion: async () => Device.osVersion ?? 'unknown',
   // Newer iOS versions no longer name the carrier; the service accepts an empty text.
   getCarrier: async () => (await Cellular.getCarrierNameAsync().catch(() => null)) ?? '',
-  getDeviceType: () =>
+  getDeviceType: async () =>
     Device.deviceType == null ? 'unknown' : (DEVICE_TYPES[Device.deviceType] ?? 'unknown'),
-  getDeviceName: () => Device.deviceName ?? 'unknown',
+  getDeviceName: async () => Device.deviceName ?? 'unknown',
   getLocalIpAddress: async () => {
     const address = await Network.getIpAddressAsync().catch(() => '');
     return address === '0.0.0.0' ? '' : address;

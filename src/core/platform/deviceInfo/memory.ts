@@ -19,11 +19,11 @@ export function createMemoryDeviceInfo() {
       if (failUniqueId) throw new Error('unique id unavailable');
       return values.uniqueId;
     },
-    getModel: () => values.model,
-    getSystemVersion: () => values.systemVersion,
+    getModel: async () => values.model,
+    getSystemVersion: async () => values.systemVersion,
     getCarrier: async () => values.carrier,
-    getDeviceType: () => values.deviceType,
-    getDeviceName: () => values.deviceName,
+    getDeviceType: async () => values.deviceType,
+    getDeviceName: async () => values.deviceName,
     getLocalIpAddress: async () => values.localIpAddress,
   } satisfies DeviceInfoPort;
   const control = {

@@ -1,11 +1,11 @@
 /** Device details: unique id, model, system version, carrier, device type and name, network address. */
 export interface DeviceInfoPort {
   getUniqueId(): Promise<string>;
-  getModel(): string;
-  getSystemVersion(): string;
+  getModel(): Promise<string>;
+  getSystemVersion(): Promise<string>;
   getCarrier(): Promise<string>;
-  getDeviceType(): string;
-  getDeviceName(): string;
+  getDeviceType(): Promise<string>;
+  getDeviceName(): Promise<string>;
   /** The device's own address on its current network; empty when it has none. */
   getLocalIpAddress(): Promise<string>;
 }

@@ -1,11 +1,19 @@
 import type { DeviceInfoPort } from './port';
 
 type ExpoDevice = typeof import('expo-device');
-let loaded: ExpoDevice | undefined;
-// The library reads the browser's user agent through a parser as soon as it loads: load it on first use,
-// not with the first screen. The getters are synchronous, so this cannot be a dynamic import.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-const device = (): ExpoDevice => (loaded ??= require('expo-device') as ExpoDevice);
+let loading: Promise<ExpoDevice> | undefined;
+// The library parses the browser's user agent as it loads: a file of its own, fetched when a request
+// first needs the details (the start-up body, a sign-up), never with the first screen.
+const device = (): Promise<ExpoDevice> => {
+  loading ??= import('expo-device').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+};
+// Offline, or the file not served: the request goes out with the plain browser defaults.
+const read = (pick: (library: ExpoDevice) => string | null, fallback: string): Promise<string> =>
+  device().then((library) => pick(library) ?? fallback, () => fallback);
 
 const ID_KEY = 'pellix.deviceId';
 
@@ -23,11 +31,11 @@ function browserId(): string {
 
 export const webDeviceInfo = {
   getUniqueId: async () => browserId(),
-  getModel: () => device().modelName ?? 'browser',
-  getSystemVersion: () => device().osVersion ?? 'unknown',
+  getModel: () => read((library) => library.modelName, 'browser'),
+  getSystemVersion: () => read((library) => library.osVersion, 'unknown'),
   getCarrier: async () => '',
-  getDeviceType: () => 'Desktop',
-  getDeviceName: () => device().deviceName ?? 'browser',
+  getDeviceType: async () => 'Desktop',
+  getDeviceName: () => read((library) => library.deviceName, 'browser'),
   // Pages cannot see their own network address.
   getLocalIpAddress: async () => '',
 } satisfies DeviceInfoPort;
