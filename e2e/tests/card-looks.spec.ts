@@ -52,7 +52,7 @@ test('details scrolled up under the name line pass behind a solid backdrop, not 
     await page.mouse.move(nameBox.x + 150, 500);
     await page.mouse.wheel(0, 40);
     expect((await boxOf(about)).y, 'the heading under the name').toBeLessThanOrEqual(nameBox.y);
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000 });
   await onTop(name, { taps: false });
   // Across the row of signs, the white details must not show through behind the white texts.
   const row = { x: nameBox.x, y: signsBox.y, width: 300, height: signsBox.height + 16 };

@@ -154,7 +154,7 @@ test('the alternative readings play the demo ad over the app; closed after its c
   await expect(page.getByTestId('demo-ad-countdown')).toBeVisible();
   await screenshot(page, testInfo, 'demo-ad-counting');
   const close = page.getByTestId('demo-ad-close');
-  await expect(close).toBeVisible({ timeout: 15_000 });
+  await expect(close).toBeVisible();
   await onTop(close);
   await screenshot(page, testInfo, 'demo-ad-done');
   await close.click();
@@ -166,7 +166,7 @@ test('the alternative readings play the demo ad over the app; closed after its c
   await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.weekly);
   await page.getByTestId('horoscope-alternative').click();
   await page.getByTestId('rewarded-button').click();
-  await expect(page.getByTestId('demo-ad-close')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('demo-ad-close')).toBeVisible();
   await page.getByTestId('demo-ad-close').click();
   await expect(page.getByTestId('horoscope-text')).toHaveText(READINGS.weeklyAlternative);
 });

@@ -149,7 +149,7 @@ describe('BirthDateForm', () => {
     renderForm({ close, navigation: { push }, savedData: { date: local(1990, 7, 5), time: local(2000, 1, 1, 9, 5) } });
     await pickCity('ista', 'Istanbul, Turkey');
     await act(async () => fireEvent.press(screen.getByTestId('birth-form-submit')));
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(flashes()).toEqual([{ message: i18n.t('birthMapCreationFailed'), type: 'danger' }]);
     expect(push).not.toHaveBeenCalled();
     expect(appStore.get(chartAtom)).toBe(held);
