@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { renderOnScreen } from '../../../test/support/page';
+import { wp } from '../common';
 import type { MatchRecord } from '../../core/types/records';
 import { MatchCard } from './MatchCard';
 
@@ -21,6 +22,14 @@ describe('match card looks', () => {
     screen.unmount();
     renderOnScreen(<MatchCard match={{ _id: 'b', name: 'Esra', age: 30, type: 'request', title: 'FullMoon' }} />);
     expect(screen.queryByTestId('match-card-signs')).toBeNull();
+  });
+
+  it('ordinary: each sign chip is held to wp(12), unless that would cut its name', () => {
+    renderOnScreen(<MatchCard match={{ _id: 'c', name: 'Esra', type: 'request', sun: 'Leo', moon: 'Sag', asc: 'Ari' }} />);
+    const chipOf = (name: string) => StyleSheet.flatten(screen.getByText(name).parent?.parent?.props.style);
+    expect(chipOf('Leo')?.maxWidth).toBe(wp(12));
+    expect(chipOf('Aries')?.maxWidth).toBe(wp(12));
+    expect(chipOf('Sagittarius')?.maxWidth).toBeUndefined();
   });
 
   it('soulmate: the harmony bar with the ratio and the trait pill; an open card answers a tap with its place', () => {

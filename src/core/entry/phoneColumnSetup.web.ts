@@ -30,9 +30,16 @@ if (typeof document !== 'undefined') {
   const get = Dimensions.get.bind(Dimensions);
   const add = Dimensions.addEventListener.bind(Dimensions);
   const wrapped = new WeakMap<Listener, Listener>();
-  Dimensions.get = (dimension: 'window' | 'screen') => columnOf(get(dimension));
+  // One column object per window object: hooks that keep the size see no change where there is none.
+  const columns = new WeakMap<ScaledSize, ScaledSize>();
+  const inColumnOf = (size: ScaledSize) => {
+    const known = columns.get(size) ?? columnOf(size);
+    columns.set(size, known);
+    return known;
+  };
+  Dimensions.get = (dimension: 'window' | 'screen') => inColumnOf(get(dimension));
   Dimensions.addEventListener = (type: 'change', handler: Listener) => {
-    const inColumn: Listener = ({ window, screen }) => handler({ window: columnOf(window), screen: columnOf(screen) });
+    const inColumn: Listener = ({ window, screen }) => handler({ window: inColumnOf(window), screen: inColumnOf(screen) });
     wrapped.set(handler, inColumn);
     return add(type, inColumn);
   };
