@@ -94,8 +94,11 @@ test('an Explore tile opens the person page; its request goes once, with one "se
   await open(page, 'Shuffle');
   const grid = page.getByTestId('shuffle');
   await expect(grid).toBeVisible();
+  // The one-time tip comes up over the grid on a first visit; a tap anywhere closes it before the tiles take taps.
   const tip = page.getByTestId('shuffle-tooltip');
-  if (await tip.isVisible()) await tip.click();
+  await expect(page.getByTestId('shuffle-tooltip-bubble')).toHaveCSS('opacity', '1');
+  await tip.click();
+  await expect(tip).toHaveCount(0);
   const first = (await grid.locator('[data-testid^="shuffle-tile-"]').first().getAttribute('data-testid'))!.replace('shuffle-tile-', '');
   await grid.getByTestId(`shuffle-tile-${first}`).click();
   await expect(page.getByTestId('soulmate-result')).toBeVisible();

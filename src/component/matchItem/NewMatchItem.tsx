@@ -37,12 +37,14 @@ export const NewMatchItem = memo(function NewMatchItem(props: NewMatchItemProps)
         <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none">
           <LinearGradient colors={FOOT_GRADIENT} locations={FOOT_STOPS} style={[StyleSheet.absoluteFill, styles.shade]} />
         </View>
-        {showsGlobalPill(userCountry, item.countryCode) ? (
-          <View testID="global-pill" pointerEvents="none" style={[styles.pill, opened ? styles.pillOpened : styles.pillNew]}>
-            <Text numberOfLines={1} style={styles.pillText}>🌏 GLOBAL</Text>
-          </View>
-        ) : null}
-        <View style={styles.foot} pointerEvents="none">
+        {/* The foot reaches up to the pill's place, or to the name line's top where that stands higher:
+            the pill rides on the foot, so it never covers the name. */}
+        <View testID="new-match-foot" style={[styles.foot, opened ? styles.footOpened : styles.footNew]} pointerEvents="none">
+          {showsGlobalPill(userCountry, item.countryCode) ? (
+            <View testID="global-pill" pointerEvents="none" style={[styles.pill, opened ? styles.pillOpened : styles.pillNew]}>
+              <Text numberOfLines={1} style={styles.pillText}>🌏 GLOBAL</Text>
+            </View>
+          ) : null}
           <View style={styles.nameLine}>
             <Text numberOfLines={1} style={styles.name}>{`${person.name ?? ''}, ${person.age ?? ''}`}</Text>
             {item.verified === true ? <SvgComponent testID="verified-badge" style={styles.badge} /> : null}
@@ -56,13 +58,15 @@ export const NewMatchItem = memo(function NewMatchItem(props: NewMatchItemProps)
 const styles = StyleSheet.create({
   tile: { ...shadow, width: wp(45), height: hp(30), borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFF' },
   shade: { opacity: 0.7 },
-  foot: { position: 'absolute', left: 8, right: 8, bottom: 8, alignItems: 'flex-start' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 8, paddingBottom: 8, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  footOpened: { minHeight: hp(4) },
+  footNew: { minHeight: hp(3) },
   nameLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flexShrink: 1, color: '#FFF', fontSize: 17 },
   badge: { marginLeft: wp(1) },
   // At least wp(18) wide, wider where the font needs it to show the word whole.
-  pill: { position: 'absolute', left: wp(1.2), minWidth: wp(18), paddingHorizontal: 4, height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
-  pillOpened: { bottom: hp(4), backgroundColor: 'rgba(0,0,0,0.4)' },
-  pillNew: { bottom: hp(3), backgroundColor: 'rgba(0,0,0,0.2)' },
+  pill: { position: 'absolute', bottom: '100%', left: wp(1.2), minWidth: wp(18), paddingHorizontal: 4, height: hp(3), borderRadius: hp(1.5), alignItems: 'center', justifyContent: 'center' },
+  pillOpened: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  pillNew: { backgroundColor: 'rgba(0,0,0,0.2)' },
   pillText: { color: '#FFF', fontSize: fp(1.5) },
 });

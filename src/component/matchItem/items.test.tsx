@@ -131,10 +131,13 @@ describe('NewMatchItem', () => {
     const { rerender } = render(<NewMatchItem item={{ ...person, countryCode: 'DE', verified: true }} opened setPopupState={jest.fn()} />);
     expect(screen.getByText('Deniz, 31')).toBeTruthy();
     expect(screen.getByTestId('verified-badge')).toBeTruthy();
-    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)', bottom: hp(4), left: wp(1.2), minWidth: wp(18) });
+    // The pill stands on the foot, which reaches at least hp(4) up (hp(3) while unopened), higher when the name line needs it.
+    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)', bottom: '100%', left: wp(1.2), minWidth: wp(18) });
+    expect(screen.getByTestId('new-match-foot')).toHaveStyle({ bottom: 0, minHeight: hp(4), paddingBottom: 8 });
     rerender(<NewMatchItem item={{ ...person, countryCode: 'DE', verified: false }} setPopupState={jest.fn()} />);
     expect(screen.queryByTestId('verified-badge')).toBeNull();
-    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)', bottom: hp(3) });
+    expect(screen.getByTestId('global-pill')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)', bottom: '100%' });
+    expect(screen.getByTestId('new-match-foot')).toHaveStyle({ minHeight: hp(3) });
   });
 
   it('stays drawn after an accepted double tap', () => {
