@@ -1,5 +1,6 @@
 // The real API client against the local stand-in service over HTTP, and what the service received.
 import type { AxiosAdapter } from 'axios';
+import { Agent } from 'node:http';
 
 import { PEOPLE } from '../../devserver/fixtures/people';
 import { startDevServer, type DevServer } from '../../devserver/server';
@@ -14,6 +15,14 @@ import { countingAdapter } from './inFlight';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
 
+// Node keeps idle connections for reuse, and the service closes them after a few idle seconds: a request sent
+// on one as it closes fails with a reset, more often on a busy machine. Each request opens its own.
+const ownConnection = new Agent({ keepAlive: false });
+const freshConnections =
+  (adapter: AxiosAdapter): AxiosAdapter =>
+  (config) =>
+    adapter({ ...config, httpAgent: config.httpAgent ?? ownConnection });
+
 export async function startApiAgainstDevServer(): Promise<DevServer> {
   const server = await startDevServer({ port: 0 });
   configureApiBase({
@@ -21,7 +30,7 @@ export async function startApiAgainstDevServer(): Promise<DevServer> {
     TASK_API: `${server.url}/task`,
     API_GATEWAY: `${server.url}/gateway`,
     IP_ECHO: `${server.url}/ip`,
-    adapter: countingAdapter(nodeAxios.getAdapter('http')),
+    adapter: countingAdapter(freshConnections(nodeAxios.getAdapter('http'))),
   });
   return server;
 }

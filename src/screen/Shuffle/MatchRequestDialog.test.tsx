@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { resetDevice, settle } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { connectAs, eventually, QUICK_RECONNECT, untilConnected } from '../../../test/support/socket';
 import { resetSessionState } from '../../core/session/resetSessionState';
@@ -126,7 +126,9 @@ describe('Explore request card', () => {
     await openCard(chosen);
     send();
     await until(closed);
-    expect(calls()).toEqual(['POST /match']);
+    // The card may close before the request is in: wait for it, then for its reply to be handled.
+    await until(() => expect(calls()).toEqual(['POST /match']));
+    await settle();
     expect(flashes()).toEqual(shown);
     expect(appStore.get(shuffleAtom)).toEqual([chosen, DENIZ]);
     expect(appStore.get(matchsAtom)).toEqual([PICKED]);
