@@ -31,18 +31,21 @@ export function CardNameBlock({ match, countryCode, scrollY, photoHeight, childr
     <View style={styles.block} pointerEvents="box-none" onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.solid, backdrop]} testID="card-name-backdrop" />
       <LinearGradient colors={['#000', 'transparent']} style={styles.line} pointerEvents="box-none">
-        <UserInfo
-          name={match.name}
-          age={match.age}
-          sun={match.sun}
-          moon={match.moon}
-          asc={match.asc}
-          horoscopeSize={wp(6.8)}
-          iconColor="#FFF"
-          countryCode={countryCode}
-          isVerified={match.verified}
-          nameStyleOverride={styles.name}
-        />
+        {/* Only the control takes taps: the rest of the line lets them through to the photo and the drag. */}
+        <View pointerEvents="none" style={styles.info}>
+          <UserInfo
+            name={match.name}
+            age={match.age}
+            sun={match.sun}
+            moon={match.moon}
+            asc={match.asc}
+            horoscopeSize={wp(6.8)}
+            iconColor="#FFF"
+            countryCode={countryCode}
+            isVerified={match.verified}
+            nameStyleOverride={styles.name}
+          />
+        </View>
         <View style={styles.control}>{children}</View>
       </LinearGradient>
     </View>
@@ -54,5 +57,6 @@ const styles = StyleSheet.create({
   solid: { backgroundColor: '#04000C' },
   line: { paddingTop: hp(2), paddingBottom: hp(4), paddingHorizontal: wp(5), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { fontFamily: 'SFProDisplay-Semibold', fontSize: fp(2.5) },
+  info: { flexShrink: 1 },
   control: { flexShrink: 0, marginLeft: wp(2) },
 });
