@@ -217,6 +217,10 @@ describe('a like in flight', () => {
     fireEvent.press(screen.getByTestId('profile-like'));
     expect(like).toHaveBeenCalledTimes(2);
     expect(like.mock.calls[1][0]).toMatchObject({ userId: 'u-deck-02' });
+    // The second like reaches the service: its answer lands here, not in the next test.
+    await act(async () => {
+      await like.mock.results[1].value;
+    });
     like.mockRestore();
   });
 });
