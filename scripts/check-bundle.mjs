@@ -22,13 +22,13 @@ const FORBIDDEN = [
 // Loaded apart, by the screens that use them: never in a file the page loads itself. The chart
 // readings, and the animation library (~700 KiB, none of it needed before the first screen).
 const LAZY_ONLY = [/\/src\/locales\/readings\//, /\/node_modules\/react-native-reanimated\//];
-// Never in the first load either: the libraries' whole entries (each imported by its parts instead), the
-// device details' parser (loaded when a request needs them) and the tab host's navigator (loaded with a session).
+// Never in the first load either: the libraries' whole entries (each imported by its parts instead), and the
+// device details' parser (loaded when a request needs them).
 const NOT_FIRST = [
   /\/node_modules\/react-native-web\/dist\/index\.js$/,
   /\/node_modules\/@tanstack\/react-query\/build\/modern\/index\.js$/,
   /\/node_modules\/react-native-svg\/lib\/module\/(index|xml|deprecated)\.js$/,
-  /\/node_modules\/(ua-parser-js|expo-device|@react-navigation\/bottom-tabs)\//,
+  /\/node_modules\/(ua-parser-js|expo-device)\//,
 ];
 const pageFiles = new Set(
   [...readFileSync(join(productionDir, 'index.html'), 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
@@ -68,5 +68,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `web bundles: production holds no test code (${maps.length} source maps), its first load no readings, animation library, library entries, device parser or tab host; e2e has its test controls`,
+  `web bundles: production holds no test code (${maps.length} source maps), its first load no readings, animation library, library entries or device parser; e2e has its test controls`,
 );

@@ -80,8 +80,8 @@ describe('lazyScreen', () => {
   });
 });
 
-it('keeps every screen but the gate and Welcome out of the first bundle', () => {
+it('keeps every screen but the gate and the two it opens first out of the first bundle', () => {
   const eager = Object.entries(routeTable).filter(([, entry]) => !entry.screen.lazy);
-  expect(eager.map(([name]) => name).sort()).toEqual(['Loader', 'Welcome']);
+  expect(eager.map(([name]) => name).sort()).toEqual(['HomeTab', 'Loader', 'Welcome']);
   expect(Object.values(tabTable).every((tab) => tab.screen.lazy)).toBe(true);
 });

@@ -82,7 +82,7 @@ export function lazyScreen<Props extends object>(
   return asTableScreen(LazyScreen, preload, () => ready !== undefined, true);
 }
 
-/** A screen in the first bundle: the start-up gate and the screen a signed-out start opens (Welcome). */
+/** A screen in the first bundle: the start-up gate and the two screens it opens first (Welcome, the tab host). */
 export function eagerScreen<Props extends object>(screen: ComponentType<Props>): TableScreen<NoInfer<Props>> {
   function EagerScreen(props: Props) {
     const Screen = screen;

@@ -1,8 +1,8 @@
-import { lazyScreen, noSwipe, type RouteEntries, type TabTable } from '../../core/navigation';
+import { eagerScreen, noSwipe, type RouteEntries, type TabTable } from '../../core/navigation';
+import { homeTabScreen } from './HomeTabScreen';
 
-/** The tab host over the app's tab table. Its code is fetched when the start-up gate finds a session, beside
- * the start-up calls, so a signed-out start never loads it (its tabs' screens load on demand too). */
+/** The tab host over the app's tab table: a signed-in start opens it straight after the gate, so it is in the
+ * first bundle (its tabs' screens load on demand). */
 export function homeTabRoutes(tabs: TabTable): RouteEntries<'HomeTab'> {
-  const screen = lazyScreen(() => import('./HomeTabScreen').then((m) => m.homeTabScreen(tabs)));
-  return { HomeTab: { screen, options: noSwipe, leave: 'leaveApp' } };
+  return { HomeTab: { screen: eagerScreen(homeTabScreen(tabs)), options: noSwipe, leave: 'leaveApp' } };
 }

@@ -8,7 +8,6 @@ import { localNotifications } from '../../core/platform/localNotifications';
 import { appStore, closeDialog, registerAtom, showDialog, type OpenDialogRequest } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
-import { whenScreenLoaded } from '../../core/navigation/screenLoading';
 import type { ResetToWelcome } from '../../core/session/banSignOut';
 import { maintenanceDialog, newVersionDialog, retryDialog } from './dialogs';
 import { openSignedInRoute, openSignedOutRoute } from './firstRoute';
@@ -37,12 +36,6 @@ async function clearShownNotifications(): Promise<void> {
 async function forgetGoogleIdWhenSignedOut(): Promise<void> {
   const signedIn = await googleSignIn.isSignedIn().catch(() => false);
   if (!signedIn) await appStore.set(registerAtom, (draft) => ({ ...draft, googleId: null }));
-}
-
-/** With a session at hand, the tab host's code is fetched beside the start-up calls, not after them. */
-async function fetchTabHostAhead(params: LoaderParams | undefined): Promise<void> {
-  const token = params?.accessToken ?? (await appStorage.getItem<unknown, null>('accessToken', null));
-  if (typeof token === 'string' && token.length > 0) await whenScreenLoaded('HomeTab');
 }
 
 /**
@@ -129,7 +122,6 @@ export function createStartupGate(io: GateIO) {
     start: () => {
       if (started) return Promise.resolve();
       started = true;
-      void fetchTabHostAhead(io.params).catch(() => undefined);
       return run('full');
     },
     /** The network is back: run again what failed, if anything did. */
