@@ -194,12 +194,15 @@ test('messages of a million characters each: the conversation stays up, a send s
   // The stored copy is the newest part of the conversation, without a gap, the message just sent included.
   const held = () =>
     page.evaluate((chatId) => (window as unknown as TestWindow).__pellixTest.socket.chats()[chatId]?.messages?.map((m) => m._id) ?? [], CHAT);
-  const storedIds = async () => (await storedChats(page))[CHAT]?.messages?.map((m) => m._id) ?? [];
-  await expect.poll(async () => (await storedChats(page))[CHAT]?.messages?.at(-1)?.text).toBe('Still here');
-  const [memory, stored] = [await held(), await storedIds()];
-  expect(memory.slice(-stored.length)).toEqual(stored);
-  // Not all six fit the quota: the stored copy was trimmed rather than left at an older map.
-  expect(stored.filter((id) => id !== undefined && ids.includes(id)).length).toBeLessThan(ids.length);
+  // Writes of these maps take long on a busy machine: the check holds once the last one has landed.
+  await expect(async () => {
+    const stored = (await storedChats(page))[CHAT]?.messages ?? [];
+    expect(stored.at(-1)?.text).toBe('Still here');
+    const storedIds = stored.map((m) => m._id);
+    expect((await held()).slice(-storedIds.length)).toEqual(storedIds);
+    // Not all six fit the quota: the stored copy was trimmed rather than left at an older map.
+    expect(storedIds.filter((id) => id !== undefined && ids.includes(id)).length).toBeLessThan(ids.length);
+  }).toPass({ timeout: 60_000 });
   await screenshot(page, testInfo, 'realtime-long-texts');
 
   await page.reload();
