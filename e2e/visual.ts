@@ -53,22 +53,20 @@ async function hitsAt(locator: Locator, points: [number, number][], taps: boolea
   );
 }
 
-/** Its centre and near its four sides, as fractions of its box. */
-const AROUND: [number, number][] = [
-  [0.5, 0.5],
-  [0.1, 0.5],
-  [0.9, 0.5],
-  [0.5, 0.15],
-  [0.5, 0.85],
-];
-
-/**
- * The element is the one drawn where it would take taps: at its centre and near its four sides, or at the
- * given points (fractions of its box) where a part of the design stands over it on purpose.
- */
-export async function onTop(locator: Locator, { taps = true, points = AROUND }: { taps?: boolean; points?: [number, number][] } = {}) {
+/** The element is the one drawn where it would take taps: at its centre and near its four sides. */
+export async function onTop(locator: Locator, { taps = true }: { taps?: boolean } = {}) {
   await expect(async () => {
-    const hits = await hitsAt(locator, points, taps);
+    const hits = await hitsAt(
+      locator,
+      [
+        [0.5, 0.5],
+        [0.1, 0.5],
+        [0.9, 0.5],
+        [0.5, 0.15],
+        [0.5, 0.85],
+      ],
+      taps,
+    );
     const covered = hits.filter((h) => !h.ok).map((h) => h.found);
     expect(covered, 'covered by').toEqual([]);
   }).toPass(SETTLE);

@@ -30,12 +30,7 @@ test('a seeded person on the deck shows a drawn portrait, not a placeholder', as
     return { type: answer.headers.get('content-type'), tall: img.naturalHeight > img.naturalWidth, src: img.currentSrc };
   });
   expect(drawn).toMatchObject({ type: 'image/png', tall: true, src: expect.stringMatching(/\/pictures\/avatar\/u-[\w-]+\/0\.png$/) });
-  // The name line stands over the photo's top by design (two lines of signs for a long name); below it, the portrait shows.
-  const photo = card.getByTestId('card-photo');
-  const [photoBox, nameBox] = [(await photo.boundingBox())!, (await card.getByTestId('card-name-backdrop').boundingBox())!];
-  const nameFoot = (nameBox.y + nameBox.height - photoBox.y) / photoBox.height;
-  expect(nameFoot, 'the name line leaves most of the portrait free').toBeLessThan(0.4);
-  await onTop(photo, { points: [[0.5, 0.5], [0.1, 0.5], [0.9, 0.5], [0.5, nameFoot + 0.05], [0.5, 0.85]] });
+  await onTop(card.getByTestId('card-photo'));
   const pictureBox = await picture.boundingBox();
   expect(pictureBox?.width).toBeGreaterThan(300);
   await screenshot(page, testInfo, 'demo-deck-portrait');
