@@ -68,7 +68,7 @@ const untypedTranslate = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-output/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', 'test-output/*', '.expo/*'],
   },
   {
     files: ['src/**', 'test/**'],
