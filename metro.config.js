@@ -19,17 +19,28 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
 
-// Web: the stack navigator's namespace import of react-native would keep all of react-native-web in the first
-// bundle; it reads one part, which it gets from a module that exports just that part.
-const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
-// Babel has already turned the name into react-native-web's entry by then.
-const REACT_NATIVE = /^react-native(-web\/dist\/index(\.js)?)?$/;
-const stackInteractionManager = path.join(__dirname, 'src/core/entry/stackInteractionManager.ts');
+// Web: two parts of the stack navigator are swapped for the app's own (src/core/entry/), each matched by the
+// file that asks and the name it asks for. Its one `import * as ReactNative from 'react-native'` (by then Babel
+// has named react-native-web's entry) would keep all of react-native-web in the first bundle: it gets a module
+// with the one part it reads. Its card content reads the page's size as a card mounts, forcing a layout of the
+// first screen before it paints: the app's reads it once the card is drawn.
+const STACK_VIEWS = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+const WEB_SWAPS = [
+  {
+    from: /InteractionManager\.js$/,
+    name: /^react-native(-web\/dist\/index(\.js)?)?$/,
+    to: path.join(__dirname, 'src/core/entry/stackInteractionManager.ts'),
+  },
+  { from: /Stack[\\/]Card\.js$/, name: /^\.\/CardContent(\.js)?$/, to: path.join(__dirname, 'src/core/entry/stackCardContent.tsx') },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && REACT_NATIVE.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
+  const origin = context.originModulePath;
+  const swap =
+    platform === 'web' && STACK_VIEWS.test(origin)
+      ? WEB_SWAPS.find(({ from, name }) => from.test(origin) && name.test(moduleName))
+      : undefined;
+  if (swap) return { type: 'sourceFile', filePath: swap.to };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
