@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../../core/config';
 import type { AppNavigate } from '../../core/navigation';
+import { deviceInfo } from '../../core/platform/deviceInfo';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { linking } from '../../core/platform/linking';
 import { localNotifications } from '../../core/platform/localNotifications';
@@ -36,6 +37,13 @@ async function clearShownNotifications(): Promise<void> {
 async function forgetGoogleIdWhenSignedOut(): Promise<void> {
   const signedIn = await googleSignIn.isSignedIn().catch(() => false);
   if (!signedIn) await appStore.set(registerAtom, (draft) => ({ ...draft, googleId: null }));
+}
+
+/** With a session at hand, the device details the start-up body carries (a file of their own in browsers) are
+ * fetched beside the first calls, not after them. */
+async function readDeviceAhead(params: LoaderParams | undefined): Promise<void> {
+  const token = params?.accessToken ?? (await appStorage.getItem<unknown, null>('accessToken', null));
+  if (typeof token === 'string' && token.length > 0) await deviceInfo.getModel();
 }
 
 /**
@@ -122,6 +130,7 @@ export function createStartupGate(io: GateIO) {
     start: () => {
       if (started) return Promise.resolve();
       started = true;
+      void readDeviceAhead(io.params).catch(() => undefined);
       return run('full');
     },
     /** The network is back: run again what failed, if anything did. */
