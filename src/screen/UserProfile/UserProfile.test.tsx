@@ -254,6 +254,8 @@ describe('telescope', () => {
     expect(received('POST', '/match/get-user-chart')).toEqual([]);
     answer(true);
     await waitFor(() => expect(appStore.get(profileAtom).isMapVisible).toBe(true));
+    // The visibility write holds the screen's lock until it settles; the second press comes once it is live again.
+    await waitFor(() => expect(screen.getByTestId('profile-telescope')).toBeEnabled());
     fireEvent.press(screen.getByTestId('profile-telescope'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Map', expect.objectContaining({ isMatch: true, chartUrl: expect.any(String) })));
     expect(received('POST', '/match/get-user-chart')[0].body).toEqual({ userId: 'u-kaan' });
