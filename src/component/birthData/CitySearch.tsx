@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { useCitySearch } from '../../core/birthData';
 import { colors } from '../../core/constants/colors';
-import { useKeyboard } from '../../core/hooks/useKeyboard';
+import { useKeyboard } from '../../core/keyboard/useKeyboard';
 import { useTranslate } from '../../core/i18n';
 import { closeDialog, showDialog } from '../../core/state';
 import type { CityRecord } from '../../core/types/records';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { flagEmoji } from '../common/flagEmoji';
 import { wp } from '../common';
-import VerifiedBadge from '../Match/VerifiedBadge';
+import VerifiedBadge from '../matchCard/VerifiedBadge';
 import { LONG_SIGNS, fitsCap } from './chipCap';
 import { CHIP_TEXT_SIZE, Horoscope, type HoroscopeProps } from './Horoscope';
 

@@ -28,7 +28,7 @@ export { UnseenMessageListener } from './chat/UnseenMessageListener';
 
 export { AppIcon, ICON_FONT_FAMILY, iconFontSelection, type AppIconName, type AppIconProps } from './icons/AppIcon';
 export { appFonts, useAppFonts, type AppFontFamily } from './fonts';
-export { useStatusBar } from '../../core/hooks/useStatusBar';
+export { useStatusBar } from '../../core/screenEffects/useStatusBar';
 
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheet/BottomSheet';
 export { useBottomSheet, type BottomSheetControls } from './sheet/useBottomSheet';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { MatchRecord } from '../../core/types/records';
-import { SwipeableWrapper } from '../swipeable';
+import { SwipeableWrapper } from '../swipeCard';
 import type { MatchItemBaseProps } from './shared';
 
 type Props = Pick<MatchItemBaseProps, 'item' | 'onRemovePress' | 'onReportPress' | 'isSwipeableActive' | 'testID'> & { children: ReactNode };

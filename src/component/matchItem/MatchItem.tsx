@@ -10,7 +10,7 @@ import { navigate } from '../../core/navigation';
 import { closeDialog, showDialog } from '../../core/state/dialog';
 import { SIGN_ELEMENTS } from '../../core/types/records';
 import { BoostIcon, hp, shadow, wp } from '../common';
-import { useSwipeablePress } from '../swipeable';
+import { useSwipeablePress } from '../swipeCard';
 import { CardSwipeRow } from './CardSwipeRow';
 import { MatchItemSigns } from './MatchItemSigns';
 import { personOf } from './person';

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userAtom } from '../../core/state/user';
 import { fp, hp, shadow, wp } from '../common';
-import SvgComponent from '../Match/VerifiedBadge';
-import { useSwipeablePress } from '../swipeable';
+import SvgComponent from '../matchCard/VerifiedBadge';
+import { useSwipeablePress } from '../swipeCard';
 import { CardSwipeRow } from './CardSwipeRow';
 import { personOf, showsGlobalPill } from './person';
 import type { DoubleTapProps, MatchItemBaseProps } from './shared';

@@ -10,7 +10,7 @@ import { soulMateAtom } from '../../core/state/persisted';
 import type { MatchPerson } from '../../core/types/records';
 import { Horoscope } from '../cardParts/Horoscope';
 import { Shimmer, shadow, wp } from '../common';
-import { useSwipeablePress } from '../swipeable';
+import { useSwipeablePress } from '../swipeCard';
 import { CardSwipeRow } from './CardSwipeRow';
 import type { MatchItemBaseProps } from './shared';
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStatusBar } from '../../core/hooks/useStatusBar';
+import { useStatusBar } from '../../core/screenEffects/useStatusBar';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { SORT_OPTIONS, savedOptionId, useSortRequests } from '../../core/match/useSortRequests';
 import { Loading, colors, fp, wp } from '../common';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
-import type { KeyboardState } from '../../core/hooks/useKeyboard';
+import type { KeyboardState } from '../../core/keyboard/useKeyboard';
 
 export interface MusicSearchEmptyProps {
   isLoading?: boolean;

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/constants/colors';
-import { keyboardAvoidingBehavior } from '../../core/hooks/keyboardLift';
-import { applyStatusBar } from '../../core/hooks/useStatusBar';
+import { keyboardAvoidingBehavior } from '../../core/keyboard/keyboardLift';
+import { applyStatusBar } from '../../core/screenEffects/useStatusBar';
 import { Header, type HeaderProps } from '../common/header/Header';
 import { KeyboardLift } from '../common/page/KeyboardLift';
 import { Loading } from '../common/feedback/Loading';

@@ -5,7 +5,7 @@ import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { changeMail, changePhone, errorCodeOf, sendSms } from '../api';
-import { useSettlingLock } from '../hooks/useSettlingLock';
+import { useSettlingLock } from '../query/useSettlingLock';
 import { translate, type TranslationKey } from '../i18n';
 import { useLockedMutation } from '../query/useLockedMutation';
 import { sendMailCode, smsCodeRequest } from '../signin/codeRequests';

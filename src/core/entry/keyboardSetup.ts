@@ -1,3 +1,3 @@
 // Phones: nothing to set up at start; avoiding views and the editor's scroll lift fields above the
-// keyboard themselves (core/hooks/keyboardLift.ts).
+// keyboard themselves (core/keyboard/keyboardLift.ts).
 export {};

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { errorCodeOf, zorvaPuzzleFromMatch, type ChatPuzzleReply } from '../api';
 import { chatCache } from '../chat';
 import { markPuzzleUsed } from '../chat/chatMapUpdates';
-import { useSettlingLock } from '../hooks/useSettlingLock';
+import { useSettlingLock } from '../query/useSettlingLock';
 import { translate } from '../i18n';
 import type { PuzzlePartnerRow } from '../state/contents';
 import type { PuzzleRecord } from '../types/records';

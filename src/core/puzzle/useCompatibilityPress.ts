@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, zorvaPuzzleFromMatch } from '../api';
 import { useChartGate, type OwnChartQuestion } from '../astro/useChartGate';
-import { useSettlingLock } from '../hooks/useSettlingLock';
+import { useSettlingLock } from '../query/useSettlingLock';
 import { translate } from '../i18n';
 import { navigate } from '../navigation';
 import { puzzlesAtom } from '../state/contents';

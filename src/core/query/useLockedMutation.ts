@@ -2,7 +2,7 @@ import { useMutation } from './library';
 import type { UseMutationOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useSettlingLock } from '../hooks/useSettlingLock';
+import { useSettlingLock } from './useSettlingLock';
 
 type SettlingLock = ReturnType<typeof useSettlingLock>;
 

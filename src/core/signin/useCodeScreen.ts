@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, sendSms, validateCode, type CodeType } from '../api';
-import { useHardwareBackReset } from '../hooks/useHardwareBackReset';
+import { useHardwareBackReset } from '../screenEffects/useHardwareBackReset';
 import { i18n } from '../i18n';
 import type { RootStackParamList } from '../navigation/types';
 import { phoneVerification, type PhoneVerificationHandle } from '../platform/phoneVerification';

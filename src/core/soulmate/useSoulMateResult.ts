@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useSettlingLock } from '../hooks/useSettlingLock';
+import { useSettlingLock } from '../query/useSettlingLock';
 import { matchActions } from '../match/actions';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import type { MatchRecord } from '../types/records';

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { markSoulMateSeen } from '../api';
 import { otherParticipant } from '../chat/participants';
-import { useSettlingLock } from '../hooks/useSettlingLock';
+import { useSettlingLock } from '../query/useSettlingLock';
 import { translate, type TranslationKey } from '../i18n';
 import { matchActions } from '../match/actions';
 import { matchManager } from '../match/matchManager';

@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { colors, hp, Touchable, wp } from '../../component/common';
 import { inMessageOrder, nextMessagesAtom, type NextMessagesRequest } from '../../core/chat';
-import { keyboardAvoidingBehavior } from '../../core/hooks/keyboardLift';
+import { keyboardAvoidingBehavior } from '../../core/keyboard/keyboardLift';
 import { useTranslate } from '../../core/i18n';
 import type { ChatMessage, ChatPerson } from '../../core/types/chat';
 import { Bubble, type ReplyTarget } from './Bubble';

@@ -5,7 +5,7 @@ import { MusicSearchEmpty, SearchHeader } from '../../component/search';
 import { Spotify } from '../../core/audio/spotify';
 import { useMusicSearch } from '../../core/audio/useMusicSearch';
 import type { OwnMessageInput } from '../../core/chat';
-import { useKeyboard } from '../../core/hooks/useKeyboard';
+import { useKeyboard } from '../../core/keyboard/useKeyboard';
 import { useTranslate } from '../../core/i18n';
 import { MusicItem, type Selection } from './MusicItem';
 import { offeredTracks } from './musicTracks';

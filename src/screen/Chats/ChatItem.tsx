@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, Touchable, wp } from '../../component/common';
-import { SwipeableWrapper, useSwipeablePress } from '../../component/swipeable';
+import { SwipeableWrapper, useSwipeablePress } from '../../component/swipeCard';
 import { chatTimeLabel, otherParticipant } from '../../core/chat';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';

@@ -3,7 +3,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { Loading } from '../../component/common/feedback/Loading';
-import { useStatusBar } from '../../core/hooks/useStatusBar';
+import { useStatusBar } from '../../core/screenEffects/useStatusBar';
 import { useAnalytics } from '../../core/analytics';
 import { navigateWhenLoaded, useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';

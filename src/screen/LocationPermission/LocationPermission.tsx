@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, hp, wp } from '../../component/common';
 import { colors } from '../../core/constants/colors';
 import { useSaveLocation } from '../../core/filter';
-import { useSettlingLock } from '../../core/hooks/useSettlingLock';
+import { useSettlingLock } from '../../core/query/useSettlingLock';
 import { askToOpenLocationSettings, notice } from '../../core/filter/notices';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RecoverModal from '../../component/sheets/RecoverModal';
-import { SwipeableCard } from '../../component/SwipeableCard/SwipeableCard';
+import { SwipeableCard } from '../../component/swipeCard/SwipeableCard';
 import { useMatchManager } from '../../core/match';
 import { matchRequestsAtom, recoversAtom } from '../../core/state/matches';
 import { filterAtom, userAtom } from '../../core/state/user';

@@ -10,7 +10,7 @@ import { SpotlightTourProvider } from '../../component/tour';
 import { useTutorialTour } from '../../component/tutorial/useTutorialTour';
 import { useBoostExpiry } from '../../core/boost/useBoostExpiry';
 import { saveFilterAndExplore } from '../../core/filter';
-import { useInterval } from '../../core/hooks/useInterval';
+import { useInterval } from '../../core/screenEffects/useInterval';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import { startMatchTutorialAtom } from '../../core/state/ui';

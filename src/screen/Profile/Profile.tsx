@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DangerModal, NewPage, WhiteEdge, colors, fp, hp, wp } from '../../component/common';
-import SvgComponent from '../../component/Match/VerifiedBadge';
+import SvgComponent from '../../component/matchCard/VerifiedBadge';
 import { ORBIT_SIZE, OrbitRings } from '../../component/profile';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loading, ModalDismissableScrollView, Seperator, colors, fp, hp, wp } from '../../component/common';
-import { keyboardAvoidingBehavior } from '../../core/hooks/keyboardLift';
+import { keyboardAvoidingBehavior } from '../../core/keyboard/keyboardLift';
 import { useTranslate } from '../../core/i18n';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MatchCard } from '../../component/Match/MatchCard';
+import { MatchCard } from '../../component/matchCard/MatchCard';
 import { RetryNotice, wp } from '../../component/common';
 import type { MatchRecord } from '../../core/types/records';
 

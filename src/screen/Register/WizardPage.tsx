@@ -5,7 +5,7 @@ import { Button } from '../../component/common/buttons/Button';
 import { Page } from '../../component/signin/Page';
 import { ContactUs } from '../../component/signin/ContactUs';
 import { colors } from '../../core/constants/colors';
-import { useNoticesEndWithScreen } from '../../core/hooks/useNoticesEndWithScreen';
+import { useNoticesEndWithScreen } from '../../core/screenEffects/useNoticesEndWithScreen';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useRegisterDraft } from '../../core/signin/draft';
 import {

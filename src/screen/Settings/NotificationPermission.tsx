@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComponent } from '../../component/common/buttons/ButtonComponent';
 import { hp, wp } from '../../component/common/styles/sizes';
 import { colors } from '../../core/constants/colors';
-import { applyStatusBar } from '../../core/hooks/useStatusBar';
+import { applyStatusBar } from '../../core/screenEffects/useStatusBar';
 import { useTranslate } from '../../core/i18n';
 import { useNotificationPermission } from './useNotificationPermission';
 

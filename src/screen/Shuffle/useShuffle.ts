@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useSettlingLock } from '../../core/hooks/useSettlingLock';
+import { useSettlingLock } from '../../core/query/useSettlingLock';
 import { translate } from '../../core/i18n';
 import { gridLike } from '../../core/match/actions';
 import { useExploreRefresh } from '../../core/match/useExplore';

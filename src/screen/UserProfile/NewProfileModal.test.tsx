@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import type { SwipeableCardProps } from '../../component/SwipeableCard/types';
+import type { SwipeableCardProps } from '../../component/swipeCard/types';
 import { matchRequestsAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import type { MatchRecord } from '../../core/types/records';
@@ -10,7 +10,7 @@ import { startStack, stepStack } from './requestStack';
 
 // The card is the deck's own; here only what the modal hands it matters.
 const mockCards: SwipeableCardProps[] = [];
-jest.mock('../../component/SwipeableCard/SwipeableCard', () => {
+jest.mock('../../component/swipeCard/SwipeableCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     SwipeableCard: (props: SwipeableCardProps) => {

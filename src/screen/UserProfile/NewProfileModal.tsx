@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SwipeableCard } from '../../component/SwipeableCard/SwipeableCard';
+import { SwipeableCard } from '../../component/swipeCard/SwipeableCard';
 import type { RootStackParamList } from '../../core/navigation';
 import { matchRequestsAtom } from '../../core/state/matches';
 import { startStack, stepStack } from './requestStack';

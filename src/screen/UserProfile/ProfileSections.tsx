@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MARS_PICTURE, VENUS_PICTURE, showPlanetMeaning } from '../../component/cardParts/planetMeaning';
 import { SpecialPlanetItem } from '../../component/cardParts/SpecialPlanetItem';
 import { RowView, Seperator, wp } from '../../component/common';
-import { lastSeenKeyOf } from '../../component/SwipeableCard/lastSeen';
+import { lastSeenKeyOf } from '../../component/swipeCard/lastSeen';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { lastActivityDateConfigAtom } from '../../core/state/contents';
 import type { MatchRecord } from '../../core/types/records';

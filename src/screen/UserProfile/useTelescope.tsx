@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { wp } from '../../component/common';
 import { showChartFailure, useChartGate, type OwnChartQuestion } from '../../core/astro/useChartGate';
 import { useUserChart } from '../../core/astro/useUserChart';
-import { useSettlingLock } from '../../core/hooks/useSettlingLock';
+import { useSettlingLock } from '../../core/query/useSettlingLock';
 import { analytics } from '../../core/platform/analytics';
 import { errorCodeOf } from '../../core/query';
 import { appStore } from '../../core/state/store';

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, CountdownRing, colors, fp, hp, wp } from '../../component/common';
-import { applyStatusBar } from '../../core/hooks/useStatusBar';
+import { applyStatusBar } from '../../core/screenEffects/useStatusBar';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate, type RootStackParamList } from '../../core/navigation';
 import { useOwnRecords } from '../../core/profile';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { keyboardAvoidingBehavior } from '../../../core/hooks/keyboardLift';
+import { keyboardAvoidingBehavior } from '../../../core/keyboard/keyboardLift';
 
 const FADE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';

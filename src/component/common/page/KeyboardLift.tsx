@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { keyboardAvoidingBehavior } from '../../../core/hooks/keyboardLift';
+import { keyboardAvoidingBehavior } from '../../../core/keyboard/keyboardLift';
 
 /** Phones: what it holds ends above the keyboard while it is open, so the fields at its foot stay in view. */
 export function KeyboardLift({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -18,8 +18,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../core/constants/colors';
-import { keyboardAvoidingBehavior, useKeyboardScroll } from '../../../core/hooks/keyboardLift';
-import { applyStatusBar } from '../../../core/hooks/useStatusBar';
+import { keyboardAvoidingBehavior, useKeyboardScroll } from '../../../core/keyboard/keyboardLift';
+import { applyStatusBar } from '../../../core/screenEffects/useStatusBar';
 import { Loading } from '../feedback/Loading';
 import { KeyboardLift } from './KeyboardLift';
 import { wp } from '../styles/sizes';

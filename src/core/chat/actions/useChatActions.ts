@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { logSocialEvent } from '../../analytics';
 import { approveMatchRequest, denyMatch, errorCodeOf, getAdvice } from '../../api';
-import { useSettlingLock } from '../../hooks/useSettlingLock';
+import { useSettlingLock } from '../../query/useSettlingLock';
 import { useLockedMutation } from '../../query/useLockedMutation';
 import {
   Chat,

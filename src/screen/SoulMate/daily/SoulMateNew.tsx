@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, hp, RetryNotice, Touchable, wp } from '../../../component/common';
-import { MatchCard } from '../../../component/Match/MatchCard';
+import { MatchCard } from '../../../component/matchCard/MatchCard';
 import { useTranslate } from '../../../core/i18n';
 import { useAppNavigate } from '../../../core/navigation';
 import { profileRecordOf, recordSoulMateView, RENEWAL_HOUR, useSoulMateList, type SoulMateCard } from '../../../core/soulmate';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Loading, wp } from '../../../component/common';
 import { useReportAndBlock } from '../../../component/sheets/useReportAndBlock';
-import { applyStatusBar } from '../../../core/hooks/useStatusBar';
+import { applyStatusBar } from '../../../core/screenEffects/useStatusBar';
 import { useTranslate } from '../../../core/i18n';
 import type { RootStackParamList } from '../../../core/navigation';
 import { useSoulMateResult } from '../../../core/soulmate';
