@@ -1,0 +1,21 @@
+// Folder-level order inside core: no two folders may reach each other, type imports included.
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-folder-cycle',
+      severity: 'error',
+      comment: 'Two folders of src/core reach each other: move the shared code down, or pass it in as a dependency.',
+      scope: 'folder',
+      from: { path: '^src/core/' },
+      to: { path: '^src/core/', circular: true },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(\\.test\\.tsx?$|node_modules)' },
+    includeOnly: '^src/core/',
+  },
+};
