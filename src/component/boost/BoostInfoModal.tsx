@@ -7,7 +7,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { getDiffBetweenDates } from '../../core/boost/auraWords';
 import { useTranslate } from '../../core/i18n';
-import { boostedAtom } from '../../core/state/contents';
+import { boostedAtom } from '../../core/state/boost';
 import { searchingAnimation } from '../common/animation/animations';
 import { VectorAnimation } from '../common/animation/VectorAnimation';
 import { Countdown } from '../common/display/Countdown';

@@ -5,7 +5,7 @@ import { bodyOf, calls, devServer, person, withDevServerSession } from '../../..
 import { resetDevice } from '../../../test/support/device';
 import { BOOST_DURATION_MINUTES } from '../../core/boost/auraWords';
 import { resetSessionState } from '../../core/session/resetSessionState';
-import { boostedAtom } from '../../core/state/contents';
+import { boostedAtom } from '../../core/state/boost';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
 import { appStorage } from '../../core/storage/appStorage';

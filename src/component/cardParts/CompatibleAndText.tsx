@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { puzzlesAtom } from '../../core/state/contents';
+import { puzzlesAtom } from '../../core/state/puzzles';
 import { fp, hp, wp } from '../common';
 import { RatioRing } from './RatioRing';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { boostedAtom, type BoostState } from '../../core/state/contents';
+import { boostedAtom, type BoostState } from '../../core/state/boost';
 import { BOOST_RING_FILL_MS, BoostRing } from './BoostRing';
 
 function renderRing(boost: BoostState) {

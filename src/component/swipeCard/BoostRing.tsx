@@ -6,7 +6,7 @@ import { Easing, runOnJS, useAnimatedReaction, useSharedValue, withTiming } from
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTranslate } from '../../core/i18n';
-import { boostedAtom, boostFigureOf } from '../../core/state/contents';
+import { boostedAtom, boostFigureOf } from '../../core/state/boost';
 import { wp } from '../common';
 import { FillArc } from '../common/display/FillArc';
 

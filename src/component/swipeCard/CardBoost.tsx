@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { boostConfigAtom, boostedAtom } from '../../core/state/contents';
+import { boostConfigAtom, boostedAtom } from '../../core/state/boost';
 import BoostInfoModal from '../boost/BoostInfoModal';
 import { BoostStarter, type HeartAnimation } from '../boost/BoostStarter';
 import HeartPicture from '../cardParts/HeartPicture';

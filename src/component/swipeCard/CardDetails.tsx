@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { lastActivityDateConfigAtom } from '../../core/state/contents';
+import { lastActivityDateConfigAtom } from '../../core/state/lastActivity';
 import type { MatchRecord } from '../../core/types/records';
 import { Loading, Seperator, hp, wp } from '../common';
 import CompatibleAndText from '../cardParts/CompatibleAndText';

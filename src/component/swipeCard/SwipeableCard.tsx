@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { matchActions } from '../../core/match/actions';
 import { navigate, navigationRef } from '../../core/navigation';
-import { boostedAtom } from '../../core/state/contents';
+import { boostedAtom } from '../../core/state/boost';
 import { userAtom } from '../../core/state/user';
 import { BottomSheet, hp, useBottomSheet, wp } from '../common';
 import HeartPicture from '../cardParts/HeartPicture';

@@ -2,7 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { updateBoost } from '../api';
 import { translate } from '../i18n';
-import { boostedAtom } from '../state/contents';
+import { boostedAtom } from '../state/boost';
 import { appStore } from '../state/store';
 import { profileAtom } from '../state/user';
 import { BOOST_DURATION_MINUTES } from './auraWords';

@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { boostedAtom } from '../state/contents';
+import { boostedAtom } from '../state/boost';
 
 /** A running boost ends at its end time, whether or not its status modal is ever opened. */
 export function useBoostExpiry(): void {

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { boostConfigAtom } from '../state/contents';
+import { boostConfigAtom } from '../state/boost';
 import {
   boostedMatchAtom,
   matchRequestsAtom,

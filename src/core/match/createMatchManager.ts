@@ -1,4 +1,4 @@
-import { boostConfigAtom } from '../state/contents';
+import { boostConfigAtom } from '../state/boost';
 import { shuffleAdAtom, type MatchListName, type Recovers } from '../state/matches';
 import type { AppStore } from '../state/store';
 import { profileAtom, userAtom } from '../state/user';

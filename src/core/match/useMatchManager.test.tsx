@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { boostConfigAtom } from '../state/contents';
+import { boostConfigAtom } from '../state/boost';
 import { boostedMatchAtom, shuffleAtom } from '../state/matches';
 import { resetSessionAtoms } from '../state/sessionAtom';
 import { appStore } from '../state/store';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
-import { boostConfigAtom } from '../state/contents';
+import { boostConfigAtom } from '../state/boost';
 import { boostedMatchAtom, matchRequestsAtom, recoversAtom, shuffleAtom, systemMatchAtom } from '../state/matches';
 import { appStore } from '../state/store';
 import { buildMatchList } from './matchLists';

@@ -6,7 +6,7 @@ import { chatCache } from '../chat';
 import { markPuzzleUsed } from '../chat/chatMapUpdates';
 import { useSettlingLock } from '../query/useSettlingLock';
 import { translate } from '../i18n';
-import type { PuzzlePartnerRow } from '../state/contents';
+import type { PuzzlePartnerRow } from '../state/puzzles';
 import type { PuzzleRecord } from '../types/records';
 
 /** When the service reports the own side as having used its puzzle, the chat is marked through the chat cache. */

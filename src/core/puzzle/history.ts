@@ -1,5 +1,5 @@
 import { analytics } from '../platform/analytics';
-import { puzzlesAtom } from '../state/contents';
+import { puzzlesAtom } from '../state/puzzles';
 import { sessionAtom } from '../state/sessionAtom';
 import type { AppStore } from '../state/store';
 import { userAtom } from '../state/user';

@@ -1,5 +1,5 @@
 import { otherParticipant } from '../chat/participants';
-import type { PuzzlePartnerRow } from '../state/contents';
+import type { PuzzlePartnerRow } from '../state/puzzles';
 import type { ChatMap, ChatRecord } from '../types/chat';
 
 function lastMessageTime(chat: ChatRecord): number | undefined {

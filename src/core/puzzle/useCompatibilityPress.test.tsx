@@ -5,7 +5,7 @@ import { requestsOf, withDevServerSession } from '../../../test/support/devServe
 import { WithQueries } from '../../../test/support/queries';
 import { navigate } from '../navigation';
 import { resetSessionState } from '../session/resetSessionState';
-import { puzzlesAtom } from '../state/contents';
+import { puzzlesAtom } from '../state/puzzles';
 import { appStore } from '../state/store';
 import { profileAtom, userAtom } from '../state/user';
 import { useCompatibilityPress } from './useCompatibilityPress';

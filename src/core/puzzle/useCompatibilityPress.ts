@@ -7,7 +7,7 @@ import { useChartGate, type OwnChartQuestion } from '../astro/useChartGate';
 import { useSettlingLock } from '../query/useSettlingLock';
 import { translate } from '../i18n';
 import { navigate } from '../navigation';
-import { puzzlesAtom } from '../state/contents';
+import { puzzlesAtom } from '../state/puzzles';
 import { appStore } from '../state/store';
 import type { PuzzleRecord } from '../types/records';
 import { acceptNewPuzzle, puzzleWith } from './history';

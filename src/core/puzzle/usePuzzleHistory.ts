@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { getPastPuzzles, PAST_PUZZLES_PAGE, removePuzzle } from '../api';
 import { translate } from '../i18n';
 import { useEndOfListPaging } from '../query/useEndOfListPaging';
-import { puzzlesAtom } from '../state/contents';
+import { puzzlesAtom } from '../state/puzzles';
 import type { AppStore } from '../state/store';
 import type { PuzzleRecord } from '../types/records';
 import { appendPage, createdPuzzleIdsAtom, servedCount, uniqueById } from './history';

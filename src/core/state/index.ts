@@ -1,7 +1,11 @@
 export * from './store';
 export * from './user';
 export * from './matches';
-export * from './contents';
+export * from './readings';
+export * from './puzzles';
+export * from './boost';
+export * from './adConfig';
+export * from './lastActivity';
 export * from './chats';
 export * from './ui';
 export { showDialog, closeDialog } from './dialog';

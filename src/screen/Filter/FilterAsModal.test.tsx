@@ -11,7 +11,7 @@ import { analyticsStandIn } from '../../core/platform/analytics/standIn';
 import { memoryLocation } from '../../core/platform/location/memory';
 import { memoryPermissions } from '../../core/platform/permissions/memory';
 import { resetSessionState } from '../../core/session/resetSessionState';
-import { boostConfigAtom } from '../../core/state/contents';
+import { boostConfigAtom } from '../../core/state/boost';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { errorStorageAtom } from '../../core/state/persisted';
 import { appStore } from '../../core/state/store';

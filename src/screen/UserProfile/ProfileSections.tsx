@@ -8,7 +8,7 @@ import { SpecialPlanetItem } from '../../component/cardParts/SpecialPlanetItem';
 import { RowView, Seperator, wp } from '../../component/common';
 import { lastSeenKeyOf } from '../../component/swipeCard/lastSeen';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { lastActivityDateConfigAtom } from '../../core/state/contents';
+import { lastActivityDateConfigAtom } from '../../core/state/lastActivity';
 import type { MatchRecord } from '../../core/types/records';
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {

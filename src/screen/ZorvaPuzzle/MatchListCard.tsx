@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable, colors, wp } from '../../component/common';
-import { zorvaPuzzleSelectedPerson, type PuzzlePartnerRow } from '../../core/state/contents';
+import { zorvaPuzzleSelectedPerson, type PuzzlePartnerRow } from '../../core/state/puzzles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

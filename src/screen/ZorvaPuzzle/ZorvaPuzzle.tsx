@@ -9,7 +9,7 @@ import { useAnalytics } from '../../core/analytics';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
 import { acceptNewPuzzle, puzzleWith, useOwnPuzzleSide, usePuzzleHistory } from '../../core/puzzle';
-import { puzzlesAtom, zorvaPuzzleSelectedPerson } from '../../core/state/contents';
+import { puzzlesAtom, zorvaPuzzleSelectedPerson } from '../../core/state/puzzles';
 import type { MatchRecord, PuzzleRecord } from '../../core/types/records';
 import { Charts } from './Charts';
 import { PuzzleSheet, type PuzzleSheetHandle } from './PuzzleSheet';

@@ -7,7 +7,7 @@ import { afterInteractions, Button, Loading, colors, hp, wp } from '../../compon
 import { upperCased, useTranslate } from '../../core/i18n';
 import { puzzlePartnerRows, usePuzzleFromChat } from '../../core/puzzle';
 import { chatsAtom, userAtom } from '../../core/state';
-import { zorvaPuzzleSelectedPerson, type PuzzlePartnerRow } from '../../core/state/contents';
+import { zorvaPuzzleSelectedPerson, type PuzzlePartnerRow } from '../../core/state/puzzles';
 import type { PuzzleRecord } from '../../core/types/records';
 import { MatchListCard } from './MatchListCard';
 
