@@ -2,7 +2,7 @@
 import './core/platform/portControls';
 import './core/navigation/testControls';
 import './core/socket/testControls';
-import './core/match/testControls';
+import './core/app/matchTestControls';
 import './component/common/uiTestControls';
 import { KitDemoHost } from './component/common/kitDemo/KitDemoHost';
 import { PageDemoHost } from './component/common/page/PageDemoHost';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatusBar } from '../../core/screenEffects/useStatusBar';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
-import { SORT_OPTIONS, savedOptionId, useSortRequests } from '../../core/match/useSortRequests';
+import { SORT_OPTIONS, savedOptionId, useSortRequests } from '../../core/app/useSortRequests';
 import { Loading, colors, fp, wp } from '../common';
 
 interface OptionProps {

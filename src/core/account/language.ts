@@ -1,7 +1,7 @@
 // The language screen's choices and its save sequence.
 import { setLanguage } from '../api';
 import { changeAppLanguage, i18n, setDateLocale, type TranslationKey } from '../i18n';
-import { matchManager } from '../match/matchManager';
+import { matchManager } from '../app/match';
 import { profileAtom, shuffleAtom, type AppStore } from '../state';
 import { appStorage } from '../storage/appStorage';
 

@@ -4,7 +4,7 @@ import { WITH_CHART, devServer, storeSession, withDevServer } from '../../../tes
 import { loadStartupState } from '../session/startupLoad';
 import { appStore, chatsAtom } from '../state';
 import type { ChatMessage } from '../types/chat';
-import { chatCache } from '.';
+import { chatCache } from '../app/chat';
 
 withDevServer();
 

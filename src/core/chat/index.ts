@@ -1,42 +1,4 @@
-// The chat cache of the app: bound to the app's atom store and to appStorage.
-import { getNextMessages } from '../api';
-import { chatsAtom, socketAtom } from '../state/chats';
-import { appStore } from '../state/store';
-import { appStorage } from '../storage/appStorage';
-import { createChatCache } from './createChatCache';
-import { emitOrQueue } from '../socket/emitOrQueue';
-import { createNextMessagesAtom } from './nextMessages';
-import { createOutbox } from './outbox';
-
-export const chatCache = createChatCache({ store: appStore, storage: appStorage });
-
-export const {
-  syncContentLanguage,
-  mergeChatsWithOld,
-  getChatsAndLastMessages,
-  setLastReceivedMessageDates,
-  replaceChats,
-  updateChats,
-  findChat,
-  receiveOtherMessage,
-  receiveOwnEcho,
-  chatWritesSettled,
-} = chatCache;
-
-/** The one way an own message is sent: written as pending, emitted, sent again on connect until echoed. */
-export const outbox = createOutbox({
-  updateChats: (change) => chatCache.updateChats(change),
-  currentChats: () => appStore.get(chatsAtom),
-  emit: (event, chatId, payload) => emitOrQueue(event, chatId, payload),
-  isDisconnected: () => {
-    const socket = appStore.get(socketAtom);
-    return Boolean(socket && !socket.connected);
-  },
-});
-
-/** Write it with {chatId, oldestMessageId, showNotification} to load one older page of a chat. */
-export const nextMessagesAtom = createNextMessagesAtom(getNextMessages, chatCache);
-
+// The chat domain's pure parts: the cache and outbox factories, list rules and message helpers.
 export * from './chatMapUpdates';
 export { chatLists, chatsWithUnread, type ChatLists } from './chatList';
 export { chatTimeLabel } from './timeLabel';

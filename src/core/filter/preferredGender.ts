@@ -1,5 +1,5 @@
 import { explore, getSystemMatch, markAskedPreferredGenderTrue, saveFilter } from '../api';
-import { matchManager } from '../match';
+import { matchManager } from '../app/match';
 import { systemMatchAtom } from '../state/matches';
 import { appStore } from '../state/store';
 import { filterAtom, profileAtom } from '../state/user';

@@ -1,6 +1,6 @@
 import { explore, formatErrors, getMatchRequests, saveFilter, type SaveFilterRequest } from '../api';
 import { analyticsFor } from '../analytics/appAnalytics';
-import { matchManager } from '../match';
+import { matchManager } from '../app/match';
 import { getLocation, locationFailureOf } from '../platform/location';
 import { matchRequestsAtom } from '../state/matches';
 import { errorStorageAtom, withErrorRecord } from '../state/persisted';

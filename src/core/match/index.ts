@@ -1,7 +1,3 @@
-export { useMatchManager } from './useMatchManager';
-export { useRecoverPaging } from './useRecoverPaging';
-export { useProfileViewers } from './useProfileViewers';
-export { matchManager } from './matchManager';
 export { createMatchManager, type MatchManager, type LoadedLists } from './createMatchManager';
 export { MATCH_LISTS, type ArrayListName } from './listTable';
 export { RECOVER_FETCH_LIMIT, RECOVER_INITIAL_FETCH_LIMIT, SETTLE_DELAYS } from './constants';

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { explore, saveFilter, setGlobalVisibility, setMapVisibility, setShuffleVisibility } from '../api';
 import { globalFilterRequest } from '../filter/globalFilterRequest';
 import { translate } from '../i18n';
-import { matchManager } from '../match/matchManager';
+import { matchManager } from '../app/match';
 import { boostedAtom, closeDialog, filterAtom, profileAtom, showDialog, userAtom } from '../state';
 
 export interface Switches {

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { appAnalytics } from '../analytics';
 import { getChatById } from '../api';
-import { chatCache } from '../chat';
+import { chatCache } from '../app/chat';
 import { i18n } from '../i18n';
 import { navigate } from '../navigation/navigationRef';
 import { linking } from '../platform/linking';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, zorvaPuzzleFromMatch, type ChatPuzzleReply } from '../api';
-import { chatCache } from '../chat';
+import { chatCache } from '../app/chat';
 import { markPuzzleUsed } from '../chat/chatMapUpdates';
 import { useSettlingLock } from '../query/useSettlingLock';
 import { translate } from '../i18n';

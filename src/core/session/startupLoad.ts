@@ -10,10 +10,10 @@ import {
   userShouldLocationBanned,
   type InitRequest,
 } from '../api';
-import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../chat';
+import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../app/chat';
 import { APP_VERSION } from '../config';
 import { changeAppLanguage } from '../i18n';
-import { matchManager } from '../match';
+import { matchManager } from '../app/match';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { imageCache } from '../platform/imageCache';

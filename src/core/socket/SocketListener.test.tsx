@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 import { person } from '../../../test/support/devServer';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import type { LoggedSocketEvent } from '../../../devserver/state/types';
-import { chatWritesSettled } from '../chat';
+import { chatWritesSettled } from '../app/chat';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { resetSessionState } from '../session/resetSessionState';

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { DevServer } from '../../../devserver/server';
 import { toastConfig } from '../../component/root/toastConfig';
 import { person, requestsOf, startApiAgainstDevServer } from '../../../test/support/devServer';
-import { chatWritesSettled } from '../chat';
+import { chatWritesSettled } from '../app/chat';
 import { Navigation } from '../navigation/Navigation';
 import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigationRef';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';

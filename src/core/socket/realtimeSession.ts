@@ -4,9 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { refresh } from '../api';
-import { chatCache } from '../chat';
+import { chatCache } from '../app/chat';
 import { i18n } from '../i18n';
-import { matchManager } from '../match/matchManager';
+import { matchManager } from '../app/match';
 import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigationRef';
 import { appState } from '../platform/appState';
 import { createForegroundRefresh, type ForegroundRefreshDeps } from '../refresh/createForegroundRefresh';

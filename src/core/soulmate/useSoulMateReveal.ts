@@ -8,7 +8,7 @@ import { otherParticipant } from '../chat/participants';
 import { useSettlingLock } from '../query/useSettlingLock';
 import { translate, type TranslationKey } from '../i18n';
 import { matchActions } from '../match/actions';
-import { matchManager } from '../match/matchManager';
+import { matchManager } from '../app/match';
 import { useLockedMutation } from '../query/useLockedMutation';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import { userAtom } from '../state/user';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { wp } from '../../component/common';
-import { chatCache } from '../../core/chat';
+import { chatCache } from '../../core/app/chat';
 import { memoryAppState } from '../../core/platform/appState/memory';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { appStore, chatsAtom, profileAtom, socketAtom, socketEmitQueueAtom, userAtom } from '../../core/state';

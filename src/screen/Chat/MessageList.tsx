@@ -6,7 +6,8 @@ import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, hp, Touchable, wp } from '../../component/common';
-import { inMessageOrder, nextMessagesAtom, type NextMessagesRequest } from '../../core/chat';
+import { inMessageOrder, type NextMessagesRequest } from '../../core/chat';
+import { nextMessagesAtom } from '../../core/app/chat';
 import { keyboardAvoidingBehavior } from '../../core/keyboard/keyboardLift';
 import { useTranslate } from '../../core/i18n';
 import type { ChatMessage, ChatPerson } from '../../core/types/chat';

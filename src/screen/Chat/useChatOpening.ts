@@ -2,7 +2,8 @@
 import { useEffect } from 'react';
 
 import { logSocialEvent } from '../../core/analytics';
-import { chatOf, markChatOpened, updateChat, updateChats } from '../../core/chat';
+import { chatOf, markChatOpened, updateChat } from '../../core/chat';
+import { updateChats } from '../../core/app/chat';
 import { analytics } from '../../core/platform/analytics';
 import { appState } from '../../core/platform/appState';
 import { emitOrQueue } from '../../core/socket';

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { chatCache } from '../../core/chat';
+import { chatCache } from '../../core/app/chat';
 import type { RootStackParamList } from '../../core/navigation/types';
 import {
   appStore,

@@ -4,7 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { chatCache, removeChat } from '../../core/chat';
+import { removeChat } from '../../core/chat';
+import { chatCache } from '../../core/app/chat';
 import type { RootStackParamList } from '../../core/navigation/types';
 import {
   appStore,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { FallBack, UnseenMessageListener } from '../../component/common';
 import { ErrorBoundary } from '../../component/root/ErrorBoundary';
-import { useReloadChats } from '../../core/chat/useReloadChats';
+import { useReloadChats } from '../../core/app/useReloadChats';
 import { useTranslate } from '../../core/i18n';
 import { chatsAtom, userAtom } from '../../core/state';
 import { Chats } from './Chats';

@@ -4,7 +4,7 @@ import { devServer, person, withDevServerSession } from '../../../test/support/d
 import { settle } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { getMatchRequests } from '../../core/api';
-import { matchManager } from '../../core/match';
+import { matchManager } from '../../core/app/match';
 import { resetSessionState } from '../../core/session/resetSessionState';
 import { matchRequestsAtom, profileAtom, userAtom } from '../../core/state';
 import { appStore } from '../../core/state/store';

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StatusBar, StyleSheet, Tex
 
 import { Touchable, colors, hp, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
-import { useProfileViewers } from '../../core/match';
+import { useProfileViewers } from '../../core/app/useProfileViewers';
 import { useAppNavigate } from '../../core/navigation';
 import type { VisitorRecord } from '../../core/types/records';
 import { VisitorItem } from './VisitorItem';

@@ -8,8 +8,8 @@ import { WITH_CHART, devServer, person, storeSession, withDevServer } from '../.
 import { storedShapeFaults } from '../../../test/support/storedShapes';
 import { MalformedReplyError } from '../../core/api/shapedReply';
 import { refresh as refreshCall } from '../../core/api';
-import { chatCache } from '../../core/chat';
-import { matchManager } from '../../core/match';
+import { chatCache } from '../../core/app/chat';
+import { matchManager } from '../../core/app/match';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { createForegroundRefresh } from '../../core/refresh/createForegroundRefresh';
 import { restoreEmitQueue, forgetRestoredQueue } from '../../core/socket/emitOrQueue';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import RecoverModal from '../../component/sheets/RecoverModal';
 import { SwipeableCard } from '../../component/swipeCard/SwipeableCard';
-import { useMatchManager } from '../../core/match';
+import { useMatchManager } from '../../core/app/useMatchManager';
 import { matchRequestsAtom, recoversAtom } from '../../core/state/matches';
 import { filterAtom, userAtom } from '../../core/state/user';
 import { FinishMatchCard } from './FinishMatchCard';

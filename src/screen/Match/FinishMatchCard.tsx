@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, hp, wp } from '../../component/common';
 import { useTranslate } from '../../core/i18n';
-import { useDeckRefill } from '../../core/match/useExplore';
+import { useDeckRefill } from '../../core/app/useExplore';
 import { useAppNavigate } from '../../core/navigation';
 import { PulsingPhoto } from './PulsingPhoto';
 

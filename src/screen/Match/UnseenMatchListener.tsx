@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useMatchManager } from '../../core/match';
+import { useMatchManager } from '../../core/app/useMatchManager';
 
 /** The Match tab's dot: while a system match is held or a request is pending. */
 export function UnseenMatchListener() {

@@ -7,7 +7,7 @@ import IntroActivator from '../../component/intro/IntroActivator';
 import { MatchItem, SoulMateMatchItem, type PopupState } from '../../component/matchItem';
 import { MatchSort } from '../../component/matchSort/MatchSort';
 import { useTranslate } from '../../core/i18n';
-import { useMatchManager } from '../../core/match';
+import { useMatchManager } from '../../core/app/useMatchManager';
 import { matchActions } from '../../core/match/actions';
 import { requesterOf, useListApproval } from '../../core/match/useListApproval';
 import { requireProfilePhoto } from '../../core/media/requireProfilePhoto';

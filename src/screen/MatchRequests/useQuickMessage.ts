@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { newOwnMessage, outbox, setLastReceivedMessageDates, updateChats } from '../../core/chat';
+import { newOwnMessage } from '../../core/chat';
+import { outbox, setLastReceivedMessageDates, updateChats } from '../../core/app/chat';
 import { translate } from '../../core/i18n';
 import { approvalStatusAtom } from '../../core/match/approvals';
 import { chatsAtom } from '../../core/state/chats';

@@ -4,7 +4,7 @@ import { bodyOf, devServer, person, withDevServerSession } from '../../../test/s
 import { answerDialog, settle } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { listRecovers } from '../../core/api';
-import { matchManager } from '../../core/match';
+import { matchManager } from '../../core/app/match';
 import { resetSessionState } from '../../core/session/resetSessionState';
 import { profileAtom, recoversAtom, userAtom } from '../../core/state';
 import { chatsAtom } from '../../core/state/chats';

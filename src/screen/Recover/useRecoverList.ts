@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import { translate } from '../../core/i18n';
-import { useMatchManager, useRecoverPaging, type RecoverListName } from '../../core/match';
+import { type RecoverListName } from '../../core/match';
+import { useRecoverPaging } from '../../core/app/useRecoverPaging';
+import { useMatchManager } from '../../core/app/useMatchManager';
 import { recoverActions } from '../../core/match/actions';
 import { useAppNavigate } from '../../core/navigation';
 import type { MatchRecord } from '../../core/types/records';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { matchManager } from '../../core/match';
+import { matchManager } from '../../core/app/match';
 import { putMatchFirst } from '../../core/soulmate/pickedList';
 import { shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';

@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 import { useSettlingLock } from '../../core/query/useSettlingLock';
 import { translate } from '../../core/i18n';
 import { gridLike } from '../../core/match/actions';
-import { useExploreRefresh } from '../../core/match/useExplore';
+import { useExploreRefresh } from '../../core/app/useExplore';
 import { pickPhoto } from '../../core/media/pickPhoto';
 import { useAppNavigate } from '../../core/navigation';
 import { closeDialog, showDialog } from '../../core/state/dialog';

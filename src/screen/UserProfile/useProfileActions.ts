@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { useAnalytics } from '../../core/analytics';
 import { chatRouteParams, otherParticipant } from '../../core/chat';
 import { translate } from '../../core/i18n';
-import { matchManager } from '../../core/match';
+import { matchManager } from '../../core/app/match';
 import { askNotificationsOnce, crossActionOf, heartActionOf, profileActions } from '../../core/match/actions';
 import { openRoute } from './openRoute';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';

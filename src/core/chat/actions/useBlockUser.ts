@@ -4,10 +4,11 @@ import { showMessage } from 'react-native-flash-message';
 
 import { blockUser, type BlockReply } from '../../api';
 import { useTranslate } from '../../i18n';
-import { matchManager } from '../../match';
+import { matchManager } from '../../app/match';
 import { useLockedMutation } from '../../query/useLockedMutation';
 import { emitOrQueue } from '../../socket/emitOrQueue';
-import { removeChat, updateChats } from '../index';
+import { removeChat } from '../index';
+import { updateChats } from '../../app/chat';
 
 interface Args {
   chatId: string;

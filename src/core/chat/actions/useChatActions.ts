@@ -7,22 +7,11 @@ import { logSocialEvent } from '../../analytics';
 import { approveMatchRequest, denyMatch, errorCodeOf, getAdvice } from '../../api';
 import { useSettlingLock } from '../../query/useSettlingLock';
 import { useLockedMutation } from '../../query/useLockedMutation';
-import {
-  Chat,
-  newOwnMessage,
-  outbox,
-  putChat,
-  removeChat,
-  setLastReceivedMessageDates,
-  setMessageLiked,
-  updateChat,
-  updateChats,
-  withShapedMessages,
-  type OwnMessageInput,
-} from '../index';
+import { Chat, newOwnMessage, putChat, removeChat, setMessageLiked, updateChat, withShapedMessages, type OwnMessageInput } from '../index';
+import { outbox, setLastReceivedMessageDates, updateChats } from '../../app/chat';
 import { DEFAULT_CONTENT_LANGUAGE } from '../constants';
 import { useTranslate } from '../../i18n';
-import { matchManager } from '../../match';
+import { matchManager } from '../../app/match';
 import { analytics } from '../../platform/analytics';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { profileAtom, userAtom } from '../../state';

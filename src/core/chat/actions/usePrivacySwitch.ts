@@ -14,7 +14,8 @@ import {
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { appStore, errorStorageAtom, withErrorRecord } from '../../state';
-import { updateChat, updateChats } from '../index';
+import { updateChat } from '../index';
+import { updateChats } from '../../app/chat';
 
 export type PrivacySwitch = 'readReceipt' | 'activityStatus';
 type Place = 'openReadReceipt' | 'closeReadReceipt' | 'openActivityStatus' | 'closeActivityStatus';

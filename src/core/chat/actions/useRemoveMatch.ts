@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { removeMatch } from '../../api';
 import { useTranslate } from '../../i18n';
-import { matchManager } from '../../match';
+import { matchManager } from '../../app/match';
 import { analytics } from '../../platform/analytics';
 import { useLockedMutation } from '../../query/useLockedMutation';
 import { emitOrQueue } from '../../socket/emitOrQueue';

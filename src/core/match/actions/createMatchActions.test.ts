@@ -16,7 +16,7 @@ import { resetSessionState } from '../../session/resetSessionState';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { appStorage } from '../../storage/appStorage';
 import type { MatchRecord } from '../../types/records';
-import { matchManager } from '../matchManager';
+import { matchManager } from '../../app/match';
 import { createMatchActions } from './createMatchActions';
 
 const AYLA = 'tok-ayla-7f3c9e21b4d8';

@@ -4,7 +4,7 @@ import { appStore } from '../../state/store';
 import { recoversAtom } from '../../state/matches';
 import { resetSessionState } from '../../session/resetSessionState';
 import type { ChatMap, ChatRecord } from '../../types/chat';
-import { matchManager } from '../matchManager';
+import { matchManager } from '../../app/match';
 import { createRecoverActions } from './createRecoverActions';
 
 const ayla = person('u-ayla');

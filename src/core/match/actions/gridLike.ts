@@ -4,7 +4,7 @@ import { errorCodeOf, sendMatchRequest } from '../../api';
 import { translate, type TranslationKey } from '../../i18n';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import type { MatchRecord } from '../../types/records';
-import { matchManager } from '../matchManager';
+import { matchManager } from '../../app/match';
 
 type Refusals = Readonly<Record<string, TranslationKey | 'photo'>>;
 

@@ -3,14 +3,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import * as api from '../../api';
 import { appAnalytics } from '../../analytics';
-import { updateChats } from '../../chat';
+import { updateChats } from '../../app/chat';
 import { translate } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { permissions } from '../../platform/permissions';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { appStore } from '../../state/store';
 import { appStorage } from '../../storage/appStorage';
-import { matchManager } from '../matchManager';
+import { matchManager } from '../../app/match';
 import { createMatchActions } from './createMatchActions';
 import { createNotificationQuestion } from './notificationQuestion';
 import { createProfileActions } from './profileActions';

@@ -9,7 +9,7 @@ import { resetSessionState } from '../../session/resetSessionState';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { appStorage } from '../../storage/appStorage';
 import type { MatchRecord } from '../../types/records';
-import { matchManager } from '../matchManager';
+import { matchManager } from '../../app/match';
 import { createMatchActions } from './createMatchActions';
 import { createProfileActions, crossActionOf, heartActionOf, type ProfileMode } from './profileActions';
 

@@ -9,7 +9,7 @@ import { useSignedInQuery } from '../query/useSignedInQuery';
 import { matchRequestsAtom, shuffleAtom } from '../state/matches';
 import { appStore } from '../state/store';
 import type { MatchRecord } from '../types/records';
-import { matchManager } from './matchManager';
+import { matchManager } from './match';
 
 /** The whole Explore list is replaced by the service's; a reply that is no list empties it. */
 async function replaceExplore(): Promise<void> {

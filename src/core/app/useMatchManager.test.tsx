@@ -4,7 +4,7 @@ import { boostConfigAtom } from '../state/boost';
 import { boostedMatchAtom, shuffleAtom } from '../state/matches';
 import { resetSessionAtoms } from '../state/sessionAtom';
 import { appStore } from '../state/store';
-import { cancelAllSettleTimers } from './settleTimers';
+import { cancelAllSettleTimers } from '../match/settleTimers';
 import { useMatchManager } from './useMatchManager';
 
 beforeEach(() => resetSessionAtoms(appStore));

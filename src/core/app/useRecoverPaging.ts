@@ -2,8 +2,8 @@ import { listRecovers } from '../api';
 import { useEndOfListPaging } from '../query/useEndOfListPaging';
 import { recoversAtom } from '../state/matches';
 import { appStore } from '../state/store';
-import { fetchNextRecoverPage, type RecoverListName, type RecoverPage } from './recoverPaging';
-import { matchManager } from './matchManager';
+import { fetchNextRecoverPage, type RecoverListName, type RecoverPage } from '../match/recoverPaging';
+import { matchManager } from './match';
 
 async function appendNextPage(list: RecoverListName): Promise<RecoverPage | null> {
   const held = appStore.get(recoversAtom)[list].length;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { getMatchRequests, updateSortingPreferences } from '../api';
 import { profileAtom } from '../state/user';
 import type { SortingKey } from '../types/records';
-import { matchManager } from './matchManager';
+import { matchManager } from './match';
 
 export const SORT_OPTIONS = [
   { id: 0, text: 'rankByCompatibility', key: 'byRatioDesc' },

@@ -6,7 +6,7 @@ import { getChats } from '../api';
 import { translate } from '../i18n';
 import { appStore } from '../state/store';
 import { userAtom } from '../state/user';
-import { mergeChatsWithOld, replaceChats } from './index';
+import { mergeChatsWithOld, replaceChats } from './chat';
 
 /**
  * Loads every chat again and folds it into the cache. Own messages and messages the device held

@@ -3,7 +3,7 @@ import { useEndOfListPaging } from '../query/useEndOfListPaging';
 import { matchRequestsAtom } from '../state/matches';
 import { appStore } from '../state/store';
 import type { MatchRecord } from '../types/records';
-import { matchManager } from './matchManager';
+import { matchManager } from './match';
 
 /** Requests per page of the service; a shorter page is the last. */
 export const REQUESTS_PAGE_SIZE = 14;

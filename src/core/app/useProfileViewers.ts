@@ -5,7 +5,7 @@ import { useSignedInQuery } from '../query/useSignedInQuery';
 import { viewersAtom } from '../state/matches';
 import { appStore } from '../state/store';
 import type { VisitorRecord } from '../types/records';
-import { matchManager } from './matchManager';
+import { matchManager } from './match';
 
 /**
  * Asks the service for the visitors and hands the list to the one writer of "views"; a reply out

@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { boostConfigAtom } from '../state/boost';
 import { boostedMatchAtom, matchRequestsAtom, recoversAtom, shuffleAtom, systemMatchAtom } from '../state/matches';
 import { appStore } from '../state/store';
-import { buildMatchList } from './matchLists';
-import { matchManager } from './matchManager';
+import { buildMatchList } from '../match/matchLists';
+import { matchManager } from './match';
 
 // The lists are read from the store the one manager writes, whatever store a test provides.
 const fromApp = { store: appStore };
