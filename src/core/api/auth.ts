@@ -1,8 +1,17 @@
 import type { SignInRecord } from '../types/records';
-import { appleLoginReplyShape, callingCodesShape, googleLoginReplyShape, signInShape } from '../types/signInShapes';
+import {
+  appleLoginReplyShape,
+  callingCodesShape,
+  googleLoginReplyShape,
+  signInShape,
+  type AppleLoginReply,
+  type GoogleLoginReply,
+} from '../types/signInShapes';
 import { api } from './call';
 import { getDeviceId } from './device';
 import { shapedReply } from './shapedReply';
+
+export type { AppleLoginReply, GoogleLoginReply } from '../types/signInShapes';
 
 export type CodeType = 'REGISTER' | 'FORGOT_PASSWORD' | 'CHANGE_PHONE' | 'CHANGE_MAIL';
 
@@ -81,17 +90,6 @@ export interface ResetPasswordRequest {
   confirmationCode: string;
   idToken?: string;
   mail?: string;
-}
-
-export interface GoogleLoginReply {
-  isLogged?: boolean;
-  isFreezed?: boolean;
-  user?: SignInRecord;
-}
-
-export interface AppleLoginReply extends GoogleLoginReply {
-  mail?: string;
-  id?: string;
 }
 
 export const EMPTY_FIELDS_MESSAGE = 'Lütfen tüm alanları eksiksiz doldurunuz.';

@@ -1,21 +1,10 @@
-import type { BirthInfoRecord, ChartRecord } from '../types/records';
+import type { ChartRecord } from '../types/records';
 import type { BirthDataRequest } from '../types/requests';
-import { setChartReplyShape, updateBirthDataReplyShape } from '../types/writeReplyShapes';
+import { setChartReplyShape, updateBirthDataReplyShape, type UpdateBirthDataReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
-export interface UpdateBirthDataReply {
-  chart?: ChartRecord;
-  birthInfo?: BirthInfoRecord;
-  isYoungerThan18?: boolean;
-  newLines?: {
-    loveLine?: string;
-    careerLine?: string;
-    friendshipLine?: string;
-    travelLine?: string;
-    reincarnationLine?: string;
-  };
-}
+export type { UpdateBirthDataReply } from '../types/writeReplyShapes';
 
 const FALLBACK_COUNTRY = 'TR';
 

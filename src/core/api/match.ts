@@ -1,4 +1,3 @@
-import type { ChatRecord } from '../types/chat';
 import type { ChartRecord, MatchRecord } from '../types/records';
 import { matchListShape, requestListShape } from '../types/replies';
 import { api } from './call';
@@ -11,11 +10,26 @@ import {
   denyReplyShape,
   removeMatchReplyShape,
   sendMatchReplyShape,
+  type ApproveSystemMatchReply,
+  type BlockReply,
+  type ChatAndMatchReply,
+  type DenyReply,
+  type RemoveMatchReply,
+  type SendMatchReply,
 } from '../types/matchReplyShapes';
 import { matchShape } from '../types/recordShapes';
 import { flag } from '../types/shape';
 import { chartShape } from '../types/userShape';
 import { query, segment } from './request';
+
+export type {
+  ApproveSystemMatchReply,
+  BlockReply,
+  ChatAndMatchReply,
+  DenyReply,
+  RemoveMatchReply,
+  SendMatchReply,
+} from '../types/matchReplyShapes';
 
 export interface SendMatchRequest {
   /** The other user's id. */
@@ -24,37 +38,6 @@ export interface SendMatchRequest {
   flash?: boolean;
   message?: string;
   boosted?: boolean;
-}
-
-export interface SendMatchReply {
-  result?: { match?: MatchRecord; chat?: ChatRecord; canAccept?: boolean };
-}
-
-export interface ChatAndMatchReply {
-  result?: {
-    chat?: ChatRecord;
-    match?: MatchRecord & { isUser1Approved?: boolean; isUser2Approved?: boolean; status?: string };
-  };
-}
-
-export interface DenyReply {
-  result?: { match?: MatchRecord & { status?: string }; recover?: MatchRecord };
-}
-
-export interface RemoveMatchReply {
-  result?: { match?: MatchRecord & { status?: string }; chat?: { _id?: string }; recover?: MatchRecord };
-}
-
-export interface BlockReply {
-  recover?: MatchRecord;
-  deleteMatch?: { status?: string; [extra: string]: unknown };
-  deleteChat?: { _id?: string; entityType?: string; [extra: string]: unknown };
-}
-
-export interface ApproveSystemMatchReply {
-  createdChat?: boolean;
-  chat?: ChatRecord;
-  match?: MatchRecord;
 }
 
 export const userEligibleToSendRequest = () => api.get<unknown>('/match/eligible-send');

@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
-import { uploadReplyShape } from '../types/writeReplyShapes';
+import { uploadReplyShape, type UploadReply } from '../types/writeReplyShapes';
 import { instance } from './http';
 import { shapedReply } from './shapedReply';
+
+export type { UploadReply } from '../types/writeReplyShapes';
 
 /** A picture as the image picker, cropper or camera hands it over. */
 export interface PickedMedia {
@@ -10,10 +12,6 @@ export interface PickedMedia {
   mime?: string;
   /** A filtered copy, when one exists. */
   filtered?: string;
-}
-
-export interface UploadReply {
-  transforms?: { location?: string }[];
 }
 
 interface FilePart {

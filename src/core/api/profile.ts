@@ -7,15 +7,12 @@ import type {
 } from '../types/records';
 import type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
 import { filterShape, profileShape } from '../types/userShape';
-import { astrologyInfoReplyShape, photosReplyShape } from '../types/writeReplyShapes';
+import { astrologyInfoReplyShape, photosReplyShape, type PhotosReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
 export type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
-
-export interface PhotosReply {
-  profile?: { photos?: string[] };
-}
+export type { PhotosReply } from '../types/writeReplyShapes';
 
 export const updateProfilePic = (profilePic: string) => api.put<unknown>('/user/profile-pic', { profilePic });
 

@@ -2,24 +2,17 @@ import type { PuzzleRecord } from '../types/records';
 import type { BirthDataRequest } from '../types/requests';
 import { puzzleBirthData } from './birthData';
 import { puzzleListShape } from '../types/replies';
-import { chatPuzzleReplyShape, puzzleReplyShape } from '../types/writeReplyShapes';
+import { chatPuzzleReplyShape, puzzleReplyShape, type ChatPuzzleReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
+
+export type { ChatPuzzleReply } from '../types/writeReplyShapes';
 
 export const PAST_PUZZLES_PAGE = 10;
 
 export const zorvaPuzzle = (body: BirthDataRequest): Promise<{ puzzle?: PuzzleRecord }> =>
   api.post<unknown>('/zorva', puzzleBirthData(body)).then(shapedReply('puzzle', puzzleReplyShape));
-
-/** Reply of a puzzle made from a chat: whether each side has now used its puzzle with the other. */
-export interface ChatPuzzleReply {
-  puzzle?: PuzzleRecord;
-  chatId?: string;
-  isUser1?: boolean;
-  isUser1UsedPuzzle?: boolean;
-  isUser2UsedPuzzle?: boolean;
-}
 
 /** The match deck gives no `chatId`. */
 export const zorvaPuzzleFromMatch = (body: { otherUserId: string; chatId?: string }): Promise<ChatPuzzleReply> =>

@@ -1,19 +1,20 @@
-import type { FullUserRecord, InitResponse, MatchRecord, ReadingRecord, VersionReply } from '../types/records';
-import type { ChatRecord } from '../types/chat';
+import type { FullUserRecord, InitResponse, VersionReply } from '../types/records';
 import type { ChatLastMessage } from '../types/requests';
-import { bannedReplyShape, initReplyShape, refreshReplyShape } from '../types/replies';
+import { bannedReplyShape, initReplyShape, refreshReplyShape, type BannedReply, type RefreshReply } from '../types/replies';
 import { userShape } from '../types/userShape';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
-import { boostStatusShape, maintenanceReplyShape, versionReplyShape, type BoostRecord } from '../types/configShapes';
+import {
+  boostStatusShape,
+  maintenanceReplyShape,
+  versionReplyShape,
+  type BoostRecord,
+  type MaintenanceReply,
+} from '../types/configShapes';
 
 export type { VersionReply } from '../types/records';
-
-export interface MaintenanceReply {
-  isActive?: boolean;
-  start?: string;
-  end?: string;
-}
+export type { MaintenanceReply } from '../types/configShapes';
+export type { BannedReply, RefreshReply } from '../types/replies';
 
 export interface InitRequest {
   chatsAndLastMessages: ChatLastMessage[];
@@ -30,20 +31,6 @@ export interface RefreshRequest {
   lastMatchRequestDate?: string;
   skipGetMatches: boolean;
   fetchDailyNotification: boolean;
-}
-
-export interface RefreshReply {
-  chats?: ChatRecord[];
-  systemMatch?: MatchRecord;
-  matchRequests?: MatchRecord[];
-  dailyNotification?: ReadingRecord;
-}
-
-export interface BannedReply {
-  isBanned?: boolean;
-  banId?: string;
-  duration?: string;
-  type?: string;
 }
 
 export const getMaintenance = (): Promise<MaintenanceReply> =>

@@ -1,11 +1,9 @@
 import { locationEligibilityReplyShape, showRateReplyShape, showVerificationReplyShape } from '../types/replies';
-import { verificationReplyShape } from '../types/writeReplyShapes';
+import { verificationReplyShape, type VerificationReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
-export interface VerificationReply {
-  response?: { success?: boolean; cooldown?: string };
-}
+export type { VerificationReply } from '../types/writeReplyShapes';
 
 export const verificationProcess = (body: { imageUrl: string; baseImage: string }): Promise<VerificationReply> =>
   api

@@ -1,7 +1,13 @@
 // The service's settings the start-up reads: maintenance, the version, the ads, the boost offer and the own boost.
-import type { MaintenanceReply } from '../api/startup';
 import type { RequestTokenTemplate, VersionReply } from './records';
 import { dateText, either, flag, id, num, record, text, type Issues, type Shape } from './shape';
+
+/** GET "/auth/maintenance": empty when no maintenance is announced. */
+export interface MaintenanceReply {
+  isActive?: boolean;
+  start?: string;
+  end?: string;
+}
 
 export interface AdsConfigRecord {
   bannerRefreshPeriod?: number;

@@ -1,9 +1,41 @@
 // Replies of the match writes. The service has already acted, so a field out of shape counts as
 // not sent (the chat or entry arrives later through the refresh); a reply that is no record fails.
-import type { ApproveSystemMatchReply, BlockReply, ChatAndMatchReply, DenyReply, RemoveMatchReply, SendMatchReply } from '../api/match';
+import type { ChatRecord } from './chat';
 import { chatShape } from './chatShapes';
+import type { MatchRecord } from './records';
 import { matchShape, recoverEntryShape } from './recordShapes';
 import { flag, id, record, text, type Shape } from './shape';
+
+export interface SendMatchReply {
+  result?: { match?: MatchRecord; chat?: ChatRecord; canAccept?: boolean };
+}
+
+export interface ChatAndMatchReply {
+  result?: {
+    chat?: ChatRecord;
+    match?: MatchRecord & { isUser1Approved?: boolean; isUser2Approved?: boolean; status?: string };
+  };
+}
+
+export interface DenyReply {
+  result?: { match?: MatchRecord & { status?: string }; recover?: MatchRecord };
+}
+
+export interface RemoveMatchReply {
+  result?: { match?: MatchRecord & { status?: string }; chat?: { _id?: string }; recover?: MatchRecord };
+}
+
+export interface BlockReply {
+  recover?: MatchRecord;
+  deleteMatch?: { status?: string; [extra: string]: unknown };
+  deleteChat?: { _id?: string; entityType?: string; [extra: string]: unknown };
+}
+
+export interface ApproveSystemMatchReply {
+  createdChat?: boolean;
+  chat?: ChatRecord;
+  match?: MatchRecord;
+}
 
 /** POST "/match": the request sent, with the flash chat when one was opened. */
 export const sendMatchReplyShape: Shape<SendMatchReply> = record<SendMatchReply>({

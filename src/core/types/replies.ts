@@ -1,5 +1,4 @@
 // Whole replies of the REST reads, each field through its record's shaper.
-import type { BannedReply, RefreshReply } from '../api/startup';
 import type { ChatMessage, ChatRecord } from './chat';
 import { chatListShape, chatShape, messagesShape } from './chatShapes';
 import type {
@@ -9,6 +8,7 @@ import type {
   LastActivityDateConfig,
   MatchRecord,
   PuzzleRecord,
+  ReadingRecord,
   RecoverLists,
   SoulMateRecord,
   VisitorRecord,
@@ -73,6 +73,13 @@ export const initReplyShape: Shape<InitResponse> = record<InitResponse>(
   ['user'],
 );
 
+export interface RefreshReply {
+  chats?: ChatRecord[];
+  systemMatch?: MatchRecord;
+  matchRequests?: MatchRecord[];
+  dailyNotification?: ReadingRecord;
+}
+
 /** POST "/init/refresh": a field out of shape counts as not sent. */
 export const refreshReplyShape: Shape<RefreshReply> = record<RefreshReply>({
   chats: chatListShape,
@@ -124,6 +131,13 @@ const lineCountsRecord = record<LineCountsRecord>(
 /** GET "/line/count" of the task service: a reply without a body holds no counts; anything else is a record. */
 export const lineCountsReplyShape: Shape<LineCountsRecord> = (value, at, issues) =>
   value === '' || value === null || value === undefined ? {} : lineCountsRecord(value, at, issues);
+
+export interface BannedReply {
+  isBanned?: boolean;
+  banId?: string;
+  duration?: string;
+  type?: string;
+}
 
 /** GET "/user/banned". */
 export const bannedReplyShape = record<BannedReply>({ isBanned: flag, banId: text, duration: dateText, type: text });

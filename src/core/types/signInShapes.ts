@@ -1,8 +1,20 @@
 // The sign-in replies: a session the app cannot enter with is no reply at all, so the screen
 // says the sign-in failed instead of opening the start-up gate without a token.
-import type { AppleLoginReply, GoogleLoginReply } from '../api/auth';
 import type { SignInRecord } from './records';
 import { filledText, flag, id, listOf, num, record, text, type Issues, type Shape } from './shape';
+
+/** POST "/auth/google-login": a known account's session, or only that the account is unknown. */
+export interface GoogleLoginReply {
+  isLogged?: boolean;
+  isFreezed?: boolean;
+  user?: SignInRecord;
+}
+
+/** POST "/auth/apple-login": an unknown account also carries the Apple user id and its address. */
+export interface AppleLoginReply extends GoogleLoginReply {
+  mail?: string;
+  id?: string;
+}
 
 /** POST "/auth/login", "/auth/mail-login", "/auth/register": the session opened. */
 export const signInShape: Shape<SignInRecord> = record<SignInRecord>(

@@ -1,20 +1,23 @@
 // Replies of writes whose answer the app reads: puzzles, birth data, the chat tip, the chat's
 // privacy switches, the own photos, the address change and the selfie check. A field out of shape counts as not sent; what the write exists to hand back
 // (the puzzle, the tip, the chart) must be there, or the write failed.
-import type { UpdateBirthDataReply } from '../api/birthData';
-import type { UploadReply } from '../api/media';
-import type { PhotosReply } from '../api/profile';
-import type { ChatPuzzleReply } from '../api/puzzle';
-import type { VerificationReply } from '../api/verification';
 import type { ChatMessage, ChatPrivacyReply } from './chat';
 import { messageShape } from './chatShapes';
-import type { ChartRecord, PuzzleRecord } from './records';
+import type { BirthInfoRecord, ChartRecord, PuzzleRecord } from './records';
 import { madePuzzleShape } from './replies';
 import { dateText, filledText, flag, id, listOf, num, record, text, type Shape } from './shape';
 import { birthInfoShape, chartShape } from './userShape';
 
 /** POST "/zorva", "/zorva/from-shufflet". */
 export const puzzleReplyShape = record<{ puzzle?: PuzzleRecord }>({ puzzle: madePuzzleShape }, ['puzzle']);
+
+export interface ChatPuzzleReply {
+  puzzle?: PuzzleRecord;
+  chatId?: string;
+  isUser1?: boolean;
+  isUser1UsedPuzzle?: boolean;
+  isUser2UsedPuzzle?: boolean;
+}
 
 /** POST "/zorva/from-existing-chat": the puzzle, and whether each side has used theirs. */
 export const chatPuzzleReplyShape: Shape<ChatPuzzleReply> = record<ChatPuzzleReply>(
@@ -26,6 +29,19 @@ export const chatPuzzleReplyShape: Shape<ChatPuzzleReply> = record<ChatPuzzleRep
 export const setChartReplyShape = record<{ chart: ChartRecord }>({ chart: chartShape }, ['chart']);
 
 const LINE_NAMES = ['loveLine', 'careerLine', 'friendshipLine', 'travelLine', 'reincarnationLine'] as const;
+
+export interface UpdateBirthDataReply {
+  chart?: ChartRecord;
+  birthInfo?: BirthInfoRecord;
+  isYoungerThan18?: boolean;
+  newLines?: {
+    loveLine?: string;
+    careerLine?: string;
+    friendshipLine?: string;
+    travelLine?: string;
+    reincarnationLine?: string;
+  };
+}
 
 /** PUT "/auth/update-birth-data". */
 export const updateBirthDataReplyShape: Shape<UpdateBirthDataReply> = record<UpdateBirthDataReply>({
@@ -50,6 +66,10 @@ export const chatPrivacyReplyShape: Shape<ChatPrivacyReply> = record<ChatPrivacy
   isUser2ClosedActivityStatus: flag,
 });
 
+export interface PhotosReply {
+  profile?: { photos?: string[] };
+}
+
 /** PUT "/user/update-other-profile-pic", "/user/delete-other-profile-pic": the photos the service now holds. */
 export const photosReplyShape: Shape<PhotosReply> = record<PhotosReply>({
   profile: record<NonNullable<PhotosReply['profile']>>({ photos: listOf(text) }),
@@ -61,10 +81,18 @@ export const astrologyInfoReplyShape = record<{ connectionWithAstrology?: number
 /** POST "/auth/change-mail", "/auth/change-phone": the address now held, which becomes the user's. */
 export const changedAddressShape: Shape<string> = filledText;
 
+export interface VerificationReply {
+  response?: { success?: boolean; cooldown?: string };
+}
+
 /** POST "/user/verification-process". */
 export const verificationReplyShape: Shape<VerificationReply> = record<VerificationReply>({
   response: record<NonNullable<VerificationReply['response']>>({ success: flag, cooldown: dateText }),
 });
+
+export interface UploadReply {
+  transforms?: { location?: string }[];
+}
 
 /** POST "/media": where the uploaded picture now lives; a location that is no text is none. */
 export const uploadReplyShape: Shape<UploadReply> = record<UploadReply>({
