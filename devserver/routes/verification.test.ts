@@ -5,6 +5,7 @@ import { devServer, person, storeSession, withDevServer } from '../../test/suppo
 import { verificationProcess } from '../../src/core/api';
 import { memoryPermissions } from '../../src/core/platform/permissions/memory';
 import { appStore, locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../src/core/state';
+import { replacePuzzles } from '../../src/core/puzzle/puzzleList';
 import { loadStartupState } from '../../src/core/session/startupLoad';
 import { matchScreenState } from '../../src/screen/Match/matchState';
 
@@ -17,7 +18,7 @@ const SELFIE = { imageUrl: 'https://p/selfie.jpg', baseImage: 'https://p/pose.we
 async function startAs(id: string) {
   await storeSession(id);
   memoryPermissions.control.setPermission('location', 'granted');
-  await loadStartupState(id);
+  await loadStartupState(id, replacePuzzles);
   return matchScreenState({
     user: appStore.get(userAtom),
     profile: appStore.get(profileAtom),

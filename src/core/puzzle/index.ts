@@ -2,7 +2,8 @@
 // reading's texts and chart link, and the share of its picture.
 export { ownPuzzleSide, useOwnPuzzleSide } from './ownSide';
 export { barProgress, chartLinkOf, percentText, ringValue, type PuzzleChartLink } from './reading';
-export { acceptNewPuzzle, appendPage, createdPuzzleIdsAtom, puzzleWith, servedCount, uniqueById } from './history';
+export { acceptNewPuzzle, puzzleWith } from './history';
+export { replacePuzzles } from './puzzleList';
 export { reloadPuzzles, usePuzzleHistory } from './usePuzzleHistory';
 export { puzzlePartnerRows } from './partners';
 export { notePuzzleUsed, usePuzzleFromChat } from './fromChat';

@@ -1,6 +1,5 @@
 import type { ChatMap } from '../types/chat';
 import type { PuzzleRecord } from '../types/records';
-import { appendPage, uniqueById } from './history';
 import { puzzlePartnerRows } from './partners';
 import { barProgress, chartLinkOf, percentText, ringValue } from './reading';
 
@@ -42,14 +41,6 @@ describe('the chart link', () => {
       expect(chartLinkOf({ ...full, [part]: '' })).toEqual(chart);
     },
   );
-});
-
-describe('history rows', () => {
-  it('keep each _id once, in first place, a page behind the held ones', () => {
-    const held = [{ _id: 'a' }, { _id: 'b' }, { _id: 'a' }];
-    expect(uniqueById(held).map((p) => p._id)).toEqual(['a', 'b']);
-    expect(appendPage(held, [{ _id: 'b' }, { _id: 'c' }]).map((p) => p._id)).toEqual(['a', 'b', 'c']);
-  });
 });
 
 describe('chat partners of the sheet', () => {

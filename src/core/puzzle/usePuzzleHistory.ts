@@ -1,6 +1,6 @@
 import { useMutation } from '../query/library';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { getPastPuzzles, PAST_PUZZLES_PAGE, removePuzzle } from '../api';
@@ -9,7 +9,7 @@ import { useEndOfListPaging } from '../query/useEndOfListPaging';
 import { puzzlesAtom } from '../state/puzzles';
 import type { AppStore } from '../state/store';
 import type { PuzzleRecord } from '../types/records';
-import { appendPage, createdPuzzleIdsAtom, servedCount, uniqueById } from './history';
+import { appendPuzzlePage, createdPuzzleIdsAtom, dropPuzzle, replacePuzzles, servedCount } from './puzzleList';
 
 /** One page appended behind the held rows; a short page is the last. */
 async function appendNextPage(store: AppStore, served: { current: number | null }): Promise<{ last: boolean }> {
@@ -19,18 +19,16 @@ async function appendNextPage(store: AppStore, served: { current: number | null 
     const reply = await getPastPuzzles({ skip: served.current });
     const page = Array.isArray(reply) ? reply : [];
     served.current += page.length;
-    const before = uniqueById(store.get(puzzlesAtom)).length;
-    store.set(puzzlesAtom, (list) => appendPage(list, page));
+    const added = appendPuzzlePage(store, page);
     if (page.length < PAST_PUZZLES_PAGE) return { last: true };
-    if (uniqueById(store.get(puzzlesAtom)).length !== before) return { last: false };
+    if (added > 0) return { last: false };
   }
 }
 
 /** The boundary's reload of the puzzles screen: the first page replaces the list. Rejects when it fails. */
 export async function reloadPuzzles(store: AppStore): Promise<void> {
   const page = await getPastPuzzles({ skip: 0 });
-  store.set(puzzlesAtom, Array.isArray(page) ? page : []);
-  store.set(createdPuzzleIdsAtom, []);
+  replacePuzzles(store, page);
 }
 
 /**
@@ -40,8 +38,7 @@ export async function reloadPuzzles(store: AppStore): Promise<void> {
  */
 export function usePuzzleHistory() {
   const store = useStore();
-  const puzzles = useAtomValue(puzzlesAtom);
-  const rows = useMemo(() => uniqueById(puzzles), [puzzles]);
+  const rows = useAtomValue(puzzlesAtom);
   const served = useRef<number | null>(null);
 
   const paging = useEndOfListPaging({
@@ -55,7 +52,7 @@ export function usePuzzleHistory() {
     onSuccess: (_reply, id) => {
       served.current ??= servedCount(store);
       if (!store.get(createdPuzzleIdsAtom).includes(id)) served.current = Math.max(0, served.current - 1);
-      store.set(puzzlesAtom, (list) => list.filter((held) => held._id !== id));
+      dropPuzzle(store, id);
     },
     onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRemovingPuzzle') }),
   });

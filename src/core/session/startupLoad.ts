@@ -29,7 +29,6 @@ import {
   lastActivityDateConfigAtom,
   locationPermissionAtom,
   monthlyContentAtom,
-  puzzlesAtom,
   recoverDateAtom,
   userShouldVerificate,
   weeklyContentAtom,
@@ -39,7 +38,8 @@ import { previousShuffleKey } from '../storage/storageKeys';
 import { readStored } from '../state/readStored';
 import { matchListShape } from '../types/replies';
 import { dateText } from '../types/shape';
-import type { Coordinates, MatchRecord } from '../types/records';
+import type { AppStore } from '../state/store';
+import type { Coordinates, MatchRecord, PuzzleRecord } from '../types/records';
 import { getLocationIfPermissionGranted } from '../platform/location';
 import { setThirdPartyInfo } from './setThirdPartyInfo';
 import { recordsOf, saneInitReply, userOf } from './replyShapes';
@@ -100,8 +100,11 @@ function together<T>(call: Promise<T>): Promise<T> {
   return call;
 }
 
+/** Where the start-up's puzzles go: the puzzle list's own writer, handed in from above. */
+export type TakePuzzles = (store: AppStore, list: PuzzleRecord[] | undefined) => void;
+
 /** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
-export async function loadStartupState(userId: string | undefined) {
+export async function loadStartupState(userId: string | undefined, takePuzzles: TakePuzzles) {
   // The device details may have a file to fetch (the web build): asked for beside the stored state.
   const model = together(deviceInfo.getModel());
   const local = await readLocalState(userId);
@@ -168,7 +171,7 @@ export async function loadStartupState(userId: string | undefined) {
   });
   // No chat list in the reply leaves the cache as it is; the dates are written only with the chats.
   if (merged) replaceChats(merged.chats, merged.dates);
-  store.set(puzzlesAtom, reply.puzzles ?? []);
+  takePuzzles(store, reply.puzzles);
   if (reply.lastActivityDateConfig) store.set(lastActivityDateConfigAtom, reply.lastActivityDateConfig);
   store.set(weeklyContentAtom, reply.weeklyNotification ?? {});
   store.set(monthlyContentAtom, reply.monthlyNotification ?? {});
@@ -212,7 +215,7 @@ export async function loadStartupState(userId: string | undefined) {
 }
 
 /** Signed in without a chart: GET "/user" alone; the lists start empty. */
-export async function loadUserOnly(): Promise<void> {
+export async function loadUserOnly(takePuzzles: TakePuzzles): Promise<void> {
   const store = appStore;
   const parts = takeUserParts(store, userOf(await getCurrentUser()));
   void setThirdPartyInfo({ user: parts.user });
@@ -220,6 +223,6 @@ export async function loadUserOnly(): Promise<void> {
   store.set(dailyNotificationAtom, null);
   matchManager.loadLists({ systemMatch: {}, matchRequests: [], shuffle: [] });
   replaceChats({});
-  store.set(puzzlesAtom, []);
+  takePuzzles(store, []);
   await applyProfileLanguage(parts.profile.language);
 }

@@ -10,7 +10,7 @@ import { calls, devServer, person, withDevServerSession } from '../../../test/su
 import { resetDevice } from '../../../test/support/device';
 import { getPastPuzzles, zorvaPuzzle } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation';
-import { acceptNewPuzzle } from '../../core/puzzle';
+import { acceptNewPuzzle, replacePuzzles } from '../../core/puzzle';
 import { appStore, birthInfoAtom, chartAtom, chatsAtom, errorStorageAtom, puzzlesAtom, userAtom } from '../../core/state';
 import { resetSessionAtoms } from '../../core/state/sessionAtom';
 import { appStorage } from '../../core/storage/appStorage';
@@ -112,7 +112,7 @@ describe('the history', () => {
       ...{ year: 1990, month: 2, day: 2, hour: 8, minute: 30 },
       city: { name: 'Ankara', lat: 39.9, lng: 32.8, utc: '+03:00', countryCode: 'TR' },
     });
-    appStore.set(puzzlesAtom, [firstPage[0], ...firstPage]);
+    replacePuzzles(appStore, [firstPage[0], ...firstPage]);
     acceptNewPuzzle(appStore, puzzle!, () => undefined);
     renderPuzzles();
     await screen.findByTestId('puzzles-list');
