@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { gatewayInstance, instance, taskInstance } from './http';
+import { instance, taskInstance } from './http';
 
 /** Request helpers that resolve with the reply body and let every failure through. */
 function methods(client: AxiosInstance) {
@@ -14,4 +14,3 @@ function methods(client: AxiosInstance) {
 
 export const api = methods(instance);
 export const task = methods(taskInstance);
-export const gateway = methods(gatewayInstance);

@@ -12,7 +12,6 @@ import { query, segment } from './request';
 export type { ChatPrivacyReply, MusicSearchReply, MusicTrack } from '../types/chat';
 
 export const NEXT_MESSAGES_LIMIT = 20;
-const MESSAGES_PAGE = 30;
 const MIN_SONG_SEARCH = 3;
 
 export const getChats = (chatsAndLastMessages: ChatLastMessage[]): Promise<ChatRecord[]> =>
@@ -57,12 +56,3 @@ export async function searchMusic(text: string): Promise<MusicSearchReply | unde
   if (charCount(text) < MIN_SONG_SEARCH) return undefined;
   return api.get<unknown>(`/spotify/search${query([['q', text]])}`).then(shapedReply('musicSearch', musicSearchReplyShape));
 }
-
-/** Not used by the app. */
-export const getMessages = async (chatId: string, page: number) =>
-  api.get<unknown>(
-    `/chats/${segment(chatId)}/messages${query([
-      ['page', page],
-      ['limit', MESSAGES_PAGE],
-    ])}`,
-  );

@@ -13,7 +13,7 @@ import {
   errorBodyOf,
   errorCodeOf,
   freezeAccount,
-  getAdConfig,
+  gatewayInstance,
   getCurrentUser,
   getNextMessages,
   getProfileViewers,
@@ -84,7 +84,7 @@ describe('token header', () => {
     expect(lastRequest(server)).toMatchObject({ base: 'task', path: '/task/result/get-views' });
     expect(lastRequest(server)?.headers.authorization).toBe(ayla.token);
 
-    await getAdConfig();
+    await gatewayInstance.get('/ad/config');
     expect(lastRequest(server)).toMatchObject({ base: 'gateway', path: '/gateway/ad/config', status: 200 });
     expect(lastRequest(server)?.headers.authorization).toBe(`Bearer ${ayla.token}`);
   });

@@ -1,12 +1,12 @@
 // The one API client: every server call of the app goes through these operations.
 export * from './account';
+export * from './ads';
 export * from './auth';
 export * from './birthData';
 export * from './chat';
 export * from './match';
 export * from './media';
 export * from './notification';
-export * from './other';
 export * from './places';
 export * from './profile';
 export * from './puzzle';

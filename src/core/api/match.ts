@@ -67,9 +67,6 @@ export const matchRequestOpen = async (body: { id: string }) =>
 export const approveMatchRequest = (matchId: string): Promise<ChatAndMatchReply> =>
   api.post<unknown>('/match/approve', { matchId }).then(shapedReply('approveMatch', chatAndMatchReplyShape));
 
-export const approvePendingMatch = (matchId: string): Promise<ChatAndMatchReply> =>
-  api.post<unknown>('/match/approve-pending-match', { matchId }).then(shapedReply('approvePendingMatch', chatAndMatchReplyShape));
-
 export const denyMatch = async (matchId: string): Promise<DenyReply> =>
   api.delete<unknown>(`/match/deny/${segment(matchId)}`).then(shapedReply('denyMatch', denyReplyShape));
 
@@ -98,6 +95,3 @@ export const getUserChart = (userId: string): Promise<ChartRecord> =>
 
 export const checkUserMapVisible = (userId: string): Promise<boolean> =>
   api.post<unknown>('/match/check-user-map-visible', { userId }).then(shapedReply('userMapVisible', flag));
-
-/** Not used by the app. */
-export const getMatches = () => api.get<unknown>('/match');

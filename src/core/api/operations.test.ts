@@ -53,7 +53,6 @@ const CASES: Case[] = [
   ['checkIsBanned', 'GET', '/user/banned', (op) => op()],
   ['logout', 'POST', '/auth/logout', (op) => op()],
   ['boostStatus', 'GET', '/user/get-boost-status', (op) => op()],
-  ['refreshMatches', 'GET', '/init/refresh-matches', (op) => op()],
   // codes, sign-in and registration
   [
     'sendSms',
@@ -218,7 +217,6 @@ const CASES: Case[] = [
   ['getMatchRequests', 'GET', '/match/get-match-requests', (op) => op({ skip: 0 })],
   ['matchRequestOpen', 'PUT', '/match/request/req-kaan-ayla/open', (op) => op({ id: 'req-kaan-ayla' })],
   ['approveMatchRequest', 'POST', '/match/approve', (op) => op('req-kaan-ayla')],
-  ['approvePendingMatch', 'POST', '/match/approve-pending-match', (op) => op('req-nora-ayla')],
   ['denyMatch', 'DELETE', '/match/deny/req-nora-ayla', (op) => op('req-nora-ayla')],
   ['removeMatch', 'DELETE', '/match/remove/match-ayla-maya', (op) => op({ matchId: 'match-ayla-maya' })],
   ['blockUser', 'POST', '/user/block-user', (op) => op('u-kaan')],
@@ -228,7 +226,6 @@ const CASES: Case[] = [
   ['getBoostMatch', 'GET', '/match/get-boost-match', (op) => op()],
   ['getUserChart', 'POST', '/match/get-user-chart', (op) => op('u-leo')],
   ['checkUserMapVisible', 'POST', '/match/check-user-map-visible', (op) => op('u-leo')],
-  ['getMatches', 'GET', '/match', (op) => op()],
   // profile views (task service)
   [
     'userViewed',
@@ -280,7 +277,6 @@ const CASES: Case[] = [
   ['getSoulMateMatch', 'GET', '/match/soul-mate/2/m-1', (op) => op({ cardIndex: 2, matchId: 'm-1' })],
   ['markSoulMateSeen', 'POST', '/match/mark-soulmate-seen', (op) => op('system-u-ayla-u-kaan')],
   ['approveSoulMateMatch', 'POST', '/match/approve-soul-mate-match', (op) => op('system-u-ayla-u-kaan')],
-  ['getSoulMateMatchNew', 'GET', '/match/soul-mate/system-u-ayla-u-kaan', (op) => op('system-u-ayla-u-kaan')],
   // chats
   ['getChats', 'POST', '/chat', (op) => op([])],
   ['getChatById', 'GET', '/chat/chat-ayla-leo', (op) => op({ chatId: 'chat-ayla-leo' })],
@@ -296,13 +292,11 @@ const CASES: Case[] = [
   ['openActivityStatus', 'POST', '/chat/open-activity-status', (op) => op('chat-ayla-leo'), 804],
   ['getAdvice', 'PUT', '/user/get-advice', (op) => op({ chatId: 'chat-ayla-leo', publicAdvice: true })],
   ['searchMusic', 'GET', '/spotify/search', (op) => op('moon')],
-  ['getMessages', 'GET', '/chats/chat-ayla-leo/messages', (op) => op('chat-ayla-leo', 1)],
   // compatibility puzzles
   ['zorvaPuzzle', 'POST', '/zorva', (op) => op({ ...birth, name: 'Can' })],
   ['zorvaPuzzleFromMatch', 'POST', '/zorva/from-existing-chat', (op) => op({ otherUserId: 'u-leo' })],
   ['getPastPuzzles', 'GET', '/zorva/past', (op) => op({ skip: 0 })],
   ['removePuzzle', 'DELETE', '/zorva/puzzle-ayla-1', (op) => op('puzzle-ayla-1')],
-  ['zorvaPuzzleFromShuffle', 'POST', '/zorva/from-shufflet', (op) => op({ otherUserId: 'u-kaan' })],
   // media, tickets and reports
   [
     'uploadMedia',
@@ -330,15 +324,11 @@ const CASES: Case[] = [
   ['getMonthlyNotification', 'GET', '/notification/get-monthly-comment', (op) => op()],
   ['setNotificationToken', 'POST', '/notification/set-token', (op) => op('push-token-1')],
   // invitations, places and settings
-  ['listInvites', 'GET', '/invite/list-invites', (op) => op()],
   ['searchCityNewAuth', 'GET', '/auth/search-city-new', (op) => op('Ist')],
   ['searchCityNewNoAuth', 'GET', '/auth/search-city-new-no-auth', (op) => op('Ist')],
   ['searchCityNoAuth', 'GET', '/auth/search-city', (op) => op('Ist')],
   ['searchCity', 'GET', '/user/search-city', (op) => op('Ist')],
   ['getAdsConfig', 'GET', '/auth/ads-config', (op) => op()],
-  ['linkingConfig', 'GET', '/linking', (op) => op()],
-  ['getAdConfig', 'GET', '/gateway/ad/config', (op) => op()],
-  ['randomAd', 'GET', '/gateway/ad/random', (op) => op({ tag: 'home', type: 'banner', notId: 'n1' })],
   // the plain IP-address echo
   ['getIpAddress', 'GET', '/ip/', (op) => op()],
 ];

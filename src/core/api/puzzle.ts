@@ -35,7 +35,3 @@ export const getPastPuzzles = (body: { skip: number; limit?: number }): Promise<
     .then(shapedReply('pastPuzzles', puzzleListShape));
 
 export const removePuzzle = async (puzzleId: string) => api.delete<unknown>(`/zorva/${segment(puzzleId)}`);
-
-/** Not used by the app. */
-export const zorvaPuzzleFromShuffle = (body: { otherUserId: string }): Promise<{ puzzle?: PuzzleRecord }> =>
-  api.post<unknown>('/zorva/from-shufflet', { otherUserId: body.otherUserId }).then(shapedReply('shufflePuzzle', puzzleReplyShape));

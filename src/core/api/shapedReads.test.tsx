@@ -56,7 +56,6 @@ import { closeReadReceipt, getAdvice, searchMusic } from './chat';
 import { getPastPuzzles, zorvaPuzzle, zorvaPuzzleFromMatch } from './puzzle';
 import { getSoulMateRecovers } from './recover';
 import { getMaintenance, getVersion } from './startup';
-import { listInvites } from './other';
 import { shouldShowInAppReview, shouldUserVerificate, userShouldLocationBanned, verificationProcess } from './verification';
 import * as matchCalls from './match';
 import { checkUserMapVisible, getBoostMatch, getSystemMatch, getUserChart } from './match';
@@ -404,35 +403,12 @@ describe.each([null, 'x', 7, {}, { recover: null }, { recover: { name: 'Nora' } 
   });
 });
 
-describe('the invitations', () => {
-  it.each([null, 'x', 7, {}])('answered %j fail the read', async (body) => {
-    answer('GET', '/invite/list-invites', body);
-    await expect(listInvites()).rejects.toBeInstanceOf(MalformedReplyError);
-    expect(appStore.get(errorStorageAtom)['shape:invites']).toMatchObject({ screen: 'invites' });
-  });
-
-  it('keep each person once, with what can be shown of them', async () => {
-    answer('GET', '/invite/list-invites', [
-      { _id: 'u-1', name: 'Can', createdAt: '2026-05-01T10:00:00.000Z' },
-      { _id: 'u-1', name: 'Can again' },
-      { name: 'No id' },
-      { _id: 'u-2', name: {}, createdAt: 'not-a-date' },
-      null,
-    ]);
-    await expect(listInvites()).resolves.toEqual([
-      { _id: 'u-1', name: 'Can', createdAt: '2026-05-01T10:00:00.000Z' },
-      { _id: 'u-2' },
-    ]);
-  });
-});
-
 // The match writes: the service has acted, so a field out of shape is dropped, and a reply that is
 // no record fails the call as a refusal would.
 describe.each([null, 'x', 7, [], [null]])('a match write answered %j', (body) => {
   it.each([
     ['sendMatch', 'POST', '/match', () => matchCalls.sendMatchRequest({ id: 'u-emre' })],
     ['approveMatch', 'POST', '/match/approve', () => matchCalls.approveMatchRequest('req-kaan-ayla')],
-    ['approvePendingMatch', 'POST', '/match/approve-pending-match', () => matchCalls.approvePendingMatch('req-nora-ayla')],
     ['denyMatch', 'DELETE', '/match/deny/req-nora-ayla', () => matchCalls.denyMatch('req-nora-ayla')],
     ['removeMatch', 'DELETE', '/match/remove/match-ayla-maya', () => matchCalls.removeMatch({ matchId: 'match-ayla-maya' })],
     ['blockUser', 'POST', '/user/block-user', () => matchCalls.blockUser('u-kaan')],

@@ -51,7 +51,3 @@ export const markSoulMateSeen = (matchId: string) =>
 
 export const approveSoulMateMatch = (matchId: string) =>
   api.post<unknown>('/match/approve-soul-mate-match', { matchId });
-
-/** Not used by the app. */
-export const getSoulMateMatchNew = async (matchId: string) =>
-  api.get<unknown>(`/match/soul-mate/${segment(matchId)}`);

@@ -64,6 +64,3 @@ export const logout = () => api.post<unknown>('/auth/logout');
 
 export const boostStatus = (): Promise<BoostRecord | false> =>
   api.get<unknown>('/user/get-boost-status').then(shapedReply('boostStatus', boostStatusShape));
-
-/** Not used by the app. */
-export const refreshMatches = () => api.get<unknown>('/init/refresh-matches');

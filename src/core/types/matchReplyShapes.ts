@@ -42,7 +42,7 @@ export const sendMatchReplyShape: Shape<SendMatchReply> = record<SendMatchReply>
   result: record<NonNullable<SendMatchReply['result']>>({ match: matchShape, chat: chatShape, canAccept: flag }),
 });
 
-/** POST "/match/approve", "/match/approve-pending-match". */
+/** POST "/match/approve". */
 export const chatAndMatchReplyShape: Shape<ChatAndMatchReply> = record<ChatAndMatchReply>({
   result: record<NonNullable<ChatAndMatchReply['result']>>({ chat: chatShape, match: matchShape }),
 });

@@ -4,7 +4,6 @@ import { chatListShape, chatShape, messagesShape } from './chatShapes';
 import type {
   AstroLine,
   InitResponse,
-  InvitedPerson,
   LastActivityDateConfig,
   MatchRecord,
   PuzzleRecord,
@@ -141,11 +140,6 @@ export interface BannedReply {
 
 /** GET "/user/banned". */
 export const bannedReplyShape = record<BannedReply>({ isBanned: flag, banId: text, duration: dateText, type: text });
-
-/** GET "/invite/list-invites": who joined through the person's link, each once. */
-export const invitesReplyShape: Shape<InvitedPerson[]> = uniqueListOf(
-  record<InvitedPerson>({ _id: id, name: text, createdAt: dateText }),
-);
 
 /** GET "/match/soulmate/:id/chat": the chat opened by an approval, when there is one. */
 export const soulMateChatReplyShape = record<{ chat?: ChatRecord }>({ chat: chatShape });

@@ -8,7 +8,7 @@ import { madePuzzleShape } from './replies';
 import { dateText, filledText, flag, id, listOf, num, record, text, type Shape } from './shape';
 import { birthInfoShape, chartShape } from './userShape';
 
-/** POST "/zorva", "/zorva/from-shufflet". */
+/** POST "/zorva". */
 export const puzzleReplyShape = record<{ puzzle?: PuzzleRecord }>({ puzzle: madePuzzleShape }, ['puzzle']);
 
 export interface ChatPuzzleReply {
