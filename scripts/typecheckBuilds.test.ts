@@ -35,7 +35,7 @@ const overrides = Object.fromEntries(Object.values(breaks).map(({ file, text }) 
 const callers = [
   'src/core/platform/share/index.ts',
   'src/screen/WebView/WebViewThatOpensLinksInNavigator.tsx',
-  'src/core/socket/realtimeSession.ts',
+  'src/core/app/realtime.ts',
   'src/core/session/startupLoad.ts',
 ];
 

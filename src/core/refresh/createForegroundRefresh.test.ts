@@ -17,7 +17,7 @@ import {
 } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord } from '../types/chat';
-import type { RouteInfo } from '../socket/handlers';
+import type { RouteInfo } from '../chat/chatOnScreen';
 import { createForegroundRefresh, type SuspensionNotice } from './createForegroundRefresh';
 
 const ME = 'u-me';

@@ -1,6 +1,6 @@
 import { errorCodeOf, banInfoOf, type RefreshReply, type RefreshRequest } from '../api';
 import { applyEcho, isParticipant, type ChatCache, type ChatMerge } from '../chat';
-import { chatOnScreen } from '../chat/chatOnScreen';
+import { chatOnScreen, type RouteInfo } from '../chat/chatOnScreen';
 import type { ChangeRecording } from '../chat/createChatCache';
 import { currentSessionEpoch } from '../state/sessionEpoch';
 import type { AppStateStatus } from '../platform/appState';
@@ -10,10 +10,15 @@ import { userAtom } from '../state/user';
 import type { ChatMap, ChatMessage, ParkedChatMessages } from '../types/chat';
 import type { ChatLastMessage } from '../types/requests';
 import type { BanInfo, MatchRecord } from '../types/records';
-import type { MessageParking, RouteInfo } from '../socket/handlers';
 import { saneRefreshReply } from '../session/replyShapes';
 import { isPlainRecord } from '../socket/payloads';
 import { buildRefreshBody } from './refreshBody';
+
+/** Holds arriving messages back while a foreground refresh is in flight. */
+export interface MessageParking {
+  isRefreshing(): boolean;
+  park(chatId: string, message: ChatMessage): void;
+}
 
 /** Translation keys of the notices that the 111 and 113 sign-outs show. */
 export type SuspensionNotice = 'youAreBanned' | 'permanentlyBanned';

@@ -5,7 +5,7 @@ import type { RefreshReply } from '../api';
 import { createChatCache } from '../chat/createChatCache';
 import { createMatchManager } from '../match/createMatchManager';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { createSocketHandlers } from '../socket/handlers';
+import { createSocketHandlers } from '../realtime/handlers';
 import { chatsAtom, matchRequestsAtom, userAtom } from '../state';
 import { endSessionEpoch } from '../state/sessionEpoch';
 import { appStorage } from '../storage/appStorage';

@@ -1,4 +1,3 @@
 export { emitOrQueue, emitOrQueueOn, flushEmitQueue, restoreEmitQueue } from './emitOrQueue';
 export { SERVER_EVENTS, type ClientEvent, type ClientEventArgs, type OutgoingMessage, type ServerEvent } from './events';
-export { SocketListener, useSocketListener, type SocketListenerOptions } from './SocketListener';
 export { createSocketClient } from './createSocketClient';

@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 import { person } from '../../../test/support/devServer';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import type { LoggedSocketEvent } from '../../../devserver/state/types';
-import { chatWritesSettled } from '../app/chat';
+import { chatWritesSettled } from './chat';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { memorySecureStore } from '../platform/secureStore/memory';
 import { resetSessionState } from '../session/resetSessionState';
@@ -13,9 +13,9 @@ import { chartAtom, chatsAtom, socketAtom, socketEmitQueueAtom, userAtom } from 
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import type { ChatRecord } from '../types/chat';
-import { createSocketClient } from './createSocketClient';
-import { emitOrQueue } from './emitOrQueue';
-import { useSocketListener } from './SocketListener';
+import { createSocketClient } from '../socket/createSocketClient';
+import { emitOrQueue } from '../socket/emitOrQueue';
+import { useSocketListener } from './realtime';
 import { QUICK_RECONNECT, connectAs, eventually, settle, startBareServer, untilConnected, whileProgressing } from '../../../test/support/socket';
 
 const CHAT = 'chat-ayla-leo';

@@ -19,11 +19,12 @@ import type { AppStore } from '../state/store';
 import { userAtom } from '../state/user';
 import type { ChatMessage, ChatRecord } from '../types/chat';
 import type { BanInfo, MatchRecord, SoulMateRecord } from '../types/records';
-import type { ClientEvent, ClientEventArgs, ServerEvent } from './events';
+import type { MessageParking } from '../refresh/createForegroundRefresh';
+import type { ClientEvent, ClientEventArgs, ServerEvent } from '../socket/events';
 import { takeShaped } from '../state/shapeFaults';
 import { banShape, requestShape, soulMateShape } from '../types/recordShapes';
 import { record, type Shape } from '../types/shape';
-import { chatEnvelope, isId, isPlainRecord, messageEnvelope, personIdOf } from './payloads';
+import { chatEnvelope, isId, isPlainRecord, messageEnvelope, personIdOf } from '../socket/payloads';
 import { soulmateRequestRecord } from './soulmateRequest';
 
 export type { ChatRouteParams, RouteInfo };
@@ -33,12 +34,6 @@ export interface ChatToast {
   message: string;
   imageUri?: string;
   onPress: () => void;
-}
-
-/** Holds arriving messages back while a foreground refresh is in flight. */
-export interface MessageParking {
-  isRefreshing(): boolean;
-  park(chatId: string, message: ChatMessage): void;
 }
 
 export interface SocketHandlerDeps {

@@ -7,14 +7,15 @@ import { chartAtom, socketAtom } from '../state';
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { bindSocketHandlers } from './bindSocketHandlers';
-import { restoreEmitQueue } from './emitOrQueue';
-import { createRealtimeSession, type RealtimeOverrides } from './realtimeSession';
+import { restoreEmitQueue } from '../socket/emitOrQueue';
+import type { RealtimeSession } from './realtimeSession';
 import { followConnection } from './followConnection';
 
-export interface SocketListenerOptions {
+export interface RealtimeConnectionOptions {
   /** Makes the client for the stored token; tests point it at their own server. */
   connect?: (token: string) => Socket | Promise<Socket>;
-  overrides?: RealtimeOverrides;
+  /** Called once per mount. */
+  createSession: () => RealtimeSession;
 }
 
 /**
@@ -24,11 +25,11 @@ export interface SocketListenerOptions {
 const CONNECT_RETRY_MS = 3000;
 
 // The client library loads with the first connection, so a signed-out start never carries it.
-const connectLazily = (token: string) => import('./createSocketClient').then((m) => m.createSocketClient(token));
+const connectLazily = (token: string) => import('../socket/createSocketClient').then((m) => m.createSocketClient(token));
 
-export function useSocketListener({ connect = connectLazily, overrides }: SocketListenerOptions = {}): void {
+export function useRealtimeConnection({ connect = connectLazily, createSession }: RealtimeConnectionOptions): void {
   const chartUrl = useAtomValue(chartAtom).url;
-  const [session] = useState(() => createRealtimeSession(overrides));
+  const [session] = useState(createSession);
   const [socket, setSocket] = useState<Socket | null>(null);
   // One client per mount, whatever the caller hands in on later renders.
   const [connectOnce] = useState(() => connect);
@@ -77,10 +78,4 @@ export function useSocketListener({ connect = connectLazily, overrides }: Socket
   }, [socket, chartUrl, session]);
 
   useForegroundRefresh(session.refresh);
-}
-
-/** Mounted once inside the tab host; draws nothing. */
-export function SocketListener() {
-  useSocketListener();
-  return null;
 }

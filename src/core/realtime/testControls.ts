@@ -3,8 +3,8 @@ import { getCurrentRoute } from '../navigation/navigationRef';
 import { registerTestControls } from '../platform/testControls';
 import { chatsAtom, onlineUsersAtom, socketAtom } from '../state/chats';
 import { appStore } from '../state/store';
-import { emitOrQueue } from './emitOrQueue';
-import type { ClientEvent, ClientEventArgs } from './events';
+import { emitOrQueue } from '../socket/emitOrQueue';
+import type { ClientEvent, ClientEventArgs } from '../socket/events';
 
 registerTestControls('socket', {
   emit: <E extends ClientEvent>(event: E, ...args: ClientEventArgs[E]) => emitOrQueue(event, ...args),

@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import type { AppStore } from '../state/store';
 import { sendOnConnect } from '../chat/sendOnConnect';
-import { SERVER_EVENTS } from './events';
+import { SERVER_EVENTS } from '../socket/events';
 import type { ServerEventHandlers } from './handlers';
 
 /**

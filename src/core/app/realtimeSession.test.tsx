@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { DevServer } from '../../../devserver/server';
 import { toastConfig } from '../../component/root/toastConfig';
 import { person, requestsOf, startApiAgainstDevServer } from '../../../test/support/devServer';
-import { chatWritesSettled } from '../app/chat';
+import { chatWritesSettled } from './chat';
 import { Navigation } from '../navigation/Navigation';
 import { getCurrentRoute, navigate, navigationRef } from '../navigation/navigationRef';
 import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
@@ -17,7 +17,7 @@ import { chatsAtom, matchRequestsAtom, socketAtom, socketEmitQueueAtom, userAtom
 import { appStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import type { ChatRecord } from '../types/chat';
-import { createRealtimeSession } from './realtimeSession';
+import { appRealtimeSession } from './realtime';
 import { namedRouteTable } from '../../../test/support/namedRoutes';
 
 // The flash messages are drawn here: the test reads them on the screen.
@@ -63,7 +63,7 @@ async function signedInApp() {
   await screen.findByText('screen:Loader');
   run(() => navigate('HomeTab'));
   run(() => navigate('Home'));
-  return createRealtimeSession();
+  return appRealtimeSession();
 }
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { chatsAtom, errorStorageAtom, onlineUsersAtom, userAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMessage, ChatRecord } from '../types/chat';
-import { SERVER_EVENTS } from './events';
+import { SERVER_EVENTS } from '../socket/events';
 import { createSocketHandlers } from './handlers';
 
 const ME = 'u-me';
