@@ -5,7 +5,6 @@ import isEmail from 'validator/lib/isEmail';
 import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { changeMail, changePhone, errorCodeOf, sendSms } from '../api';
-import { useSettlingLock } from '../query/useSettlingLock';
 import { translate, type TranslationKey } from '../i18n';
 import { useLockedMutation } from '../query/useLockedMutation';
 import { sendMailCode, smsCodeRequest } from '../signin/codeRequests';
@@ -50,7 +49,6 @@ const danger = (key: TranslationKey) => showMessage({ message: translate(key), t
 export function useAddressChange(kind: AddressKind, onChanged: () => void) {
   const setUser = useSetAtom(userAtom);
   const [codeStep, setCodeStep] = useState(false);
-  const lock = useSettlingLock();
 
   // `announce`: a first send names every failure; a resend says nothing of a request it could not make.
   const codeSend = useLockedMutation({
@@ -69,8 +67,9 @@ export function useAddressChange(kind: AddressKind, onChanged: () => void) {
       if (!(error instanceof UnbuiltRequest)) danger(codeSendFailureKey(errorCodeOf(error), kind));
       else if (announce) plain(error.message);
     },
-  }, lock);
+  });
 
+  // One request at a time across both steps.
   const approval = useLockedMutation({
     mutationFn: ({ typed, callingCode, code }: Target & { code: string }) =>
       kind === 'mail'
@@ -82,10 +81,10 @@ export function useAddressChange(kind: AddressKind, onChanged: () => void) {
       onChanged();
     },
     onError: () => danger('oopsAnErrorOccured'),
-  }, lock);
+  }, codeSend);
 
   const sendCode = (typed: string, callingCode = '') => {
-    if (lock.locked) return;
+    if (codeSend.sending) return;
     const broken = addressRuleBroken(kind, typed);
     if (broken) return void plain(translate(broken));
     codeSend.send({ typed, callingCode, announce: true });
@@ -95,5 +94,5 @@ export function useAddressChange(kind: AddressKind, onChanged: () => void) {
 
   const approve = (typed: string, code: string, callingCode = '') => approval.send({ typed, callingCode, code });
 
-  return { codeStep, sending: lock.locked, sendCode, resend, approve };
+  return { codeStep, sending: codeSend.sending, sendCode, resend, approve };
 }

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { errorCodeOf, zorvaPuzzleFromMatch, type ChatPuzzleReply } from '../api';
 import { chatCache } from '../app/chat';
 import { markPuzzleUsed } from '../chat/chatMapUpdates';
-import { useSettlingLock } from '../query/useSettlingLock';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { translate } from '../i18n';
 import type { PuzzlePartnerRow } from '../state/puzzles';
 import type { PuzzleRecord } from '../types/records';
@@ -23,7 +23,6 @@ export function notePuzzleUsed(reply: ChatPuzzleReply): void {
  * notice; one with a code shows nothing. One request at a time.
  */
 export function usePuzzleFromChat(onCreated: (puzzle: PuzzleRecord) => void) {
-  const { locked: creating, run } = useSettlingLock();
   const made = useCallback(
     async (row: PuzzlePartnerRow): Promise<boolean> => {
       if (!row.otherUserId || !row._id) return false;
@@ -42,7 +41,8 @@ export function usePuzzleFromChat(onCreated: (puzzle: PuzzleRecord) => void) {
     },
     [onCreated],
   );
+  const { sendAsync, sending: creating } = useLockedMutation({ mutationFn: made });
   // A tap while one is out makes nothing.
-  const create = useCallback(async (row: PuzzlePartnerRow) => (await run(() => made(row))) ?? false, [made, run]);
+  const create = useCallback(async (row: PuzzlePartnerRow) => (await sendAsync(row))?.data ?? false, [sendAsync]);
   return { create, creating };
 }

@@ -1,10 +1,9 @@
 import { useMutation } from '../query/library';
-import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, zorvaPuzzleFromMatch } from '../api';
 import { useChartGate, type OwnChartQuestion } from '../astro/useChartGate';
-import { useSettlingLock } from '../query/useSettlingLock';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { translate } from '../i18n';
 import { navigate } from '../navigation';
 import { puzzlesAtom } from '../state/puzzles';
@@ -35,17 +34,13 @@ export function useCompatibilityPress(otherUserId: string | undefined) {
     },
   });
   const { mutateAsync: createWith } = create;
-  const { run } = useSettlingLock();
-
-  const onPress = useCallback(
-    () =>
-      run(async () => {
-        if (!otherUserId || !(await mayOpen(otherUserId))) return;
-        const held = puzzleWith(appStore.get(puzzlesAtom), otherUserId);
-        if (held) openReading(held);
-        else await createWith(otherUserId).catch(() => undefined);
-      }),
-    [createWith, mayOpen, otherUserId, run],
-  );
-  return { onPress, creating: create.isPending };
+  const press = useLockedMutation<void, void>({
+    mutationFn: async () => {
+      if (!otherUserId || !(await mayOpen(otherUserId))) return;
+      const held = puzzleWith(appStore.get(puzzlesAtom), otherUserId);
+      if (held) openReading(held);
+      else await createWith(otherUserId).catch(() => undefined);
+    },
+  });
+  return { onPress: press.sendAsync, creating: create.isPending };
 }

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { calls, renderRoute, settle, withSettingsServer } from '../../../test/support/settings';
+import { useAddressChange } from '../account/useAddressChange';
 import { useComplaint } from '../chat/actions/useComplaint';
 import { useRemoveMatch } from '../chat/actions/useRemoveMatch';
 import { useBioSave } from '../profile/useBioSave';
@@ -70,6 +71,14 @@ const writes: [string, Write, RegExp][] = [
       return (tap) => onCardPress(tap);
     },
     /^GET \/match\/soul-mate\/\d+\//,
+  ],
+  [
+    'an address change, its code sent and its approval tapped together (one lock for both)',
+    () => {
+      const { sendCode, approve } = useAddressChange('mail', () => undefined);
+      return (tap) => (tap === 0 ? sendCode('ayla.new@example.com') : approve('ayla.new@example.com', '123456'));
+    },
+    /^POST \/auth\/(send-mail|change-mail)$/,
   ],
 ];
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useSettlingLock } from '../query/useSettlingLock';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { matchActions } from '../match/actions';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import type { MatchRecord } from '../types/records';
@@ -15,36 +15,39 @@ import { dropPicked } from './pickedList';
 export function useSoulMateResult(item: MatchRecord, matchId: string | undefined, fadeOut: (done: () => void) => void) {
   const navigation = useNavigation();
   const navigate = useAppNavigate();
-  const { locked, run } = useSettlingLock();
   const pickMode = matchId !== undefined;
 
-  const main = useCallback(
-    () =>
-      run(async () => {
-        if (!pickMode) {
-          if (await matchActions.requestFromPage(item)) navigation.goBack();
-          return;
-        }
-        if (await matchActions.approveSoulMatePick(item._id ?? '')) {
-          dropPicked(matchId);
-          navigate('Match');
-        }
-      }),
-    [item, matchId, navigate, navigation, pickMode, run],
+  const request = useLockedMutation<void, void>({
+    mutationFn: async () => {
+      if (!pickMode) {
+        if (await matchActions.requestFromPage(item)) navigation.goBack();
+        return;
+      }
+      if (await matchActions.approveSoulMatePick(item._id ?? '')) {
+        dropPicked(matchId);
+        navigate('Match');
+      }
+    },
+  });
+  // The ignore and a block take the request's lock: one of the three at a time.
+  const ignore = useLockedMutation<void, void>(
+    {
+      mutationFn: async () => {
+        if (!(await matchActions.deny(item._id ?? '', { silent: true }))) return;
+        dropPicked(item._id);
+        await new Promise<void>((resolve) => fadeOut(resolve));
+        navigation.goBack();
+      },
+    },
+    request,
   );
+  const { send: main, lock } = request;
+  const { send: sendIgnore } = ignore;
 
   const second = useCallback(() => {
-    if (!pickMode) {
-      navigation.goBack();
-      return;
-    }
-    void run(async () => {
-      if (!(await matchActions.deny(item._id ?? '', { silent: true }))) return;
-      dropPicked(item._id);
-      await new Promise<void>((resolve) => fadeOut(resolve));
-      navigation.goBack();
-    });
-  }, [fadeOut, item._id, navigation, pickMode, run]);
+    if (pickMode) sendIgnore();
+    else navigation.goBack();
+  }, [navigation, pickMode, sendIgnore]);
 
   /** After a block: the person leaves the pick's list too. */
   const onBlocked = useCallback(() => {
@@ -52,5 +55,5 @@ export function useSoulMateResult(item: MatchRecord, matchId: string | undefined
     navigation.goBack();
   }, [matchId, navigation]);
 
-  return { pickMode, locked, run, main, second, onBlocked };
+  return { pickMode, locked: lock.locked, run: lock.run, main, second, onBlocked };
 }

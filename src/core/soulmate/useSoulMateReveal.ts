@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { markSoulMateSeen } from '../api';
 import { otherParticipant } from '../chat/participants';
-import { useSettlingLock } from '../query/useSettlingLock';
 import { translate, type TranslationKey } from '../i18n';
 import { matchActions } from '../match/actions';
 import { matchManager } from '../app/match';
@@ -41,7 +40,6 @@ export function useSoulMateReveal(match: MatchRecord) {
   const [preparingText] = useState(() => PREPARING_TEXTS[Math.floor(Math.random() * PREPARING_TEXTS.length)]);
   const [secondsLeft, setSecondsLeft] = useState(PREPARING_SECONDS);
   const [revealed, setRevealed] = useState(false);
-  const { locked, run } = useSettlingLock();
 
   const { send: mark, failed: markFailed } = useLockedMutation<unknown, void>({
     mutationFn: () => markSoulMateSeen(match._id ?? ''),
@@ -63,35 +61,35 @@ export function useSoulMateReveal(match: MatchRecord) {
     if (!seen && secondsLeft === 0) mark();
   }, [seen, secondsLeft, mark]);
 
-  const sendRequest = useCallback(
-    () =>
-      run(async () => {
-        const reply = await matchActions.approveSystemMatch(match, { sayEveryFailure: true });
-        if (!reply) return;
-        const chat = reply.chat;
-        if (reply.createdChat && chat) {
-          const ownId = store.get(userAtom)._id;
-          const partner = reply.match ? personName(otherParticipant(reply.match, ownId)) : '';
-          showMessage({ type: 'success', message: translate('matchedWith', { name: partner }) });
-          navigate('Chat', { chatId: chat._id, matchId: chat.match?._id, otherUser: otherParticipant(chat, ownId), isNew: true, item: chat });
-          return;
-        }
-        showMessage({ type: 'success', message: translate('matchRequestSended') });
-        navigation.goBack();
-      }),
-    [match, navigate, navigation, run, store],
-  );
+  const request = useLockedMutation<void, void>({
+    mutationFn: async () => {
+      const reply = await matchActions.approveSystemMatch(match, { sayEveryFailure: true });
+      if (!reply) return;
+      const chat = reply.chat;
+      if (reply.createdChat && chat) {
+        const ownId = store.get(userAtom)._id;
+        const partner = reply.match ? personName(otherParticipant(reply.match, ownId)) : '';
+        showMessage({ type: 'success', message: translate('matchedWith', { name: partner }) });
+        navigate('Chat', { chatId: chat._id, matchId: chat.match?._id, otherUser: otherParticipant(chat, ownId), isNew: true, item: chat });
+        return;
+      }
+      showMessage({ type: 'success', message: translate('matchRequestSended') });
+      navigation.goBack();
+    },
+  });
 
-  const deny = useCallback(
-    () =>
-      run(async () => {
+  // The deny answers the same reveal: while either is out, neither sends.
+  const denial = useLockedMutation<void, void>(
+    {
+      mutationFn: async () => {
         const ok = await matchActions.deny(match._id ?? '', {
           isSystem: true,
           logIds: { matchId: match._id, otherUserId: match.userId },
         });
         if (ok) navigation.goBack();
-      }),
-    [match, navigation, run],
+      },
+    },
+    request,
   );
 
   return {
@@ -100,8 +98,8 @@ export function useSoulMateReveal(match: MatchRecord) {
     revealed: seen,
     markFailed,
     retryMark: () => mark(),
-    busy: locked,
-    sendRequest,
-    deny,
+    busy: request.sending,
+    sendRequest: request.send,
+    deny: denial.send,
   };
 }

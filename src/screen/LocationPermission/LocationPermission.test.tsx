@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { calls, person, withDevServerSession } from '../../../test/support/devServer';
@@ -40,6 +40,18 @@ describe('location route', () => {
     expect(calls()).toEqual(['PUT /user/update-location']);
     fireEvent.press(screen.getByText('Maybe Later'));
     expect(navigate).toHaveBeenLastCalledWith('Home');
+  });
+
+  it('two taps in one frame send the position once, the button drawn disabled until the call settles', async () => {
+    renderOnScreen(<LocationPermission />, { store: appStore });
+    act(() => {
+      allow();
+      allow();
+    });
+    expect(screen.getByTestId('location-permission-allow')).toBeDisabled();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Match'));
+    expect(calls()).toEqual(['PUT /user/update-location']);
+    expect(screen.getByTestId('location-permission-allow')).toBeEnabled();
   });
 
   it('blocked before: the settings question; a time-out or a refusal: "Location not found", and the button works again', async () => {

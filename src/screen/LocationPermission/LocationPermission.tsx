@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, hp, wp } from '../../component/common';
 import { colors } from '../../core/constants/colors';
 import { useSaveLocation } from '../../core/filter';
-import { useSettlingLock } from '../../core/query/useSettlingLock';
+import { useLockedMutation } from '../../core/query';
 import { askToOpenLocationSettings, notice } from '../../core/filter/notices';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
@@ -17,8 +17,6 @@ export function LocationPermission() {
   const t = useTranslate();
   const navigate = useAppNavigate();
   const { sendAsync: saveLocation } = useSaveLocation();
-  // From the tap: a second one while the position is still being found asks nothing.
-  const { run } = useSettlingLock();
 
   const allow = useCallback(async () => {
     let coordinates;
@@ -36,7 +34,8 @@ export function LocationPermission() {
     }
     navigate('Match');
   }, [navigate, saveLocation]);
-  const onAllow = useCallback(() => run(allow), [allow, run]);
+  // From the tap: a second one while the position is still being found asks nothing.
+  const { send: onAllow, sending } = useLockedMutation<void, void>({ mutationFn: allow });
 
   return (
     <View style={styles.page} testID="location-permission">
@@ -47,7 +46,7 @@ export function LocationPermission() {
       <Text style={styles.title}>{t('activateLocationTitle')}</Text>
       <Text style={styles.text}>{t('activateLocationText')}</Text>
       <View style={styles.foot}>
-        <Button type={1} text={upperByDevice('Konuma izin ver')} style={styles.button} onPress={() => void onAllow()} testID="location-permission-allow" />
+        <Button type={1} text={upperByDevice('Konuma izin ver')} style={styles.button} onPress={() => onAllow()} disabled={sending} testID="location-permission-allow" />
         <TouchableOpacity onPress={() => navigate('Home')} accessibilityRole="button" testID="location-permission-later">
           <Text style={styles.later}>{t('later')}</Text>
         </TouchableOpacity>

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useSettlingLock } from '../../core/query/useSettlingLock';
+import { useLockedMutation } from '../../core/query';
 import { translate } from '../../core/i18n';
 import { gridLike } from '../../core/match/actions';
 import { useExploreRefresh } from '../../core/app/useExplore';
@@ -54,15 +54,12 @@ export function useShuffle(list: React.RefObject<FlatList<MatchRecord> | null>) 
   );
 
   const { mutateAsync: refreshExplore } = useExploreRefresh();
-  const { locked: refreshing, run } = useSettlingLock();
-  const onRefresh = useCallback(
-    () =>
-      run(async () => {
-        await refreshExplore().catch(() => undefined);
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [list, refreshExplore, run],
-  );
+  const { send: onRefresh, sending: refreshing } = useLockedMutation<void, void>({
+    mutationFn: async () => {
+      await refreshExplore().catch(() => undefined);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+  });
 
   return { refreshing, onRefresh, onItemPress, onItemDoublePress };
 }

@@ -250,7 +250,8 @@ describe('telescope', () => {
     act(() => appStore.set(profileAtom, { isMapVisible: false }));
     show({ match: { ...EXPLORE, userId: 'u-kaan' } });
     fireEvent.press(screen.getByTestId('profile-telescope'));
-    expect(dialog().text).toBe('You should allow Birth Chart visibility to use the Telescope. Do you want to open it now?');
+    // The press runs as a locked write, which starts its work a moment after the tap.
+    await waitFor(() => expect(dialog().text).toBe('You should allow Birth Chart visibility to use the Telescope. Do you want to open it now?'));
     expect(received('POST', '/match/get-user-chart')).toEqual([]);
     answer(true);
     await waitFor(() => expect(appStore.get(profileAtom).isMapVisible).toBe(true));
@@ -285,7 +286,10 @@ describe('telescope', () => {
     act(() => appStore.set(profileAtom, { isMapVisible: ownShown }));
     show({ match: { ...EXPLORE, userId: 'u-kaan' } });
     fireEvent.press(screen.getByTestId('profile-telescope'));
-    if (!ownShown) answer(true);
+    if (!ownShown) {
+      await waitFor(() => expect(dialog().visible).toBe(true));
+      answer(true);
+    }
     await waitFor(() => expect(messages()).toEqual(['An error occurred. If the error continues to occur, please contact us.']));
     expect(appStore.get(profileAtom).isMapVisible).toBe(ownShown);
     expect(received('POST', '/match/get-user-chart')).toEqual([]);

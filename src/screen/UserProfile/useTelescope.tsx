@@ -1,12 +1,10 @@
 import Ionicons from '../../component/common/icons/Ionicons';
-import { useCallback } from 'react';
 
 import { wp } from '../../component/common';
 import { showChartFailure, useChartGate, type OwnChartQuestion } from '../../core/astro/useChartGate';
 import { useUserChart } from '../../core/astro/useUserChart';
-import { useSettlingLock } from '../../core/query/useSettlingLock';
 import { analytics } from '../../core/platform/analytics';
-import { errorCodeOf } from '../../core/query';
+import { errorCodeOf, useLockedMutation } from '../../core/query';
 import { appStore } from '../../core/state/store';
 import { userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
@@ -32,17 +30,13 @@ export function useTelescope(match: MatchRecord) {
     },
   );
   const { mutateAsync: askChart } = chart;
-  const { run } = useSettlingLock();
+  const press = useLockedMutation<void, void>({
+    mutationFn: async () => {
+      if (showingOwn) return;
+      const userId = match.userId ?? '';
+      if (await mayOpen(userId)) await askChart(userId).catch(() => undefined);
+    },
+  });
 
-  const onTelescopePress = useCallback(
-    () =>
-      run(async () => {
-        if (showingOwn) return;
-        const userId = match.userId ?? '';
-        if (await mayOpen(userId)) await askChart(userId).catch(() => undefined);
-      }),
-    [askChart, match.userId, mayOpen, run, showingOwn],
-  );
-
-  return { onTelescopePress, loading: showingOwn || chart.isPending };
+  return { onTelescopePress: press.sendAsync, loading: showingOwn || chart.isPending };
 }

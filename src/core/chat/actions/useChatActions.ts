@@ -5,7 +5,6 @@ import { showMessage } from 'react-native-flash-message';
 
 import { logSocialEvent } from '../../analytics';
 import { approveMatchRequest, denyMatch, errorCodeOf, getAdvice } from '../../api';
-import { useSettlingLock } from '../../query/useSettlingLock';
 import { useLockedMutation } from '../../query/useLockedMutation';
 import { Chat, newOwnMessage, putChat, removeChat, setMessageLiked, updateChat, withShapedMessages, type OwnMessageInput } from '../index';
 import { outbox, setLastReceivedMessageDates, updateChats } from '../../app/chat';
@@ -76,8 +75,7 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
   });
 
   // Approve and deny answer one request: while either is out, neither sends.
-  const flashLock = useSettlingLock();
-  const { send: onApprove } = useLockedMutation<Awaited<ReturnType<typeof approveMatchRequest>>, void>({
+  const approval = useLockedMutation<Awaited<ReturnType<typeof approveMatchRequest>>, void>({
     mutationFn: () => approveMatchRequest(matchId ?? ''),
     onSuccess: ({ result }) => {
       const chat = result?.chat;
@@ -96,7 +94,8 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
       logSocialEvent('approve_shuffle_request', params);
     },
     onError: failed,
-  }, flashLock);
+  });
+  const onApprove = approval.send;
 
   const { send: onDeny } = useLockedMutation<Awaited<ReturnType<typeof denyMatch>>, void>({
     mutationFn: () => denyMatch(matchId ?? ''),
@@ -115,7 +114,7 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
     },
     // A failed deny keeps the conversation open and says so, so the person can answer again.
     onError: failed,
-  }, flashLock);
+  }, approval);
 
   return {
     onSend,
@@ -124,6 +123,6 @@ export function useChatActions({ chatId, matchId, otherUserId, goBack }: ChatAct
     askAdvice,
     onApprove,
     onDeny,
-    flashBusy: flashLock.locked,
+    flashBusy: approval.sending,
   };
 }
