@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { fillMarkers, useTranslate } from '../../core/i18n';
-import { recoverActions } from '../../core/match/actions';
+import { recoverActions } from '../../core/app/matchActions';
 import { navigate } from '../../core/navigation';
 import type { MatchRecord } from '../../core/types/records';
 import { ModalLayer, hp, wp } from '../common';

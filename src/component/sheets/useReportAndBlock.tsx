@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../core/i18n';
-import { matchActions } from '../../core/match/actions';
+import { matchActions } from '../../core/app/matchActions';
 import { closeDialog, showDialog } from '../../core/state/dialog';
 import type { MatchRecord } from '../../core/types/records';
 import { BottomSheet, ComplaintDialog, useBottomSheet, wp } from '../common';

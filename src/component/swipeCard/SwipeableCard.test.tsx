@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import { ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { deckActions, matchActions } from '../../core/match/actions';
+import { deckActions, matchActions } from '../../core/app/matchActions';
 import { navigate } from '../../core/navigation';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
@@ -14,8 +14,8 @@ import { SwipeableCard } from './SwipeableCard';
 // The card's options sheet opens in the app's portal host.
 const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: WithQueriesAndPortal });
 
-jest.mock('../../core/match/actions', () => ({
-  ...jest.requireActual('../../core/match/actions'),
+jest.mock('../../core/app/matchActions', () => ({
+  ...jest.requireActual('../../core/app/matchActions'),
   matchActions: {
     sendView: jest.fn(),
     like: jest.fn(async () => ({ ok: true })),

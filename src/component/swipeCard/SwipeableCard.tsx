@@ -5,7 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { matchActions } from '../../core/match/actions';
+import { matchActions } from '../../core/app/matchActions';
 import { navigate, navigationRef } from '../../core/navigation';
 import { boostedAtom } from '../../core/state/boost';
 import { userAtom } from '../../core/state/user';

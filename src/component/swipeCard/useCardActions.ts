@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytics } from '../../core/analytics';
-import { deckActions, eligibilityRefusalOf, matchActions } from '../../core/match/actions';
+import { deckActions, matchActions } from '../../core/app/matchActions';
+import { eligibilityRefusalOf } from '../../core/matchActions';
 import { chatRouteParams } from '../../core/chat/participants';
 import { pickPhoto } from '../../core/media/pickPhoto';
 import { navigate, navigationRef } from '../../core/navigation';

@@ -16,7 +16,7 @@ import { useCitySearch } from '../birthData/useCitySearch';
 import { chatCache, nextMessagesAtom } from '../app/chat';
 import { refreshExplore } from '../filter/saveFilterFlow';
 import { fetchReading, refreshDailyReading } from '../home/readings';
-import { matchActions, recoverActions } from '../match/actions';
+import { matchActions, recoverActions } from '../app/matchActions';
 import { matchManager } from '../app/match';
 import { usePlaceSearch } from '../profile/usePlaceSearch';
 import { reloadPuzzles } from '../puzzle/usePuzzleHistory';

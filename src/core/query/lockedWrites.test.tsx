@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import { calls, renderRoute, settle, withSettingsServer } from '../../../test/support/settings';
 import { useAddressChange } from '../account/useAddressChange';
 import { useComplaint } from '../chat/actions/useComplaint';
-import { useRemoveMatch } from '../chat/actions/useRemoveMatch';
+import { useRemoveMatch } from '../app/chatMatchActions';
 import { useBioSave } from '../profile/useBioSave';
 import { useNameSave } from '../profile/useNameSave';
 import { storedSwitches, usePersonalInfoSave, type Switches } from '../profile/usePersonalInfoSave';

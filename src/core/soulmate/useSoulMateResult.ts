@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLockedMutation } from '../query/useLockedMutation';
-import { matchActions } from '../match/actions';
+import { matchActions } from '../app/matchActions';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import type { MatchRecord } from '../types/records';
 import { dropPicked } from './pickedList';

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { markSoulMateSeen } from '../api';
 import { otherParticipant } from '../chat/participants';
 import { translate, type TranslationKey } from '../i18n';
-import { matchActions } from '../match/actions';
+import { matchActions } from '../app/matchActions';
 import { matchManager } from '../app/match';
 import { useLockedMutation } from '../query/useLockedMutation';
 import { useAppNavigate } from '../navigation/useAppNavigate';

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { appStore, chatsAtom, profileAtom, socketAtom, socketEmitQueueAtom, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord } from '../../core/types/chat';
-import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
 import { Chat } from './Chat';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -245,5 +245,14 @@ describe('a flash request', () => {
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' })));
     expect(appStore.get(chatsAtom)[FLASH]).toBeDefined();
     expect(screen.getByTestId('chat-flash-footer')).toBeTruthy();
+  });
+  it('answers once: a deny tapped while the approval is out sends nothing', async () => {
+    devServer().state().failures.push({ method: 'POST', path: '/match/approve', status: 500, body: {}, left: 1 });
+    await openChat(flash());
+    fireEvent.press(screen.getByTestId('chat-flash-approve'));
+    fireEvent.press(screen.getByTestId('chat-flash-deny'));
+    await waitFor(() => expect(calls()).toContain('POST /match/approve'));
+    await waitFor(() => expect(screen.getByTestId('chat-flash-deny')).not.toBeDisabled());
+    expect(calls().filter((call) => call.startsWith('DELETE /match/deny'))).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { AdvicePopup } from './AdvicePopup';
 import { ChatHeader } from './ChatHeader';
 import { MessageList } from './MessageList';
 import { MusicSearch } from './MusicSearch';
-import { useChatActions } from '../../core/chat/actions/useChatActions';
+import { useChatActions } from '../../core/app/chatMatchActions';
 import { useChatOpening } from './useChatOpening';
 import { useChatRecord } from './useChatRecord';
 import { useChatTour } from './useChatTour';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BottomSheet, colors, ComplaintDialog, Loading, NewPage, Touchable, useBottomSheet, wp } from '../../component/common';
 import { ReportSheet, type ReportType } from '../../component/reportSheet';
-import { useRemoveMatch } from '../../core/chat/actions/useRemoveMatch';
+import { useRemoveMatch } from '../../core/app/chatMatchActions';
 import { faqPageUri, useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList } from '../../core/navigation/types';

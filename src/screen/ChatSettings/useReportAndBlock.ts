@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { wp } from '../../component/common';
-import { useBlockUser } from '../../core/chat/actions/useBlockUser';
+import { useBlockUser } from '../../core/app/chatMatchActions';
 import { useComplaint } from '../../core/chat/actions/useComplaint';
 import { useTranslate } from '../../core/i18n';
 import { closeDialog, showDialog } from '../../core/state';

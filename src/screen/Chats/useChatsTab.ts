@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { afterInteractions } from '../../component/common';
 import { chatsWithUnread } from '../../core/chat';
 import { useComplaint } from '../../core/chat/actions/useComplaint';
-import { useRemoveMatch } from '../../core/chat/actions/useRemoveMatch';
+import { useRemoveMatch } from '../../core/app/chatMatchActions';
 import { closeDialog } from '../../core/state';
 import type { ChatMap } from '../../core/types/chat';
 

@@ -7,7 +7,7 @@ import { EmptyTextOrComponent, Loading, hp } from '../../component/common';
 import type { PopupState } from '../../component/matchItem';
 import { useTranslate } from '../../core/i18n';
 import { useMatchManager } from '../../core/app/useMatchManager';
-import { useListApproval } from '../../core/match/useListApproval';
+import { useListApproval } from '../../core/app/useListApproval';
 import { useRequestPaging } from '../../core/app/useRequestPaging';
 import { requireProfilePhoto } from '../../core/media/requireProfilePhoto';
 import { useAppNavigate } from '../../core/navigation';

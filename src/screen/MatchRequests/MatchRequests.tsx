@@ -8,8 +8,9 @@ import { MatchItem, SoulMateMatchItem, type PopupState } from '../../component/m
 import { MatchSort } from '../../component/matchSort/MatchSort';
 import { useTranslate } from '../../core/i18n';
 import { useMatchManager } from '../../core/app/useMatchManager';
-import { matchActions } from '../../core/match/actions';
-import { requesterOf, useListApproval } from '../../core/match/useListApproval';
+import { matchActions } from '../../core/app/matchActions';
+import { useListApproval } from '../../core/app/useListApproval';
+import { requesterOf } from '../../core/matchActions';
 import { requireProfilePhoto } from '../../core/media/requireProfilePhoto';
 import { useAppNavigate } from '../../core/navigation';
 import { userAtom } from '../../core/state';

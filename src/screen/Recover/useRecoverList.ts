@@ -4,7 +4,7 @@ import { translate } from '../../core/i18n';
 import { type RecoverListName } from '../../core/match';
 import { useRecoverPaging } from '../../core/app/useRecoverPaging';
 import { useMatchManager } from '../../core/app/useMatchManager';
-import { recoverActions } from '../../core/match/actions';
+import { recoverActions } from '../../core/app/matchActions';
 import { useAppNavigate } from '../../core/navigation';
 import type { MatchRecord } from '../../core/types/records';
 import { useRecoverTap } from './useRecoverTap';

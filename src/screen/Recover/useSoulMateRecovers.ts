@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect } from 'react';
 
-import { recoverActions } from '../../core/match/actions';
+import { recoverActions } from '../../core/app/matchActions';
 import { useAppNavigate } from '../../core/navigation';
 import { useSoulMateRecoverPages } from '../../core/soulmate/useSoulMateRecoverPages';
 import { triggerRecoverSoulMateFetchAtom } from '../../core/state/matches';

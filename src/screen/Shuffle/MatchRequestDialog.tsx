@@ -5,7 +5,7 @@ import { useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalLayer, wp } from '../../component/common';
-import { requestCardLike, showRequestSent } from '../../core/match/actions';
+import { requestCardLike, showRequestSent } from '../../core/app/matchActions';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
 import type { MatchRecord } from '../../core/types/records';

@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { useLockedMutation } from '../../core/query';
 import { translate } from '../../core/i18n';
-import { gridLike } from '../../core/match/actions';
+import { gridLike } from '../../core/app/matchActions';
 import { useExploreRefresh } from '../../core/app/useExplore';
 import { pickPhoto } from '../../core/media/pickPhoto';
 import { useAppNavigate } from '../../core/navigation';

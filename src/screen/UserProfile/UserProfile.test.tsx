@@ -8,7 +8,7 @@ import { untilQuiet } from '../../../test/support/inFlight';
 import { getSystemMatch } from '../../core/api';
 import { navigate } from '../../core/navigation';
 import { resetSessionState } from '../../core/session/resetSessionState';
-import { profileActions } from '../../core/match/actions';
+import { profileActions } from '../../core/app/matchActions';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { modalAtom, type TextDialogRequest } from '../../core/state/ui';

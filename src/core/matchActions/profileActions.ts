@@ -1,10 +1,10 @@
 // The match-action protocol as the full profile runs it, on top of the deck's actions.
-import type * as api from '../../api';
-import type { ChatRecord } from '../../types/chat';
-import type { MatchRecord } from '../../types/records';
-import { matchRequestsAtom } from '../../state/matches';
+import type * as api from '../api';
+import type { ChatRecord } from '../types/chat';
+import type { MatchRecord } from '../types/records';
+import { matchRequestsAtom } from '../state/matches';
 import type { MatchActionDeps, MatchActions } from './createMatchActions';
-import { requestFrom } from './deckActions';
+import { requestFrom } from './requests';
 
 /** The route flags of a profile that choose what its buttons mean. */
 export interface ProfileMode {

@@ -1,8 +1,8 @@
-import { createMemoryPermissions } from '../../platform/permissions/memory';
-import { modalAtom } from '../../state/ui';
-import { appStore } from '../../state/store';
-import { memoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { appStorage } from '../../storage/appStorage';
+import { createMemoryPermissions } from '../platform/permissions/memory';
+import { modalAtom } from '../state/ui';
+import { appStore } from '../state/store';
+import { memoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { appStorage } from '../storage/appStorage';
 import { createNotificationQuestion } from './notificationQuestion';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '../i18n';
 
 /** What the deck does with a like the service refused. */
 export interface LikeFailure {

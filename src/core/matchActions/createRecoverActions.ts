@@ -1,8 +1,8 @@
-import type * as api from '../../api';
-import type { TranslationKey } from '../../i18n';
-import type { MatchRecord } from '../../types/records';
-import type { MatchManager } from '../createMatchManager';
-import { deniedKeyOf } from '../matchLists';
+import type * as api from '../api';
+import type { TranslationKey } from '../i18n';
+import type { MatchRecord } from '../types/records';
+import type { MatchManager } from '../match/createMatchManager';
+import { deniedKeyOf } from '../match/matchLists';
 import { storeChatWithSenders, type UpdateChats } from './storeChat';
 import { undoRecoverTypeOf } from './viewRecords';
 

@@ -2,13 +2,13 @@
 import { useAtomValue } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
-import { removeMatch } from '../../api';
-import { useTranslate } from '../../i18n';
-import { matchManager } from '../../app/match';
-import { analytics } from '../../platform/analytics';
-import { useLockedMutation } from '../../query/useLockedMutation';
-import { emitOrQueue } from '../../socket/emitOrQueue';
-import { userAtom } from '../../state/user';
+import { removeMatch } from '../api';
+import { useTranslate } from '../i18n';
+import { analytics } from '../platform/analytics';
+import { useLockedMutation } from '../query/useLockedMutation';
+import { emitOrQueue } from '../socket/emitOrQueue';
+import { userAtom } from '../state/user';
+import type { ChatMatchDeps } from './chatMatchDeps';
 
 export interface RemoveMatchRequest {
   matchId: string;
@@ -21,7 +21,7 @@ export interface RemoveMatchRequest {
  * person in the removed list. Nothing is deleted here: the chat leaves the cache, and its screens
  * close, when the service's own "remove_chat" comes back over the socket.
  */
-export function useRemoveMatch() {
+export function useRemoveMatch({ manager }: Pick<ChatMatchDeps, 'manager'>) {
   const t = useTranslate();
   const userId = useAtomValue(userAtom)._id ?? '';
   const failed = () => showMessage({ type: 'danger', message: t('removeMatchFailed') });
@@ -35,7 +35,7 @@ export function useRemoveMatch() {
         return;
       }
       emitOrQueue('remove_chat', chatId, userId);
-      if (result.recover) matchManager.insertMatch({ to: 'removedList', match: result.recover });
+      if (result.recover) manager.insertMatch({ to: 'removedList', match: result.recover });
       const params = otherUserId ? { userId, otherUserId, chatId } : { userId, chatId };
       void analytics.logEvent('remove_chat', params).catch(() => undefined);
     },

@@ -1,22 +1,22 @@
-import * as api from '../../api';
-import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
-import { untilQuiet } from '../../../../test/support/inFlight';
-import { eventually } from '../../../../test/support/socket';
-import { chatsAtom, socketEmitQueueAtom } from '../../state/chats';
+import * as api from '../api';
+import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { untilQuiet } from '../../../test/support/inFlight';
+import { eventually } from '../../../test/support/socket';
+import { chatsAtom, socketEmitQueueAtom } from '../state/chats';
 import {
   matchRequestsAtom,
   recoverDateAtom,
   recoversAtom,
   shuffleAtom,
   triggerRecoverSoulMateFetchAtom,
-} from '../../state/matches';
-import { appStore } from '../../state/store';
-import { userAtom } from '../../state/user';
-import { resetSessionState } from '../../session/resetSessionState';
-import { emitOrQueue } from '../../socket/emitOrQueue';
-import { appStorage } from '../../storage/appStorage';
-import type { MatchRecord } from '../../types/records';
-import { matchManager } from '../../app/match';
+} from '../state/matches';
+import { appStore } from '../state/store';
+import { userAtom } from '../state/user';
+import { resetSessionState } from '../session/resetSessionState';
+import { emitOrQueue } from '../socket/emitOrQueue';
+import { appStorage } from '../storage/appStorage';
+import type { MatchRecord } from '../types/records';
+import { matchManager } from '../app/match';
 import { createMatchActions } from './createMatchActions';
 
 const AYLA = 'tok-ayla-7f3c9e21b4d8';

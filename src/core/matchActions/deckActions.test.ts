@@ -1,12 +1,12 @@
-import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
-import { eventually } from '../../../../test/support/socket';
-import { resetSessionState } from '../../session/resetSessionState';
-import { matchRequestsAtom, shuffleAtom } from '../../state/matches';
-import { appStore } from '../../state/store';
-import { userAtom } from '../../state/user';
-import type { MatchRecord } from '../../types/records';
-import { approvalStatusAtom } from '../approvals';
-import { deckActions } from './index';
+import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { eventually } from '../../../test/support/socket';
+import { resetSessionState } from '../session/resetSessionState';
+import { matchRequestsAtom, shuffleAtom } from '../state/matches';
+import { appStore } from '../state/store';
+import { userAtom } from '../state/user';
+import type { MatchRecord } from '../types/records';
+import { approvalStatusAtom } from '../match/approvals';
+import { deckActions } from '../app/matchActions';
 
 const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
 

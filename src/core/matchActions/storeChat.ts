@@ -1,5 +1,5 @@
-import { addGiftedChatFieldsToEachMessage } from '../../chat/messages';
-import type { ChatMap, ChatRecord } from '../../types/chat';
+import { addGiftedChatFieldsToEachMessage } from '../chat/messages';
+import type { ChatMap, ChatRecord } from '../types/chat';
 
 export type UpdateChats = (change: (current: ChatMap) => ChatMap) => void;
 

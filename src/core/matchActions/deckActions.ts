@@ -1,12 +1,13 @@
 // The swipe card's answers to a person who asked: approve or pass, from the deck, a modal
 // card or the visitors page. The card only calls these; every list change is made here.
-import { trackApproval } from '../approvals';
-import { matchRequestsAtom } from '../../state/matches';
-import type { AppStore } from '../../state/store';
-import type { ChatRecord } from '../../types/chat';
-import type { MatchRecord } from '../../types/records';
-import type { MatchManager } from '../createMatchManager';
+import { trackApproval } from '../match/approvals';
+import { matchRequestsAtom } from '../state/matches';
+import type { AppStore } from '../state/store';
+import type { ChatRecord } from '../types/chat';
+import type { MatchRecord } from '../types/records';
+import type { MatchManager } from '../match/createMatchManager';
 import type { MatchActions } from './createMatchActions';
+import { requestFrom } from './requests';
 
 export interface DeckCard {
   person: MatchRecord;
@@ -29,14 +30,6 @@ export interface DeckApproval {
 export interface DeckActionDeps {
   store: AppStore;
   manager: MatchManager;
-}
-
-const userIdOf = (value: MatchRecord['user1']) => (typeof value === 'string' ? value : value?._id);
-
-/** The request a person sent the user: `user1` is the requester (an id, or their record). */
-export function requestFrom(requests: MatchRecord[], userId: string | undefined): MatchRecord | undefined {
-  if (!userId) return undefined;
-  return requests.find((entry) => userIdOf(entry.user1) === userId) ?? requests.find((entry) => entry.userId === userId);
 }
 
 export function createDeckActions({ store, manager }: DeckActionDeps, base: MatchActions) {

@@ -1,5 +1,5 @@
-import type { UserViewedRequest, ViewOrigin } from '../../api/views';
-import type { MatchRecord } from '../../types/records';
+import type { UserViewedRequest, ViewOrigin } from '../api/views';
+import type { MatchRecord } from '../types/records';
 
 /** Where the card shows a person, for the view record's origin. */
 export interface ViewContext {

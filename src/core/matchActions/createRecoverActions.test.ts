@@ -1,10 +1,10 @@
-import { calls, devServer, person, withDevServerSession } from '../../../../test/support/devServer';
-import * as api from '../../api';
-import { appStore } from '../../state/store';
-import { recoversAtom } from '../../state/matches';
-import { resetSessionState } from '../../session/resetSessionState';
-import type { ChatMap, ChatRecord } from '../../types/chat';
-import { matchManager } from '../../app/match';
+import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import * as api from '../api';
+import { appStore } from '../state/store';
+import { recoversAtom } from '../state/matches';
+import { resetSessionState } from '../session/resetSessionState';
+import type { ChatMap, ChatRecord } from '../types/chat';
+import { matchManager } from '../app/match';
 import { createRecoverActions } from './createRecoverActions';
 
 const ayla = person('u-ayla');

@@ -1,9 +1,9 @@
-import { colors } from '../../constants/colors';
-import { translate } from '../../i18n';
-import type { PermissionsPort } from '../../platform/permissions';
-import { closeDialog, showDialog } from '../../state/dialog';
-import type { AppStore } from '../../state/store';
-import type { AppStorage } from '../../storage/appStorage';
+import { colors } from '../constants/colors';
+import { translate } from '../i18n';
+import type { PermissionsPort } from '../platform/permissions';
+import { closeDialog, showDialog } from '../state/dialog';
+import type { AppStore } from '../state/store';
+import type { AppStorage } from '../storage/appStorage';
 
 export interface NotificationQuestionDeps {
   store: AppStore;

@@ -1,15 +1,15 @@
-import * as api from '../../api';
-import { requestsOf, withDevServerSession } from '../../../../test/support/devServer';
-import { untilQuiet } from '../../../../test/support/inFlight';
-import { chatsAtom, socketEmitQueueAtom } from '../../state/chats';
-import { matchRequestsAtom, recoversAtom, shuffleAtom, triggerRecoverSoulMateFetchAtom, viewersAtom } from '../../state/matches';
-import { appStore } from '../../state/store';
-import { userAtom } from '../../state/user';
-import { resetSessionState } from '../../session/resetSessionState';
-import { emitOrQueue } from '../../socket/emitOrQueue';
-import { appStorage } from '../../storage/appStorage';
-import type { MatchRecord } from '../../types/records';
-import { matchManager } from '../../app/match';
+import * as api from '../api';
+import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { untilQuiet } from '../../../test/support/inFlight';
+import { chatsAtom, socketEmitQueueAtom } from '../state/chats';
+import { matchRequestsAtom, recoversAtom, shuffleAtom, triggerRecoverSoulMateFetchAtom, viewersAtom } from '../state/matches';
+import { appStore } from '../state/store';
+import { userAtom } from '../state/user';
+import { resetSessionState } from '../session/resetSessionState';
+import { emitOrQueue } from '../socket/emitOrQueue';
+import { appStorage } from '../storage/appStorage';
+import type { MatchRecord } from '../types/records';
+import { matchManager } from '../app/match';
 import { createMatchActions } from './createMatchActions';
 import { createProfileActions, crossActionOf, heartActionOf, type ProfileMode } from './profileActions';
 

@@ -2,14 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { requireProfilePhoto } from '../media/requireProfilePhoto';
 import type { MatchRecord } from '../types/records';
-import { matchActions } from './actions';
-
-/** The person who asked: `user1` of a request (an id, or their record for one that arrived live). */
-export function requesterOf(entry: MatchRecord): MatchRecord {
-  const user1 = entry.user1;
-  const requesterId = typeof user1 === 'string' ? user1 : (user1?._id ?? entry.userId);
-  return { ...entry, userId: requesterId };
-}
+import { requesterOf } from '../matchActions/requests';
+import { matchActions } from './matchActions';
 
 /**
  * A double tap on a listed request approves it at once (own photo first). The request leaves the

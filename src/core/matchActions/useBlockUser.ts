@@ -2,22 +2,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { showMessage } from 'react-native-flash-message';
 
-import { blockUser, type BlockReply } from '../../api';
-import { useTranslate } from '../../i18n';
-import { matchManager } from '../../app/match';
-import { useLockedMutation } from '../../query/useLockedMutation';
-import { emitOrQueue } from '../../socket/emitOrQueue';
-import { removeChat } from '../index';
-import { updateChats } from '../../app/chat';
+import { blockUser, type BlockReply } from '../api';
+import { removeChat } from '../chat/chatMapUpdates';
+import { useTranslate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
+import { emitOrQueue } from '../socket/emitOrQueue';
+import type { ChatMatchDeps } from './chatMatchDeps';
 
-interface Args {
+export interface BlockUserArgs {
   chatId: string;
   userId: string;
   otherUserId: string;
 }
 
 /** Blocks the partner; the outcome and any failure are shown as flash messages. */
-export function useBlockUser({ chatId, userId, otherUserId }: Args) {
+export function useBlockUser({ chatId, userId, otherUserId }: BlockUserArgs, { manager, updateChats }: ChatMatchDeps) {
   const t = useTranslate();
   const navigation = useNavigation();
   const { send, sending } = useLockedMutation<BlockReply, void>({
@@ -26,11 +25,11 @@ export function useBlockUser({ chatId, userId, otherUserId }: Args) {
       if (deleteMatch?.status === 'removed' && deleteChat?._id) {
         // The chat leaves when the service's "remove_chat" comes back.
         emitOrQueue('remove_chat', deleteChat._id, userId);
-        if (recover) matchManager.insertMatch({ to: 'removedList', match: recover });
+        if (recover) manager.insertMatch({ to: 'removedList', match: recover });
         showMessage({ type: 'success', message: t('userBlocked') });
       } else if (deleteMatch?.status === 'denied' && deleteChat?.entityType === 'FLASH') {
         // A flash request never approved has no chat on the other side: it goes at once, without an event.
-        if (recover) matchManager.insertMatch({ to: 'deniedList', match: recover });
+        if (recover) manager.insertMatch({ to: 'deniedList', match: recover });
         updateChats((map) => removeChat(map, chatId));
         navigation.dispatch(StackActions.pop(2));
         showMessage({ type: 'success', message: t('userBlocked') });
