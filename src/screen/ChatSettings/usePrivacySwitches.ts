@@ -3,7 +3,7 @@ import Ionicons from '../../component/common/icons/Ionicons';
 import { createElement } from 'react';
 
 import { colors, wp } from '../../component/common';
-import { usePrivacySwitch, type PrivacySwitch } from '../../core/chat/actions/usePrivacySwitch';
+import { usePrivacySwitch, type PrivacySwitch } from '../../core/app/usePrivacySwitch';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { closeDialog, showDialog } from '../../core/state';
 

@@ -14,8 +14,8 @@ import {
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { appStore, errorStorageAtom, withErrorRecord } from '../../state';
-import { updateChat } from '../index';
-import { updateChats } from '../../app/chat';
+import { updateChat } from '../chatMapUpdates';
+import type { ChatMap } from '../../types/chat';
 
 export type PrivacySwitch = 'readReceipt' | 'activityStatus';
 type Place = 'openReadReceipt' | 'closeReadReceipt' | 'openActivityStatus' | 'closeActivityStatus';
@@ -55,7 +55,7 @@ export interface PrivacyRequest {
 }
 
 /** Sets one switch of the chat; the stored state changes only once the reply confirms it. */
-export function usePrivacySwitch(chatId: string, userId: string) {
+export function usePrivacySwitch(chatId: string, userId: string, updateChats: (change: (current: ChatMap) => ChatMap) => void) {
   const t = useTranslate();
   return useMutation({
     mutationFn: ({ which, on }: PrivacyRequest) => RULES[which][on ? 'on' : 'off'].call(chatId),
