@@ -36,7 +36,7 @@ const callers = [
   'src/core/platform/share/index.ts',
   'src/screen/WebView/WebViewThatOpensLinksInNavigator.tsx',
   'src/core/app/realtime.ts',
-  'src/core/session/startupLoad.ts',
+  'src/core/app/startupLoad.ts',
 ];
 
 it.each([

@@ -6,7 +6,7 @@ import { verificationProcess } from '../../src/core/api';
 import { memoryPermissions } from '../../src/core/platform/permissions/memory';
 import { appStore, locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../src/core/state';
 import { replacePuzzles } from '../../src/core/puzzle/puzzleList';
-import { loadStartupState } from '../../src/core/session/startupLoad';
+import { loadStartupState } from '../../src/core/app/startupLoad';
 import { matchScreenState } from '../../src/screen/Match/matchState';
 
 withDevServer();

@@ -3,13 +3,12 @@ import { useEffect, useRef } from 'react';
 
 import { linking } from '../platform/linking';
 import { initialNotificationDeeplinkAtom } from '../state/ui';
-import { appPushRouting } from './appPushRouting';
 import type { PushRouting } from './pushRouting';
 
 interface Props {
   /** The link that opened the app (the tab host's `link`), routed once at mount. */
   openingLink?: string;
-  routing?: PushRouting;
+  routing: PushRouting;
 }
 
 /**
@@ -17,7 +16,7 @@ interface Props {
  * notification's deep link at mount and whenever that deep link changes. Links arriving while the
  * app runs are left alone.
  */
-export function LinkingListener({ openingLink, routing = appPushRouting }: Props) {
+export function LinkingListener({ openingLink, routing }: Props) {
   const openingDeeplink = useAtomValue(initialNotificationDeeplinkAtom);
   const opening = useRef(openingLink);
 

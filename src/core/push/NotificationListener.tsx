@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
-import { appPushRouting } from './appPushRouting';
 import type { PushRouting } from './pushRouting';
 
 /** Messages in front become toasts or local notifications; taps open what they link to. Draws nothing. */
-export function NotificationListener({ routing = appPushRouting }: { routing?: PushRouting }) {
+export function NotificationListener({ routing }: { routing: PushRouting }) {
   useEffect(() => {
     const stops = [
       pushMessaging.onMessage((message) => void routing.onForegroundMessage(message).catch(() => undefined)),

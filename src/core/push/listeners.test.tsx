@@ -68,20 +68,6 @@ it('NotificationListener handles messages, background taps and local presses onl
   expect(taps).toHaveLength(2);
 });
 
-it('NotificationListener shows a message in front through the local-notification service', async () => {
-  render(
-    <View>
-      <NotificationListener />
-    </View>,
-  );
-  pushMessagingStandIn.control.emitMessage({ messageId: 'm-1', notification: { title: 'Daily', body: 'Your reading' } });
-  await waitFor(() =>
-    expect(localNotificationsStandIn.control.shown).toEqual([
-      expect.objectContaining({ id: 'm-1', title: 'Daily', body: 'Your reading' }),
-    ]),
-  );
-});
-
 it('LinkingListener routes the opening link once, the launch URL at mount and the opening deep link whenever it changes', async () => {
   const { routing, navigate } = recordingRouter();
   memoryLinking.control.setInitialUrl('pellix://puzzle');

@@ -1,4 +1,4 @@
-import { calendarAge } from '../birthData/age';
+import { calendarAge } from '../analytics/age';
 
 import type {
   BirthInfoRecord,

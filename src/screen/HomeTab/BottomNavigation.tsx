@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { afterInteractions } from '../../component/common/afterInteractions';
 import { useAnalytics } from '../../core/analytics';
+import { appPushRouting } from '../../core/app/push';
 import { TAB_NAMES, useAppNavigate } from '../../core/navigation';
 import type { RootStackParamList, TabName, TabParamList } from '../../core/navigation/types';
 import { appStore, boostedAtom, chartAtom, locationPermissionAtom, profileAtom } from '../../core/state';
@@ -87,9 +88,9 @@ export function BottomNavigation({ navigation, route, tabs }: Props) {
         {screens}
       </Tab.Navigator>
       <SocketListener />
-      <NotificationListener />
+      <NotificationListener routing={appPushRouting} />
       <InAppListener />
-      <LinkingListener openingLink={route.params?.link} />
+      <LinkingListener openingLink={route.params?.link} routing={appPushRouting} />
     </>
   );
 }

@@ -20,7 +20,7 @@ import { appStorage } from '../../core/storage/appStorage';
 import { STORAGE_PREFIX, type StorageKey } from '../../core/storage/storageKeys';
 import { findSignIn } from './signIn';
 import { replacePuzzles } from '../../core/puzzle/puzzleList';
-import { loadStartupState } from '../../core/session/startupLoad';
+import { loadStartupState } from '../../core/app/startupLoad';
 
 withDevServer();
 

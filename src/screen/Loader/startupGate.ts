@@ -17,7 +17,7 @@ import type { InitialUrlOptions } from './getInitialUrl';
 import { runPrechecks } from '../../core/session/prechecks';
 import { findSignIn } from './signIn';
 import { handleStartupFailure, isOffline } from './startupFailure';
-import { loadStartupState, loadUserOnly } from '../../core/session/startupLoad';
+import { loadStartupState, loadUserOnly } from '../../core/app/startupLoad';
 
 export interface GateIO {
   params: LoaderParams | undefined;

@@ -1,6 +1,6 @@
 // The start-up load against the stand-in service: what it leaves stored when a call after "/init" fails.
 import { WITH_CHART, devServer, storeSession, withDevServer } from '../../../test/support/gate';
-import { chatCache } from '../app/chat';
+import { chatCache } from './chat';
 import { appStore, chatsAtom, errorStorageAtom, recoverDateAtom, shuffleAtom, viewersAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap } from '../types/chat';

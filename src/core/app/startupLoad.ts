@@ -10,10 +10,10 @@ import {
   userShouldLocationBanned,
   type InitRequest,
 } from '../api';
-import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from '../app/chat';
+import { chatCache, getChatsAndLastMessages, mergeChatsWithOld, replaceChats } from './chat';
 import { APP_VERSION } from '../config';
 import { changeAppLanguage } from '../i18n';
-import { matchManager } from '../app/match';
+import { matchManager } from './match';
 import { crashReporter } from '../platform/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { imageCache } from '../platform/imageCache';
@@ -41,9 +41,9 @@ import { dateText } from '../types/shape';
 import type { AppStore } from '../state/store';
 import type { Coordinates, MatchRecord, PuzzleRecord } from '../types/records';
 import { getLocationIfPermissionGranted } from '../platform/location';
-import { setThirdPartyInfo } from './setThirdPartyInfo';
-import { recordsOf, saneInitReply, userOf } from './replyShapes';
-import { applyUserParts, takeUserParts } from './applyUserParts';
+import { setThirdPartyInfo } from '../session/setThirdPartyInfo';
+import { recordsOf, saneInitReply, userOf } from '../session/replyShapes';
+import { applyUserParts, takeUserParts } from '../session/applyUserParts';
 
 const recordOrEmpty = <T extends object>(value: T | null | undefined): Partial<T> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};

@@ -2,10 +2,10 @@
 // next start-up asks for.
 import { WITH_CHART, devServer, storeSession, withDevServer } from '../../../test/support/gate';
 import { replacePuzzles } from '../puzzle/puzzleList';
-import { loadStartupState } from '../session/startupLoad';
+import { loadStartupState } from './startupLoad';
 import { appStore, chatsAtom } from '../state';
 import type { ChatMessage } from '../types/chat';
-import { chatCache } from '../app/chat';
+import { chatCache } from './chat';
 
 withDevServer();
 

@@ -4,13 +4,13 @@ import Toast from 'react-native-toast-message';
 
 import { appAnalytics } from '../analytics';
 import { getChatById } from '../api';
-import { chatCache } from '../app/chat';
 import { i18n } from '../i18n';
 import { navigate } from '../navigation/navigationRef';
 import { linking } from '../platform/linking';
 import { localNotifications } from '../platform/localNotifications';
 import { appStore } from '../state/store';
-import { createPushRouting } from './pushRouting';
+import { chatCache } from './chat';
+import { createPushRouting } from '../push/pushRouting';
 
 export const appPushRouting = createPushRouting({
   store: appStore,
