@@ -1,6 +1,5 @@
 // The start-up gate and the tab host under test: the real navigator, the real API client and the
 // local stand-in service, with every platform fake and the shared state reset per test.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -13,6 +12,8 @@ import { appStorage } from '../../src/core/storage/appStorage';
 import { AppNavigation } from '../../src/navigation';
 import { person, withDevServerSession } from './devServer';
 import { resetDevice, shownDialog } from './device';
+import { testQueryClient } from './queries';
+import { TestProviders } from './screen';
 
 export { bodyOf, calls, devServer, person } from './devServer';
 export { settle } from './device';
@@ -48,11 +49,10 @@ export async function storeSession(id: string, { chart = true } = {}): Promise<v
 
 /** The navigator as the root holds it: screens that query or mutate find the query cache. */
 export function renderApp() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   return render(
-    <QueryClientProvider client={queryClient}>
+    <TestProviders queryClient={testQueryClient()}>
       <AppNavigation />
-    </QueryClientProvider>,
+    </TestProviders>,
   );
 }
 

@@ -1,39 +1,26 @@
 // The signed-out screens under test: a small stack holding the screen beside stand-ins of the
 // routes it opens, the real API client against the local stand-in service, a fresh device per test.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { i18n } from '../../src/core/i18n';
 import type { RootStackParamList } from '../../src/core/navigation/types';
 import { analyticsStandIn } from '../../src/core/platform/analytics/standIn';
-import { withDevServerSession } from './devServer';
-import { resetDevice } from './device';
+import { renderInStack, withScreenServer } from './screen';
 
 export { bodyOf, calls, devServer, person } from './devServer';
 export { answerDialog, settle } from './device';
 
 /** Starts the stand-in service for the file and resets the device before every test. */
 export function withSignInServer(): void {
-  withDevServerSession(null);
-  beforeEach(async () => {
-    await resetDevice();
-    jest.mocked(showMessage).mockReset();
-  });
+  withScreenServer(null);
 }
 
 type Name = keyof RootStackParamList;
 export const nav = createNavigationContainerRef<RootStackParamList>();
 
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`screen:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator<RootStackParamList>();
 const STAND_INS: Name[] = [
   'Loader',
   'Welcome',
@@ -52,27 +39,8 @@ const STAND_INS: Name[] = [
 ];
 
 /** Renders `screen` as route `name`; the other sign-in routes show their name. */
-export function renderScreen<N extends Name>(
-  name: N,
-  screen: ComponentType<never>,
-  params?: RootStackParamList[N],
-) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  const result = render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
-          <Stack.Screen name={name} component={screen as ComponentType} initialParams={params as never} />
-          {STAND_INS.filter((n) => n !== name).map((n) => (
-            <Stack.Screen key={n} name={n} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  return result;
+export function renderScreen<N extends Name>(name: N, screen: ComponentType<never>, params?: RootStackParamList[N]) {
+  return renderInStack(name, screen, { params: params as object | undefined, standIns: STAND_INS, navigation: nav });
 }
 
 export const currentRoute = () => nav.getCurrentRoute();
