@@ -40,7 +40,7 @@ import { matchListShape } from '../types/replies';
 import { dateText } from '../types/shape';
 import type { AppStore } from '../state/store';
 import type { Coordinates, MatchRecord, PuzzleRecord } from '../types/records';
-import { getLocationIfPermissionGranted } from '../platform/location';
+import { getLocationIfPermissionGranted } from '../location';
 import { setThirdPartyInfo } from '../session/setThirdPartyInfo';
 import { recordsOf, saneInitReply, userOf } from '../session/replyShapes';
 import { applyUserParts, takeUserParts } from '../session/applyUserParts';

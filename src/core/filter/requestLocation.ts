@@ -1,6 +1,6 @@
 import { setLocation, userShouldLocationBanned } from '../api';
 import { analytics } from '../platform/analytics';
-import { getLocation } from '../platform/location';
+import { getLocation } from '../location';
 import { appStore } from '../state/store';
 import { showMatchTutorialAtom } from '../state/ui';
 import { locationPermissionAtom, profileAtom, userShouldVerificate } from '../state/user';

@@ -1,7 +1,7 @@
 import { explore, formatErrors, getMatchRequests, saveFilter, type SaveFilterRequest } from '../api';
 import { analyticsFor } from '../analytics/appAnalytics';
 import { matchManager } from '../app/match';
-import { getLocation, locationFailureOf } from '../platform/location';
+import { getLocation, locationFailureOf } from '../location';
 import { matchRequestsAtom } from '../state/matches';
 import { errorStorageAtom, withErrorRecord } from '../state/persisted';
 import { appStore } from '../state/store';

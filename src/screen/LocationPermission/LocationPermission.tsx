@@ -9,7 +9,7 @@ import { useLockedMutation } from '../../core/query';
 import { askToOpenLocationSettings, notice } from '../../core/filter/notices';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
-import { getLocation, locationFailureOf } from '../../core/platform/location';
+import { getLocation, locationFailureOf } from '../../core/location';
 import { upperByDevice } from '../../component/common/dialog/CancelSendRow';
 
 /** Route "LocationPermission": asks for the position full screen, with "later" as the way out. */

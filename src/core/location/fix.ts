@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { appStorage } from '../../storage/appStorage';
-import type { Coordinates } from '../../types/records';
-import { location } from './instance';
+import { location } from '../platform/location';
+import { appStorage } from '../storage/appStorage';
+import type { Coordinates } from '../types/records';
 
 /** How long one fix may take before the read gives up. */
 export const FIX_TIMEOUT_MS = 20000;

@@ -1,9 +1,9 @@
-import { resetDevice } from '../../../../test/support/device';
-import { appStorage } from '../../storage/appStorage';
-import { memoryPermissions } from '../permissions/memory';
+import { resetDevice } from '../../../test/support/device';
+import { memoryLocation } from '../platform/location/memory';
+import { memoryPermissions } from '../platform/permissions/memory';
+import { appStorage } from '../storage/appStorage';
 import { getLocation } from './getLocation';
 import { getLocationIfPermissionGranted } from './ifPermissionGranted';
-import { memoryLocation } from './memory';
 
 const permissions = memoryPermissions.control;
 const fixes = memoryLocation.control;
@@ -58,11 +58,12 @@ describe('getLocation', () => {
 });
 
 describe('getLocationIfPermissionGranted', () => {
-  it('answers the position only while granted, never asks, and turns a failed fix into unavailable', async () => {
+  it('answers the position only while granted, never asks, stores when the fix came, and turns a failed fix into unavailable', async () => {
     expect(await getLocationIfPermissionGranted()).toBe('unavailable');
     expect(permissions.requests('location')).toBe(0);
     permissions.setPermission('location', 'granted');
     expect(await getLocationIfPermissionGranted()).toEqual([29.03, 40.99]);
+    expect(await appStorage.getItem('lastGetLocationTime', null)).toMatch(/^\d{4}-\d\d-\d\dT/);
     fixes.failFixes();
     expect(await getLocationIfPermissionGranted()).toBe('unavailable');
   });

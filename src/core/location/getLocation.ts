@@ -1,5 +1,5 @@
-import type { Coordinates } from '../../types/records';
-import { permissions } from '../permissions';
+import { permissions } from '../platform/permissions';
+import type { Coordinates } from '../types/records';
 import { servicesOn, takeFix } from './fix';
 
 /** The one reason `getLocation` fails with: the permission was blocked before the call. */

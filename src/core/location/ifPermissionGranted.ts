@@ -1,5 +1,5 @@
-import type { Coordinates } from '../../types/records';
-import { permissions } from '../permissions';
+import { permissions } from '../platform/permissions';
+import type { Coordinates } from '../types/records';
 import { takeFix } from './fix';
 
 /** The permission library's answer for "no position". */
