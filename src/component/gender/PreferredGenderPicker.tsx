@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { matchManager } from '../../core/app/match';
 import { colors } from '../../core/constants/colors';
 import { savePreferredGender } from '../../core/filter/preferredGender';
 import { useTranslate } from '../../core/i18n';
@@ -27,7 +28,7 @@ export function PreferredGenderPicker({ onChoose }: PreferredGenderPickerProps) 
   const onContinue = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    const outcome = await savePreferredGender(gender, () => setSaving(true));
+    const outcome = await savePreferredGender(gender, matchManager, () => setSaving(true));
     running.current = false;
     setSaving(false);
     if (outcome.ok) onChoose?.({ askedPreferredGender: outcome.askedPreferredGender });

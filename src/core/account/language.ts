@@ -1,7 +1,7 @@
 // The language screen's choices and its save sequence.
 import { setLanguage } from '../api';
 import { changeAppLanguage, i18n, setDateLocale, type TranslationKey } from '../i18n';
-import { matchManager } from '../app/match';
+import type { MatchManager } from '../match/createMatchManager';
 import { profileAtom, shuffleAtom, type AppStore } from '../state';
 import { appStorage } from '../storage/appStorage';
 
@@ -29,7 +29,12 @@ const HARMONY_TEXTS = 11;
  * the stored tag, then every Explore entry's harmony text drawn again in the new language.
  * Rejects, changing nothing, when the service refuses.
  */
-export async function saveLanguage(tag: string, store: AppStore, random: () => number = Math.random): Promise<void> {
+export async function saveLanguage(
+  tag: string,
+  store: AppStore,
+  lists: Pick<MatchManager, 'insertMatches'>,
+  random: () => number = Math.random,
+): Promise<void> {
   await setLanguage({ language: tag });
   // The new table is loaded before the harmony texts are looked up in it.
   const switched = changeAppLanguage(tag);
@@ -44,5 +49,5 @@ export async function saveLanguage(tag: string, store: AppStore, random: () => n
     harmonyContent: t(`harmonyContent${Math.floor(random() * HARMONY_TEXTS)}`),
   }));
   // The Explore list's one writer stores it under the user's key and puts it in memory.
-  matchManager.insertMatches({ matches: rewritten, to: 'shuffle' });
+  lists.insertMatches({ matches: rewritten, to: 'shuffle' });
 }

@@ -171,7 +171,7 @@ describe.each([null, 'x', 7, {}])('a list answered %j', (body) => {
   it('for the Explore refresh keeps the people held', async () => {
     appStore.set(shuffleAtom, [{ userId: 'u-held' }]);
     answer('POST', '/match/explore', body);
-    await expect(refreshExplore()).rejects.toBeInstanceOf(MalformedReplyError);
+    await expect(refreshExplore(matchManager)).rejects.toBeInstanceOf(MalformedReplyError);
     expect(appStore.get(shuffleAtom)).toEqual([{ userId: 'u-held' }]);
   });
 

@@ -1,3 +1,5 @@
 export { ANY_DISTANCE, filterRequestOf } from './filterRequest';
 export { saveFilterAndExplore } from './saveFilterAndExplore';
+export type { ExploreLists } from './saveFilterFlow';
+export type { SaveFilterRequest } from '../api';
 export { useSaveLocation } from './useSaveLocation';

@@ -1,12 +1,11 @@
 import { explore, getSystemMatch, markAskedPreferredGenderTrue, saveFilter } from '../api';
-import { matchManager } from '../app/match';
 import { systemMatchAtom } from '../state/matches';
 import { appStore } from '../state/store';
 import { filterAtom, profileAtom } from '../state/user';
 import type { FilterRecord, MatchRecord, ProfileRecord } from '../types/records';
 import { promptBody } from './choices';
 import { notice } from './notices';
-import { positionForFilter } from './saveFilterFlow';
+import { positionForFilter, type ExploreLists } from './saveFilterFlow';
 
 const isEmpty = (record: MatchRecord | undefined) => !record || Object.keys(record).length === 0;
 
@@ -17,7 +16,11 @@ export type PromptOutcome = { ok: true; askedPreferredGender: boolean | undefine
  * the question marked as answered, then the Explore list (and the system match when none is held),
  * and only then the atoms. `onSaving` marks the start of the save (the overlay's time).
  */
-export async function savePreferredGender(gender: string, onSaving?: () => void): Promise<PromptOutcome> {
+export async function savePreferredGender(
+  gender: string,
+  lists: ExploreLists,
+  onSaving?: () => void,
+): Promise<PromptOutcome> {
   const coordinates = await positionForFilter();
   if (!coordinates) return { ok: false };
   onSaving?.();
@@ -37,12 +40,12 @@ export async function savePreferredGender(gender: string, onSaving?: () => void)
       wantsSystemMatch ? getSystemMatch() : Promise.resolve(undefined),
     ]);
     const list = Array.isArray(people) ? people : [];
-    matchManager.insertMatches({ matches: list, to: 'shuffle' });
+    lists.insertMatches({ matches: list, to: 'shuffle' });
     if (wantsSystemMatch && !isEmpty(systemMatch)) {
       // The system match is not dealt twice.
       if (list.some((entry) => entry.userId === systemMatch?.userId))
-        matchManager.removeMatch({ matchId: systemMatch?.userId, from: 'shuffle' });
-      matchManager.insertMatch({ match: systemMatch, to: 'systemMatch' });
+        lists.removeMatch({ matchId: systemMatch?.userId, from: 'shuffle' });
+      lists.insertMatch({ match: systemMatch, to: 'systemMatch' });
     }
   } catch {
     notice('danger', 'anErrorOccuredWhileRefreshingExplore');

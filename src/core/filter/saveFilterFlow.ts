@@ -1,6 +1,6 @@
 import { explore, formatErrors, getMatchRequests, saveFilter, type SaveFilterRequest } from '../api';
 import { analyticsFor } from '../analytics/appAnalytics';
-import { matchManager } from '../app/match';
+import type { MatchManager } from '../match/createMatchManager';
 import { getLocation, locationFailureOf } from '../location';
 import { matchRequestsAtom } from '../state/matches';
 import { errorStorageAtom, withErrorRecord } from '../state/persisted';
@@ -14,6 +14,9 @@ import { askToOpenLocationSettings, notice } from './notices';
 export const REQUEST_TOP_UP_BELOW = 10;
 
 export type SaveOutcome = 'saved' | 'noPosition' | 'failed';
+
+/** The match-list writer's parts a filter save uses. */
+export type ExploreLists = Pick<MatchManager, 'insertMatch' | 'insertMatches' | 'removeMatch' | 'getBoostMatch'>;
 
 /**
  * The position for a filter save; a blocked permission offers the settings, any other failure
@@ -30,34 +33,34 @@ export async function positionForFilter(): Promise<Coordinates | undefined> {
 }
 
 /** A fresh Explore list through the manager, then a request page when few are held, then the boosted person. */
-export async function refreshExplore(): Promise<MatchRecord[]> {
+export async function refreshExplore(lists: ExploreLists): Promise<MatchRecord[]> {
   const people = await explore();
   const list = Array.isArray(people) ? people : [];
-  matchManager.insertMatches({ matches: list, to: 'shuffle' });
+  lists.insertMatches({ matches: list, to: 'shuffle' });
   const held = appStore.get(matchRequestsAtom).length;
   if (held < REQUEST_TOP_UP_BELOW) {
     getMatchRequests({ skip: held })
       .then((page) => {
-        if (Array.isArray(page)) matchManager.insertMatches({ matches: page, to: 'matchRequests' });
+        if (Array.isArray(page)) lists.insertMatches({ matches: page, to: 'matchRequests' });
       })
       .catch(() => undefined);
   }
-  matchManager.getBoostMatch().catch(() => undefined);
+  lists.getBoostMatch().catch(() => undefined);
   return list;
 }
 
 /** What every successful save does: the new list, then the saved filter; an Explore failure says so. */
-async function afterSave(reply: FilterRecord, cleared: boolean): Promise<void> {
+async function afterSave(reply: FilterRecord, cleared: boolean, lists: ExploreLists): Promise<void> {
   notice('success', cleared ? 'filterCleaning' : 'filteringUsers');
   try {
-    await refreshExplore();
+    await refreshExplore(lists);
   } catch {
     notice('danger', 'anErrorOccuredWhileRefreshingExplore');
   }
   appStore.set(filterAtom, reply ?? {});
 }
 
-async function save(body: SaveFilterRequest, onSaving?: () => void): Promise<SaveOutcome> {
+async function save(body: SaveFilterRequest, lists: ExploreLists, onSaving?: () => void): Promise<SaveOutcome> {
   onSaving?.();
   let reply: FilterRecord;
   try {
@@ -70,7 +73,7 @@ async function save(body: SaveFilterRequest, onSaving?: () => void): Promise<Sav
     );
     return 'failed';
   }
-  await afterSave(reply, body.trash === true);
+  await afterSave(reply, body.trash === true, lists);
   return 'saved';
 }
 
@@ -80,13 +83,17 @@ const globalFlag = () => appStore.get(filterAtom).global === true;
  * Apply: the position, the "filter" event, the save (`onSaving` marks its start), then the
  * Explore list, the request page and the boosted person, and last the saved filter.
  */
-export async function applyFilterChoices(choices: FilterChoices, onSaving?: () => void): Promise<SaveOutcome> {
+export async function applyFilterChoices(
+  choices: FilterChoices,
+  lists: ExploreLists,
+  onSaving?: () => void,
+): Promise<SaveOutcome> {
   const coordinates = await positionForFilter();
   if (!coordinates) return 'noPosition';
   const body = applyBody(choices, coordinates, globalFlag());
   analyticsFor(appStore).logFilterSave(filterEventOf(choices));
-  return save(body, onSaving);
+  return save(body, lists, onSaving);
 }
 
 /** Clear: the widest filter, saved without a position; its notice comes once the save went through. */
-export const clearFilter = (): Promise<SaveOutcome> => save(clearBody(globalFlag()));
+export const clearFilter = (lists: ExploreLists): Promise<SaveOutcome> => save(clearBody(globalFlag()), lists);

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { explore, saveFilter, setGlobalVisibility, setMapVisibility, setShuffleVisibility } from '../api';
 import { globalFilterRequest } from '../filter/globalFilterRequest';
 import { translate } from '../i18n';
-import { matchManager } from '../app/match';
+import type { MatchManager } from '../match/createMatchManager';
 import { boostedAtom, closeDialog, filterAtom, profileAtom, showDialog, userAtom } from '../state';
 
 export interface Switches {
@@ -40,7 +40,11 @@ const failed = () =>
  * The personal-information save: the Explore, global and chart stages in this order within one
  * press; a question or a refusal ends the press and leaves the later changes pending.
  */
-export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: Switches) => Switches) => void) {
+export function usePersonalInfoSave(
+  working: Switches,
+  setWorking: (change: (w: Switches) => Switches) => void,
+  lists: Pick<MatchManager, 'insertMatches'>,
+) {
   const store = useStore();
   // Each switch is its own write; the page is busy while any of them is out.
   const { mutateAsync: showInExplore } = useMutation({ mutationKey: SAVING, mutationFn: setShuffleVisibility });
@@ -87,8 +91,8 @@ export function usePersonalInfoSave(working: Switches, setWorking: (change: (w: 
     const filter = await saveFilter({ ...globalFilterRequest(store.get(filterAtom)), global: false });
     store.set(filterAtom, filter ?? {});
     const list = await explore({ free: false });
-    if (Array.isArray(list)) matchManager.insertMatches({ matches: list, to: 'shuffle' });
-  }, [store]);
+    if (Array.isArray(list)) lists.insertMatches({ matches: list, to: 'shuffle' });
+  }, [store, lists]);
 
   const save = useCallback(() => {
     if (out.current > 0) return;

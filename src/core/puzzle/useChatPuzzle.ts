@@ -4,13 +4,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, zorvaPuzzleFromMatch, type ChatPuzzleReply } from '../api';
 import { useAnalytics } from '../analytics';
+import type { ChatCache } from '../chat/createChatCache';
 import { useTranslate } from '../i18n';
 import { useAppNavigate } from '../navigation';
 import { useLockedMutation } from '../query/useLockedMutation';
 import { acceptNewPuzzle, notePuzzleUsed, useOwnPuzzleSide } from './index';
 import { puzzlesAtom } from '../state';
 
-export function useChatPuzzle(chatId: string, otherUserId: string) {
+export function useChatPuzzle(chatId: string, otherUserId: string, chats: Pick<ChatCache, 'updateChats'>) {
   const t = useTranslate();
   const navigate = useAppNavigate();
   const { logPuzzleCreateMapPress } = useAnalytics();
@@ -24,7 +25,7 @@ export function useChatPuzzle(chatId: string, otherUserId: string) {
       const puzzle = reply?.puzzle;
       if (!puzzle) return;
       acceptNewPuzzle(store, puzzle, (made) => navigate('PuzzleResult', { user1, result: made }));
-      notePuzzleUsed(reply);
+      notePuzzleUsed(reply, chats);
     },
     onError: (error) => {
       if (errorCodeOf(error) === undefined) showMessage({ type: 'danger', message: t('anErrorOccuredWhileCreatingPuzzle') });

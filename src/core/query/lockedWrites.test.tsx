@@ -11,6 +11,7 @@ import { useRemoveMatch } from '../app/chatMatchActions';
 import { useBioSave } from '../profile/useBioSave';
 import { useNameSave } from '../profile/useNameSave';
 import { storedSwitches, usePersonalInfoSave, type Switches } from '../profile/usePersonalInfoSave';
+import { matchManager } from '../app/match';
 import { useSoulMatePick } from '../soulmate/useSoulMatePick';
 import { appStore } from '../state';
 
@@ -43,7 +44,7 @@ const writes: [string, Write, RegExp][] = [
       const stored = storedSwitches(appStore);
       // Only the Explore switch differs from what is held.
       const working = { ...stored, explore: !stored.explore } as Switches;
-      const { save } = usePersonalInfoSave(working, () => undefined);
+      const { save } = usePersonalInfoSave(working, () => undefined, matchManager);
       return () => save();
     },
     /^PUT \/user\/update-shuffle-visibility$/,

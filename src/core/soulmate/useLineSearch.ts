@@ -3,8 +3,8 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { setGlobalVisibility } from '../api';
-import { filterRequestOf, saveFilterAndExplore } from '../filter';
+import { setGlobalVisibility, type SaveFilterRequest } from '../api';
+import { filterRequestOf, saveFilterAndExplore, type ExploreLists } from '../filter';
 import { translate } from '../i18n';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import { analytics } from '../platform/analytics';
@@ -15,12 +15,12 @@ import type { AstroLine } from '../types/records';
  * A worldwide search along one life line: the held filter saved with `global` and that line,
  * a fresh Explore list, then the Match tab. The visibility turn-on the search needs first.
  */
-export function useLineSearch() {
+export function useLineSearch(lists: ExploreLists) {
   const store = useStore();
   const navigate = useAppNavigate();
 
   const { mutate: runSearch, isPending: searching } = useMutation({
-    mutationFn: saveFilterAndExplore,
+    mutationFn: (request: SaveFilterRequest) => saveFilterAndExplore(request, lists),
     onSuccess: () => navigate('Match'),
     onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRefreshingExplore') }),
   });

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { chatsAtom, closeDialog, showDialog } from '../../core/state';
 import { SettingsItem } from './SettingsItem';
 import { useChatPuzzle } from '../../core/puzzle/useChatPuzzle';
+import { chatCache } from '../../core/app/chat';
 import { usePrivacySwitches } from './usePrivacySwitches';
 import { useReportAndBlock } from './useReportAndBlock';
 
@@ -26,7 +27,7 @@ export function ChatSettings() {
   const { readInformation, onlineInformation } = usePrivacySwitches(chatId, userId);
   const { removeMatch, removing } = useRemoveMatch();
   const report = useReportAndBlock({ chatId, userId, otherUserId, photo: params.profile?.thumbnail ?? params.profile?.profilePic });
-  const { checkPuzzle, creatingPuzzle } = useChatPuzzle(chatId, otherUserId);
+  const { checkPuzzle, creatingPuzzle } = useChatPuzzle(chatId, otherUserId, chatCache);
   const { ref: sheetRef, present: presentSheet, dismiss: dismissSheet } = useBottomSheet();
 
   const startRemoveMatchFlow = () =>

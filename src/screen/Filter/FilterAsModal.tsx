@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWithSafeArea, hp, ModalDismissableScrollView } from '../../component/common';
+import { matchManager } from '../../core/app/match';
 import { applyFilterChoices, clearFilter } from '../../core/filter/saveFilterFlow';
 import { useTranslate } from '../../core/i18n';
 import { filterAtom } from '../../core/state/user';
@@ -28,14 +29,14 @@ export function FilterAsModal() {
   const onApply = useCallback(async () => {
     if (applying.current) return;
     applying.current = true;
-    const outcome = await applyFilterChoices(choices, () => setSaving(true));
+    const outcome = await applyFilterChoices(choices, matchManager, () => setSaving(true));
     applying.current = false;
     if (outcome === 'saved') goBack();
     else setSaving(false);
   }, [choices, goBack]);
 
   const onClear = useCallback(async () => {
-    if ((await clearFilter()) === 'saved') goBack();
+    if ((await clearFilter(matchManager)) === 'saved') goBack();
   }, [goBack]);
 
   return (

@@ -9,7 +9,8 @@ import { BlockedLocationPermissionContent, LocationPermissionAsContent } from '.
 import { SpotlightTourProvider } from '../../component/tour';
 import { useTutorialTour } from '../../component/tutorial/useTutorialTour';
 import { useBoostExpiry } from '../../core/boost/useBoostExpiry';
-import { saveFilterAndExplore } from '../../core/filter';
+import { matchManager } from '../../core/app/match';
+import { saveFilterAndExplore, type SaveFilterRequest } from '../../core/filter';
 import { useInterval } from '../../core/screenEffects/useInterval';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
@@ -61,7 +62,10 @@ function MatchNonMemorized() {
   const rating = useRatingPrompt(deck);
   const { tourRef, finish } = useTutorialTour(startMatchTutorialAtom, 'newMatchTutorialShowed');
   const steps = useMemo(() => deckTourSteps(() => void finish()), [finish]);
-  const globalSave = useMutation({ mutationFn: saveFilterAndExplore, onError: () => undefined });
+  const globalSave = useMutation({
+    mutationFn: (request: SaveFilterRequest) => saveFilterAndExplore(request, matchManager),
+    onError: () => undefined,
+  });
 
   const left = useCallback(() => <RecoverButton color="#FFF" onPress={() => navigate('Recover')} />, [navigate]);
   const right = useCallback(() => <FilterButton />, []);

@@ -10,6 +10,7 @@ import { getGenderText } from '../../component/gender';
 import { SettingSection, SettingsPage, type SettingItem } from '../../component/settings';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { matchManager } from '../../core/app/match';
 import { profileAtom, userAtom } from '../../core/state';
 import { storedSwitches, usePersonalInfoSave, type Switches } from '../../core/profile/usePersonalInfoSave';
 
@@ -26,7 +27,7 @@ export function PersonalInfomation() {
     const stored = storedSwitches(store);
     return { explore: isOn(stored.explore), global: isOn(stored.global), chart: isOn(stored.chart) };
   });
-  const { save, loading } = usePersonalInfoSave(working, setWorking);
+  const { save, loading } = usePersonalInfoSave(working, setWorking, matchManager);
   const stored = storedSwitches(store);
   const changed =
     working.explore !== stored.explore || working.global !== stored.global || working.chart !== stored.chart;

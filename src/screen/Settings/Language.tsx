@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { CheckMark, SettingSection, SettingsPage } from '../../component/settings';
 import { LANGUAGE_ROWS, saveLanguage } from '../../core/account/language';
+import { matchManager } from '../../core/app/match';
 import { translate, useTranslate } from '../../core/i18n';
 import { profileAtom } from '../../core/state';
 
@@ -18,7 +19,7 @@ export function Language() {
   const save = async () => {
     setSaving(true);
     try {
-      await saveLanguage(pending, store);
+      await saveLanguage(pending, store, matchManager);
     } catch {
       showMessage({ message: translate('anErrorOccuredWhileUpdatingAppLanguage'), type: 'danger' });
     } finally {

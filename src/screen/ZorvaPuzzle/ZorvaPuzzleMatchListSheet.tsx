@@ -9,6 +9,7 @@ import { puzzlePartnerRows, usePuzzleFromChat } from '../../core/puzzle';
 import { chatsAtom, userAtom } from '../../core/state';
 import { zorvaPuzzleSelectedPerson, type PuzzlePartnerRow } from '../../core/state/puzzles';
 import type { PuzzleRecord } from '../../core/types/records';
+import { chatCache } from '../../core/app/chat';
 import { MatchListCard } from './MatchListCard';
 
 export interface ZorvaPuzzleMatchListSheetProps {
@@ -32,7 +33,7 @@ export function ZorvaPuzzleMatchListSheet(props: ZorvaPuzzleMatchListSheetProps)
   const pick = useAtomValue(zorvaPuzzleSelectedPerson);
   const setPick = useSetAtom(zorvaPuzzleSelectedPerson);
   const rows = useMemo(() => puzzlePartnerRows(chats, ownId), [chats, ownId]);
-  const { create, creating } = usePuzzleFromChat(setState);
+  const { create, creating } = usePuzzleFromChat(setState, chatCache);
   const [autoDone, setAutoDone] = useState(false);
 
   const send = useCallback(

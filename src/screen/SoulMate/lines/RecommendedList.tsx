@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DangerModal, ModalLayer, RetryNotice, Seperator, wp } from '../../../component/common';
+import { matchManager } from '../../../core/app/match';
 import { useTranslate } from '../../../core/i18n';
 import { shuffled, useLineCounts, useLineSearch } from '../../../core/soulmate';
 import { userAtom } from '../../../core/state/user';
@@ -23,7 +24,7 @@ export function RecommendedList() {
   const [promptOpen, setPromptOpen] = useState(false);
   const [images, setImages] = useState(() => shuffled(LINE_IMAGES));
   const { counts, error, refetch, dataUpdatedAt } = useLineCounts();
-  const { start, beVisible, waiting } = useLineSearch();
+  const { start, beVisible, waiting } = useLineSearch(matchManager);
 
   // Each answer deals the pictures anew.
   const [dealtFor, setDealtFor] = useState(0);
