@@ -2,8 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { i18n } from '../../core/i18n';
 import { appStore, chartAtom, userAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
@@ -37,11 +37,7 @@ const confirmPicker = (row: 'date' | 'time') => {
 };
 
 // Searches wait out the field's pause and a real request; give them room on a busy machine.
-withDevServerSession(null);
-beforeEach(async () => {
-  await resetDevice();
-  jest.mocked(showMessage).mockReset();
-});
+withScreenServer(null);
 
 const signIn = async (id: string) => {
   await appStorage.setItem('accessToken', person(id).token);

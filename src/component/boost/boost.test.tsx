@@ -1,27 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { BOOST_DURATION_MINUTES } from '../../core/boost/auraWords';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { boostedAtom } from '../../core/state/boost';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
-import { appStorage } from '../../core/storage/appStorage';
 import BoostInfoModal from './BoostInfoModal';
 import { BoostStarter } from './BoostStarter';
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 const digits = () => within(screen.getByTestId('boost-info')).getAllByText(/^\d\d$/).map((node) => node.props.children as string);
 
-beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
-  resetSessionState();
-  jest.mocked(showMessage).mockClear();
+beforeEach(() => {
   act(() => {
     appStore.set(userAtom, { _id: AYLA.id, extra: { profilePic: 'me.jpg' } });
     appStore.set(profileAtom, { user: AYLA.id, profilePic: 'me.jpg', visibleInShuffle: false });

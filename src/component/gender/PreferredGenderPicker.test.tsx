@@ -1,25 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { memoryPermissions } from '../../core/platform/permissions/memory';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { shuffleAtom, systemMatchAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { filterAtom, profileAtom, userAtom } from '../../core/state/user';
-import { appStorage } from '../../core/storage/appStorage';
 import type { MatchRecord } from '../../core/types/records';
 import { PreferredGenderPicker } from './PreferredGenderPicker';
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
-beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
-  resetSessionState();
-  jest.mocked(showMessage).mockClear();
+beforeEach(() => {
   memoryPermissions.control.setPermission('location', 'granted');
   act(() => {
     appStore.set(userAtom, { _id: AYLA.id });

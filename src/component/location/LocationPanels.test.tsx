@@ -1,29 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { calls, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { calls, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { memoryAppState } from '../../core/platform/appState/memory';
 import { memoryLocation } from '../../core/platform/location/memory';
 import { memoryPermissions } from '../../core/platform/permissions/memory';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { appStore } from '../../core/state/store';
 import { showMatchTutorialAtom } from '../../core/state/ui';
 import { locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../core/state/user';
-import { appStorage } from '../../core/storage/appStorage';
 import type { ProfileRecord } from '../../core/types/records';
 import { BlockedLocationPermissionContent, LocationPermissionAsContent } from './LocationPanels';
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 const permissions = memoryPermissions.control;
 
-beforeEach(async () => {
-  jest.mocked(showMessage).mockClear();
-  await resetDevice();
+beforeEach(() => {
   memoryAppState.control.reset();
-  await appStorage.setItem('accessToken', AYLA.token);
-  resetSessionState();
 });
 
 function signedIn(profile: ProfileRecord, permission: 'denied' | 'blocked' = 'denied') {

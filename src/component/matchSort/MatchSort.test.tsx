@@ -2,21 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bodyOf, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { bodyOf, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderOnScreen } from '../../../test/support/page';
 import { memoryStatusBar } from '../../core/platform/statusBar/memory';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { matchRequestsAtom, profileAtom, userAtom } from '../../core/state';
 import { appStore } from '../../core/state/store';
 import { MatchSort } from './MatchSort';
 
 const ayla = person('u-ayla');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 
 beforeEach(() => {
   memoryStatusBar.control.reset();
   memoryStatusBar.control.state.style = 'light-content';
-  resetSessionState(appStore);
   appStore.set(userAtom, { _id: ayla.id });
 });
 

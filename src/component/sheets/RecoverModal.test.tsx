@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { requestsOf } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { navigate } from '../../core/navigation';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { appStore } from '../../core/state/store';
 import { userAtom } from '../../core/state/user';
 import type { MatchRecord } from '../../core/types/records';
@@ -10,11 +10,10 @@ import RecoverModal from './RecoverModal';
 
 jest.mock('../../core/navigation', () => ({ ...jest.requireActual('../../core/navigation'), navigate: jest.fn() }));
 
-const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const server = withScreenServer('u-ayla');
 const recovers = () => requestsOf(server()).filter((r) => r.method === 'POST' && r.path === '/recover');
 
 beforeEach(() => {
-  resetSessionState(appStore);
   appStore.set(userAtom, { _id: 'u-ayla' });
   jest.mocked(navigate).mockClear();
 });

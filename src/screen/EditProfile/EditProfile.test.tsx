@@ -3,7 +3,8 @@ import { createStore } from 'jotai';
 import { DeviceEventEmitter } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderOnScreen } from '../../../test/support/page';
 import { getCurrentUser } from '../../core/api';
 import { memoryImagePicker } from '../../core/platform/imagePicker/memory';
@@ -15,7 +16,7 @@ import { answerCrops } from '../../../test/support/crop';
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 const PHOTO_CALLS = /^PUT \/user\/(profile-pic|update-other-profile-pic|delete-other-profile-pic)$|^POST \/media$/;
 const photoCalls = () => calls().filter((c) => PHOTO_CALLS.test(c));
@@ -55,7 +56,6 @@ afterEach(() => stopCrops());
 beforeEach(() => {
   memoryImagePicker.control.reset();
   stopCrops = answerCrops();
-  jest.mocked(showMessage).mockReset();
 });
 
 describe('profile editor', () => {

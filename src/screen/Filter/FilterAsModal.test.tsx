@@ -3,26 +3,25 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { answerDialog, resetDevice, shownDialog } from '../../../test/support/device';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
+import { answerDialog, shownDialog } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { i18n } from '../../core/i18n';
 import { analyticsStandIn } from '../../core/platform/analytics/standIn';
 import { memoryLocation } from '../../core/platform/location/memory';
 import { memoryPermissions } from '../../core/platform/permissions/memory';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { boostConfigAtom } from '../../core/state/boost';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { errorStorageAtom } from '../../core/state/persisted';
 import { appStore } from '../../core/state/store';
 import { filterAtom, userAtom } from '../../core/state/user';
-import { appStorage } from '../../core/storage/appStorage';
 import type { FilterRecord, MatchRecord } from '../../core/types/records';
 import { FilterAsModal } from './FilterAsModal';
 
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 // The library's class type does not fit the query's component type; the drawn instances are what counts.
 const sliders = () => screen.UNSAFE_getAllByType(Slider as unknown as ComponentType<{ value: number[] }>);
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => `${m.type}:${m.message}`);
@@ -44,11 +43,7 @@ const openSection = (name: string) => fireEvent.press(within(section(name)).getB
 const pick = (name: string, label: RegExp | string) => fireEvent.press(within(section(name)).getAllByText(label).at(-1)!);
 const apply = () => fireEvent.press(screen.getByText('Apply Filter'));
 
-beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
-  resetSessionState();
-  jest.mocked(showMessage).mockClear();
+beforeEach(() => {
   memoryPermissions.control.setPermission('location', 'granted');
   memoryLocation.control.setPosition({ longitude: 28.98, latitude: 41.01 });
 });

@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { READINGS } from '../../../devserver/fixtures/readings';
-import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderOnScreen } from '../../../test/support/page';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { appStore, monthlyContentAtom, userAtom, weeklyContentAtom } from '../../core/state';
 import { HoroscopeContent } from './HoroscopeContent';
 
 const ayla = person('u-ayla');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 
 function openReading(weekly: boolean) {
   const route = { key: 'HoroscopeContent', name: 'HoroscopeContent' as const, params: { weekly } };
@@ -24,7 +24,6 @@ function openReading(weekly: boolean) {
 }
 
 beforeEach(() => {
-  resetSessionState(appStore);
   appStore.set(userAtom, { _id: ayla.id });
 });
 

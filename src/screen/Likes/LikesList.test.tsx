@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { settle } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { getMatchRequests } from '../../core/api';
 import { matchManager } from '../../core/app/match';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { matchRequestsAtom, profileAtom, userAtom } from '../../core/state';
 import { appStore } from '../../core/state/store';
 import { LikesList } from './LikesList';
 
 const ayla = person('u-ayla');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 
 async function signedInWithFirstPage() {
   appStore.set(userAtom, { _id: ayla.id });
@@ -19,7 +19,6 @@ async function signedInWithFirstPage() {
   matchManager.loadLists({ matchRequests: await getMatchRequests({ skip: 0 }) });
 }
 
-beforeEach(() => resetSessionState(appStore));
 
 const skipsAsked = () =>
   devServer()

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { calls, person, withDevServerSession } from '../../../test/support/devServer';
-import { answerDialog, resetDevice, shownDialog } from '../../../test/support/device';
+import { calls } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
+import { answerDialog, shownDialog } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { i18n } from '../../core/i18n';
 import { memoryLocation } from '../../core/platform/location/memory';
 import { memoryPermissions } from '../../core/platform/permissions/memory';
 import { appStore } from '../../core/state/store';
-import { appStorage } from '../../core/storage/appStorage';
 import { LocationPermission } from './LocationPermission';
 
 jest.mock('../../core/navigation', () => {
@@ -18,15 +18,11 @@ jest.mock('../../core/navigation', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const navigate = (require('../../core/navigation') as { useAppNavigate: () => jest.Mock }).useAppNavigate();
 
-const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 const permissions = memoryPermissions.control;
 
-beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
+beforeEach(() => {
   navigate.mockClear();
-  jest.mocked(showMessage).mockClear();
 });
 
 const allow = () => fireEvent.press(screen.getByTestId('location-permission-allow'));

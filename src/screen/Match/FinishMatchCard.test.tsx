@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { devServer, requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { devServer, requestsOf } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderOnScreen } from '../../../test/support/page';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { userAtom } from '../../core/state/user';
 import { FinishMatchCard } from './FinishMatchCard';
 
-const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const server = withScreenServer('u-ayla');
 const asked = (path: string) => requestsOf(server()).filter((r) => r.path === path);
 
 /** The card with a control that takes it away and brings it back, under one query cache. */
@@ -25,7 +25,6 @@ function Toggled() {
 }
 
 beforeEach(() => {
-  resetSessionState(appStore);
   appStore.set(userAtom, { _id: 'u-ayla' });
 });
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { requestsOf } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderOnScreen } from '../../../test/support/page';
 import { hp, wp } from '../../component/common';
 import { memoryStoreReview } from '../../core/platform/storeReview/memory';
 import { RatingModal } from './RatingModal';
 import { useRatingPrompt } from './useRatingPrompt';
 
-const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const server = withScreenServer('u-ayla');
 
 /** The prompt as the Match screen draws it, asked for by the tab host's parameter. */
 function Prompt() {

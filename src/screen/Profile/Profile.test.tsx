@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
-import { devServer, withDevServerSession, person } from '../../../test/support/devServer';
+import { devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderOnScreen } from '../../../test/support/page';
 import { translationEn } from '../../locales';
 import { profileAtom, userAtom } from '../../core/state';
@@ -11,7 +12,7 @@ import { ProfileWithBoundary } from './ProfileWithBoundary';
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 let mockBreakDrawing = false;
 jest.mock('./Profile', () => {
@@ -35,7 +36,6 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 beforeEach(() => {
   mockBreakDrawing = false;
-  jest.mocked(showMessage).mockReset();
 });
 
 describe('Profile tab', () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderOnScreen } from '../../../test/support/page';
 import { userAtom } from '../../core/state';
 import { translationEn } from '../../locales';
@@ -12,7 +13,7 @@ import { SelectLocation } from './SelectLocation';
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 /** The picker as a route with its params, over a screen to go back to. */
 function renderPicker(Screen: typeof ActivityAdd | typeof LanguageAdd | typeof SelectLocation, params: object) {

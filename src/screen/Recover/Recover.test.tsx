@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bodyOf, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { bodyOf, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { answerDialog, settle } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { listRecovers } from '../../core/api';
 import { matchManager } from '../../core/app/match';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { profileAtom, recoversAtom, userAtom } from '../../core/state';
 import { chatsAtom } from '../../core/state/chats';
 import { triggerRecoverSoulMateFetchAtom } from '../../core/state/matches';
@@ -15,7 +15,7 @@ import { Recover } from './Recover';
 import { RecoverSoulMate } from './RecoverSoulMate';
 
 const ayla = person('u-ayla');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 
 async function signedIn() {
   appStore.set(userAtom, { _id: ayla.id });
@@ -27,7 +27,6 @@ async function signedIn() {
   matchManager.loadLists({ recovers: { deniedList: denied?.deniedList ?? [], removedList: removed?.removedList ?? [] } });
 }
 
-beforeEach(() => resetSessionState(appStore));
 
 // A card tells a single tap from a double one, so its press lands a moment later.
 async function tapFirstCard(within: string) {

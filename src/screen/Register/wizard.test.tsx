@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashMessageManager, hideMessage, showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { bodyOf, calls, devServer } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { renderWizard, untilWizardRoute, wizardNav } from '../../../test/support/wizard';
 import * as api from '../../core/api';
 import { i18n } from '../../core/i18n';
@@ -37,13 +37,11 @@ jest.mock('../../core/api', () => {
 });
 const upload = jest.mocked(api.uploadMedia);
 
-withDevServerSession(null);
+withScreenServer(null);
 let stopCrops: () => void = () => undefined;
 afterEach(() => stopCrops());
-beforeEach(async () => {
-  await resetDevice();
+beforeEach(() => {
   memoryImagePicker.control.reset();
-  jest.mocked(showMessage).mockReset();
   upload.mockClear();
   stopCrops = answerCrops();
 });

@@ -3,11 +3,11 @@ import type { Socket } from 'socket.io-client';
 import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice, settle } from '../../../test/support/device';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
+import { settle } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
 import { connectAs, eventually, QUICK_RECONNECT, untilConnected } from '../../../test/support/socket';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { createSocketClient } from '../../core/socket/createSocketClient';
 import { socketAtom, socketEmitQueueAtom } from '../../core/state/chats';
 import { matchsAtom, shuffleAtom } from '../../core/state/matches';
@@ -20,7 +20,7 @@ import { useRequestDialog } from './useRequestDialog';
 
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 const INES: MatchRecord = { _id: 'shuffle-u-ines', userId: 'u-ines', name: 'Ines', age: 31, uri: 'https://pictures.test/ines.jpg', sun: 'Leo', moon: 'Can', asc: 'Sco' };
 const DENIZ: MatchRecord = { _id: 'shuffle-u-deniz', userId: 'u-deniz', name: 'Deniz', age: 27 };
@@ -68,12 +68,6 @@ async function until(check: () => void, timeoutMs = 30000) {
   }
 }
 
-beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
-  resetSessionState();
-  jest.mocked(showMessage).mockClear();
-});
 
 describe('Explore request card', () => {
   it('sends the grid like, locked until it settles; the match goes first, the chosen record leaves the stored list, its id is remembered', async () => {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice, settle, shownDialog } from '../../../test/support/device';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
+import { settle, shownDialog } from '../../../test/support/device';
 import { renderOnScreen } from '../../../test/support/page';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { socketEmitQueueAtom } from '../../core/state/chats';
 import { shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
@@ -22,7 +22,7 @@ jest.mock('../../core/navigation', () => {
 const navigate = (require('../../core/navigation') as { useAppNavigate: () => jest.Mock }).useAppNavigate();
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 const EMRE: MatchRecord = { _id: 'shuffle-u-emre', userId: 'u-emre', name: 'Emre', age: 34, dominantPlanet: 'mars' as MatchRecord['dominantPlanet'] };
 const NORA: MatchRecord = { _id: 'shuffle-u-nora', userId: 'u-nora', name: 'Nora', age: 29 };
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => `${m.type}:${m.message}`);
@@ -43,12 +43,8 @@ const doubleTap = (userId: string) => {
   fireEvent.press(screen.getAllByTestId(`shuffle-tile-${userId}`)[0]);
 };
 
-beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
-  resetSessionState();
+beforeEach(() => {
   navigate.mockClear();
-  jest.mocked(showMessage).mockClear();
 });
 
 describe('Explore grid', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { answerCrops, centreOf } from '../../../test/support/crop';
 import { renderOnScreen } from '../../../test/support/page';
 import { memoryImagePicker } from '../../core/platform/imagePicker/memory';
@@ -11,7 +12,7 @@ import { VerificationScreen } from './VerificationScreen';
 
 const en = translationEn.translation;
 const EMRE = person('u-emre');
-withDevServerSession(EMRE.token);
+withScreenServer('u-emre');
 
 let stopCrops: () => void = () => undefined;
 afterEach(() => stopCrops());
