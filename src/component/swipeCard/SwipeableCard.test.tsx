@@ -18,7 +18,7 @@ jest.mock('../../core/app/matchActions', () => ({
   ...jest.requireActual('../../core/app/matchActions'),
   matchActions: {
     sendView: jest.fn(),
-    like: jest.fn(async () => ({ ok: true })),
+    likeFromCard: jest.fn(async () => ({ ok: true })),
     passSuggestion: jest.fn(),
     checkEligibility: jest.fn(async () => ({ ok: true })),
   },
@@ -133,8 +133,9 @@ describe('swipe card', () => {
     fireEvent.press(screen.getByTestId('card-like'));
     fireEvent.press(screen.getByTestId('card-pass'));
     await settle();
-    expect(actions.like).toHaveBeenCalledTimes(1);
-    expect(actions.like.mock.calls[0][0]).toMatchObject({ person: sparse, flash: false });
+    expect(actions.likeFromCard).toHaveBeenCalledTimes(1);
+    expect(actions.likeFromCard.mock.calls[0][0]).toBe(sparse);
+    expect(actions.likeFromCard.mock.calls[0][2]).toMatchObject({ flash: false });
     expect(actions.passSuggestion).not.toHaveBeenCalled();
   });
 
@@ -144,7 +145,7 @@ describe('swipe card', () => {
     fireEvent.press(screen.getByTestId('card-pass'));
     await settle();
     expect(actions.passSuggestion).toHaveBeenCalledTimes(1);
-    expect(actions.like).not.toHaveBeenCalled();
+    expect(actions.likeFromCard).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -72,7 +72,7 @@ export function useCardActions(props: SwipeableCardProps, gate: CardGate) {
         return;
       }
       setHidden(true);
-      const result = await matchActions.like({ person: match, flash, message, isRecover, ...context });
+      const result = await matchActions.likeFromCard(match, { isRecover, ...context }, { flash, message });
       // The person is dealt again when the service recorded nothing; a card in a modal closes it.
       if (!result.ok && result.putBack) comeBack();
       else if (modal || viewsScreen) close();

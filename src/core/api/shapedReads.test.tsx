@@ -423,7 +423,7 @@ describe.each([null, 'x', 7, [], [null]])('a match write answered %j', (body) =>
     matchManager.loadLists({ matchRequests: [{ _id: 'req-kaan-ayla', user1: 'u-kaan', user2: ayla.id }] });
     jest.mocked(showMessage).mockClear();
     answer('POST', '/match/approve', body);
-    await expect(matchActions.approveRequest('req-kaan-ayla', { userId: 'u-kaan' }, { fromList: 'screen', prompt: false })).resolves.toBeUndefined();
+    await expect(matchActions.approveFromRequestsScreen('req-kaan-ayla', { userId: 'u-kaan' })).resolves.toBeUndefined();
     expect(appStore.get(matchRequestsAtom).map((r) => r._id)).toEqual(['req-kaan-ayla']);
     expect(jest.mocked(showMessage)).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
   });
@@ -441,7 +441,7 @@ it('an approval whose chat holds messages out of shape stores the chat with only
       },
     },
   });
-  await matchActions.approveRequest('req-kaan-ayla', { userId: 'u-kaan' }, { prompt: false });
+  await matchActions.approveFromProfile('req-kaan-ayla', { userId: 'u-kaan' });
   const chat = appStore.get(chatsAtom)['chat-approved'];
   expect(chat?.messages?.map((m) => [m._id, m.text, m.createdAt])).toEqual([['m1', undefined, undefined], ['m2', 'hi', undefined]]);
   expect(chat?.user1).toEqual({ _id: 'u-kaan' });

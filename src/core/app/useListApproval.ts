@@ -23,8 +23,7 @@ export function useListApproval(fromList: 'grid' | 'screen') {
       const pending = running.current.get(id);
       if (pending) return pending;
       setApproving(true);
-      const approval = matchActions
-        .approveRequest(id, requesterOf(entry), { fromList })
+      const approval = (fromList === 'grid' ? matchActions.approveFromGrid : matchActions.approveFromRequestsScreen)(id, requesterOf(entry))
         .then((reply) => reply !== undefined)
         .finally(() => {
           running.current.delete(id);

@@ -68,7 +68,7 @@ describe('like', () => {
     const deck = person('u-deck-01', _ === 'boosted' ? { boosted: true } : {});
     appStore.set(shuffleAtom, [deck, person('u-deck-02')]);
     const { actions, events } = setUp();
-    const result = await actions.like({ person: deck, ...args });
+    const result = await actions.likeFromCard(deck, {}, args);
     expect(result.ok).toBe(true);
     expect(calls('POST', '/match')[0].body).toEqual({ id: 'u-deck-01', isNew: true, ...body });
     const queue = appStore.get(socketEmitQueueAtom);
@@ -100,7 +100,7 @@ describe('like', () => {
       left: 1,
     });
     const { actions, notices } = setUp();
-    const result = await actions.like({ person: deck });
+    const result = await actions.likeFromCard(deck);
     await settle();
     expect(result.ok).toBe(false);
     expect(notices).toEqual(notice ? [['danger', notice]] : []);

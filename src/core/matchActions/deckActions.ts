@@ -3,9 +3,9 @@
 import { trackApproval } from '../match/approvals';
 import { matchRequestsAtom } from '../state/matches';
 import type { AppStore } from '../state/store';
-import type { ChatRecord } from '../types/chat';
 import type { MatchRecord } from '../types/records';
 import type { MatchManager } from '../match/createMatchManager';
+import type { ApprovalReply } from './approvals';
 import type { MatchActions } from './createMatchActions';
 import { requestFrom } from './requests';
 
@@ -18,11 +18,9 @@ export interface DeckCard {
   viewsScreen?: boolean;
 }
 
-export type ApprovalReply = { chat?: ChatRecord; match?: MatchRecord } | undefined;
-
 export interface DeckApproval {
   /** The approval in flight; undefined once a failure was shown, or when nothing was sent. */
-  approval: Promise<ApprovalReply>;
+  approval: Promise<ApprovalReply | undefined>;
   /** On the deck the celebration opens at once with this person. */
   celebrate?: MatchRecord;
 }
@@ -36,7 +34,7 @@ export function createDeckActions({ store, manager }: DeckActionDeps, base: Matc
   const requestOf = (person: MatchRecord) => requestFrom(store.get(matchRequestsAtom), person.userId);
 
   /** "Matched" is recorded once the service has taken the approval. */
-  const recordWhenApproved = (person: MatchRecord) => (reply: ApprovalReply) => {
+  const recordWhenApproved = (person: MatchRecord) => (reply: ApprovalReply | undefined) => {
     if (reply) base.sendView('approved', person);
     return reply;
   };
@@ -92,7 +90,7 @@ export function createDeckActions({ store, manager }: DeckActionDeps, base: Matc
     const request = requestOf(person);
     if (!request?._id) return false;
     const requestId = request._id;
-    if (await base.deny(requestId, { logIds: { matchId: requestId, otherUserId: person.userId } })) {
+    if (await base.denyRequest(requestId, { matchId: requestId, otherUserId: person.userId })) {
       manager.removeNow({ matchId: requestId, from: 'matchRequests' });
       base.sendView('passed', person, { viewsScreen: true });
     }
@@ -107,7 +105,8 @@ export function createDeckActions({ store, manager }: DeckActionDeps, base: Matc
     if (viewsScreen) return passVisitor(person);
     const isSystem = person.type === 'system';
     leaveRequestLists(person);
-    if (isSystem || modal) return base.passRequest(person._id ?? '', { isSystem });
+    if (isSystem) return base.passSystemMatch(person._id ?? '');
+    if (modal) return base.passRequest(person._id ?? '');
     manager.removeMatch({ matchId: person.userId, from: 'shuffle' });
     const requestId = (manager.getMatchRequestFromUserId({ userId: person.userId }) ?? requestOf(person))?._id ?? person.matchId ?? '';
     manager.removeMatch({ matchId: requestId, from: 'matchRequests' });

@@ -4,6 +4,7 @@ import type { ChatRecord } from '../types/chat';
 import type { MatchRecord } from '../types/records';
 import { matchRequestsAtom } from '../state/matches';
 import type { MatchActionDeps, MatchActions } from './createMatchActions';
+import type { LikeContent } from './likes';
 import { requestFrom } from './requests';
 
 /** The route flags of a profile that choose what its buttons mean. */
@@ -59,21 +60,13 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
   /** A visitor's request, found by the person who sent it. */
   const requestOfVisitor = (person: MatchRecord) => requestFrom(store.get(matchRequestsAtom), person.userId);
 
-  function like(person: MatchRecord, mode: ProfileMode, { flash = false, message }: { flash?: boolean; message?: string } = {}) {
-    const older = mode.older === true;
-    return base.like({
-      person: older ? { ...person, boosted: false } : person,
-      flash,
-      message,
-      isRecover: mode.isRecover,
-      viewsScreen: mode.viewsScreen,
-      surface: 'profile',
-      records: !older,
-    });
+  function like(person: MatchRecord, mode: ProfileMode, content: LikeContent = {}) {
+    const place = { isRecover: mode.isRecover, viewsScreen: mode.viewsScreen };
+    return mode.older ? base.likeFromOlderProfile(person, place, content) : base.likeFromProfile(person, place, content);
   }
 
   async function approveRequest(requestId: string, person: MatchRecord, mode: ProfileMode): Promise<Settled<{ chat?: ChatRecord; match?: MatchRecord }>> {
-    const result = await base.approveRequest(requestId, person, { isRecover: mode.isRecover, prompt: false });
+    const result = await base.approveFromProfile(requestId, person, { isRecover: mode.isRecover });
     if (!result) return { ok: false };
     manager.removeMatch({ matchId: result.match?._id ?? requestId, from: 'matchRequests' });
     if (mode.viewsScreen) manager.removeMatch({ matchId: person.userId, from: 'views' });
@@ -82,7 +75,7 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
   }
 
   async function passRequest(requestId: string, person: MatchRecord, mode: ProfileMode, isSystem: boolean): Promise<boolean> {
-    if (!(await base.deny(requestId, { isSystem }))) return false;
+    if (!(await (isSystem ? base.denySystemMatch(requestId) : base.denyRequest(requestId)))) return false;
     if (!isSystem) {
       manager.removeMatch({ matchId: requestId, from: 'matchRequests' });
       if (mode.viewsScreen) manager.removeMatch({ matchId: person.userId, from: 'views' });
@@ -159,13 +152,8 @@ export function createProfileActions(deps: ProfileActionDeps, base: MatchActions
   }
 
   function block(person: MatchRecord, mode: ProfileMode): Promise<boolean> {
-    return base.block(person, {
-      isSoulMate: mode.isSoulMate,
-      matchRequest: mode.matchRequest,
-      viewsScreen: mode.viewsScreen,
-      reloadSoulMates: !mode.older,
-      record: !mode.older,
-    });
+    const place = { isSoulMate: mode.isSoulMate, matchRequest: mode.matchRequest, viewsScreen: mode.viewsScreen };
+    return mode.older ? base.blockWithoutRecords(person, place) : base.block(person, place);
   }
 
   return {

@@ -33,7 +33,7 @@ export function useSoulMateResult(item: MatchRecord, matchId: string | undefined
   const ignore = useLockedMutation<void, void>(
     {
       mutationFn: async () => {
-        if (!(await matchActions.deny(item._id ?? '', { silent: true }))) return;
+        if (!(await matchActions.denySoulMatePick(item._id ?? ''))) return;
         dropPicked(item._id);
         await new Promise<void>((resolve) => fadeOut(resolve));
         navigation.goBack();

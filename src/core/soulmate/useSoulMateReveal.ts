@@ -63,7 +63,7 @@ export function useSoulMateReveal(match: MatchRecord) {
 
   const request = useLockedMutation<void, void>({
     mutationFn: async () => {
-      const reply = await matchActions.approveSystemMatch(match, { sayEveryFailure: true });
+      const reply = await matchActions.approveRevealedMatch(match);
       if (!reply) return;
       const chat = reply.chat;
       if (reply.createdChat && chat) {
@@ -82,10 +82,7 @@ export function useSoulMateReveal(match: MatchRecord) {
   const denial = useLockedMutation<void, void>(
     {
       mutationFn: async () => {
-        const ok = await matchActions.deny(match._id ?? '', {
-          isSystem: true,
-          logIds: { matchId: match._id, otherUserId: match.userId },
-        });
+        const ok = await matchActions.denySystemMatch(match._id ?? '', { matchId: match._id, otherUserId: match.userId });
         if (ok) navigation.goBack();
       },
     },
