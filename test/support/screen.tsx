@@ -52,6 +52,11 @@ export function TestProviders({ store = appStore, queryClient, children }: { sto
   );
 }
 
+/** Renders `ui` inside the app's providers, without navigation: dialogs, hosts and parts of a screen. */
+export function renderWithProviders(ui: ReactElement, { store = appStore, queryClient = testQueryClient() }: { store?: AppStore; queryClient?: QueryClient } = {}) {
+  return { ...render(<TestProviders store={store} queryClient={queryClient}>{ui}</TestProviders>), store, queryClient };
+}
+
 /** A stand-in route: draws "screen:<name>", so a test reads where the screen went. */
 export function StandInRoute() {
   return <Text>{`screen:${useRoute().name}`}</Text>;

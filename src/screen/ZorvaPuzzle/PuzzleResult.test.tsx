@@ -1,54 +1,31 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { person } from '../../../test/support/devServer';
+import { renderInStack, withScreenServer } from '../../../test/support/screen';
 import { getPastPuzzles } from '../../core/api';
-import type { RootStackParamList } from '../../core/navigation';
 import { analyticsStandIn } from '../../core/platform/analytics/standIn';
 import { memoryShare } from '../../core/platform/share/memory';
 import { PUZZLE_SHARE_TITLE } from '../../core/puzzle';
 import { appStore, modalAtom, userAtom, type TextDialogRequest } from '../../core/state';
-import { appStorage } from '../../core/storage/appStorage';
 import type { PuzzleRecord } from '../../core/types/records';
 import { PuzzleResult } from './PuzzleResult';
 import { PuzzleResultAsModal } from './PuzzleResultAsModal';
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
-const Stack = createStackNavigator<RootStackParamList>();
 const USER1 = { name: 'Ayla', age: 30, birthLocation: 'Istanbul', chartUrl: 'https://pictures.test/ayla.svg' };
 
 function renderResult(result: PuzzleRecord, modal = false) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={appStore}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {modal ? (
-            <Stack.Screen name="PuzzleResultAsModal" component={PuzzleResultAsModal} initialParams={{ user1: USER1, result }} />
-          ) : (
-            <Stack.Screen name="PuzzleResult" component={PuzzleResult} initialParams={{ user1: USER1, result }} />
-          )}
-          <Stack.Screen name="Map">{() => <Text>screen:Map</Text>}</Stack.Screen>
-          <Stack.Screen name="Chart">{() => <Text>screen:Chart</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { current: () => navigation.getCurrentRoute() };
+  const [name, Screen] = modal ? (['PuzzleResultAsModal', PuzzleResultAsModal] as const) : (['PuzzleResult', PuzzleResult] as const);
+  const view = renderInStack(name, Screen, { params: { user1: USER1, result }, standIns: ['Map', 'Chart'] });
+  return { current: view.currentRoute };
 }
 
 let served: PuzzleRecord;
 
 beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
   appStore.set(userAtom, { _id: AYLA.id, name: 'Ayla' });
   memoryShare.control.reset();
   served = (await getPastPuzzles({ skip: 0 }))[1];

@@ -1,18 +1,12 @@
-import { PortalProvider } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'jotai';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { calls, devServer, person } from '../../../test/support/devServer';
+import { renderInStack, withScreenServer } from '../../../test/support/screen';
 import { getPastPuzzles, zorvaPuzzle } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation';
 import { acceptNewPuzzle, replacePuzzles } from '../../core/puzzle';
 import { appStore, birthInfoAtom, chartAtom, chatsAtom, errorStorageAtom, puzzlesAtom, userAtom } from '../../core/state';
-import { resetSessionAtoms } from '../../core/state/sessionAtom';
 import { appStorage } from '../../core/storage/appStorage';
 import type { ChatMap } from '../../core/types/chat';
 import type { PuzzleRecord } from '../../core/types/records';
@@ -26,29 +20,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 
 const en = translationEn.translation;
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
-
-const Stack = createStackNavigator<RootStackParamList>();
+withScreenServer('u-ayla');
 
 function renderPuzzles(params?: RootStackParamList['ZorvaPuzzle']) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <Provider store={appStore}>
-      <QueryClientProvider client={client}>
-        <PortalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="ZorvaPuzzle" component={ZorvaPuzzleWithBoundary} initialParams={params} />
-              <Stack.Screen name="PuzzleResult" component={PuzzleResult} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  const route = () => navigation.getCurrentRoute();
-  return { route };
+  const view = renderInStack('ZorvaPuzzle', ZorvaPuzzleWithBoundary, { params, screens: { PuzzleResult } });
+  return { route: view.currentRoute };
 }
 
 const pastRequests = () =>
@@ -78,10 +54,6 @@ const CHATS: ChatMap = {
 let firstPage: PuzzleRecord[] = [];
 
 beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', AYLA.token);
-  resetSessionAtoms(appStore);
-  jest.mocked(showMessage).mockReset();
   await appStorage.setItem('puzzleTutorialShowed', true);
   appStore.set(userAtom, { _id: AYLA.id, name: 'Ayla' });
   appStore.set(birthInfoAtom, { age: 30, city: 'Istanbul' });

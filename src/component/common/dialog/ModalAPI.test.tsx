@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { Modal, Text } from 'react-native';
 
+import { renderWithProviders } from '../../../../test/support/screen';
 import { i18n } from '../../../core/i18n';
 import { modalAtom, type DialogRequest, type TextDialogFields } from '../../../core/state/ui';
 import { ModalAPI } from './ModalAPI';
@@ -10,13 +10,7 @@ import { ModalAPI } from './ModalAPI';
 function mountHost() {
   const store = createStore();
   // The ticket form sends through a mutation: the host sits inside the query cache, as in the app.
-  render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } })}>
-      <Provider store={store}>
-        <ModalAPI />
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<ModalAPI />, { store });
   // Written as any writer might, including shapes the types refuse: the host must cope at run time.
   const write = (request: { visible: boolean } & Record<string, unknown>) =>
     act(() => store.set(modalAtom, request as DialogRequest));

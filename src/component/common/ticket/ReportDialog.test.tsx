@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { showMessage } from 'react-native-flash-message';
 
+import { renderWithProviders } from '../../../../test/support/screen';
 import { sendTicket, sendTicketNoAuth } from '../../../core/api/ticket';
 import { i18n } from '../../../core/i18n';
 import { memoryKeyValueStore } from '../../../core/platform/keyValueStore/memory';
@@ -36,14 +36,7 @@ async function openForm(request: Partial<DialogRequest> = {}, errors: Record<str
   const store = createStore();
   await store.set(errorStorageAtom, errors);
   const onResult = jest.fn();
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <ReportDialog visible onResult={onResult} {...request} />
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<ReportDialog visible onResult={onResult} {...request} />, { store });
   return { store, onResult };
 }
 
