@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
   Platform,
@@ -14,6 +13,7 @@ import {
 
 import { colors } from '../../core/constants/colors';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { useLockedMutation } from '../../core/query';
 import { useRegisterDraft } from '../../core/signin/draft';
 import { Button } from '../common/buttons/Button';
 import { hp, wp } from '../common/styles/sizes';
@@ -56,16 +56,9 @@ export function PasswordSignInForm({
   const draft = useRegisterDraft();
   const { control, handleSubmit } = useForm<SignInValues>({ defaultValues: { account: '', password: '' } });
   const [accountText, password] = useWatch({ control, name: ['account', 'password'] });
-  const [busy, setBusy] = useState(false);
-
-  const submit = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      await onSubmit(values);
-    } finally {
-      setBusy(false);
-    }
-  });
+  // Locked from the tap: a second one in the same frame signs in nothing.
+  const signIn = useLockedMutation({ mutationFn: onSubmit });
+  const submit = handleSubmit((values) => signIn.send(values));
 
   const forgot = () =>
     password ? null : (
@@ -100,7 +93,7 @@ export function PasswordSignInForm({
       <Button
         registerScreen
         text={t('login')}
-        disabled={!accountText || !password || busy}
+        disabled={!accountText || !password || signIn.sending}
         onPress={() => void submit()}
         style={styles.login}
         testID="sign-in-submit"

@@ -7,6 +7,7 @@ import isEmail from 'validator/lib/isEmail';
 import { errorCodeOf, forgotPassword, mailForgotPassword } from '../api';
 import { i18n } from '../i18n';
 import type { RootStackParamList } from '../navigation/types';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { forgotFailureKey, isAbroadCallingCode, smsCodeRequest } from './codeRequests';
 import { formatPhone } from './requestToken';
 
@@ -17,9 +18,12 @@ const refused = (error: unknown) => {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Where the reset code goes: an e-mail address, or a number typed after its calling code. */
+type CodeAddress = { mail: string } | { callingCode: string; typed: string };
+
 /**
  * Asks for a password-reset code by phone or e-mail and opens the code screen in forgot-password
- * mode. Neither touches the registration draft nor the resume flags.
+ * mode, one request at a time. Neither touches the registration draft nor the resume flags.
  */
 export function useForgotPassword(cameInside: boolean) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -72,5 +76,13 @@ export function useForgotPassword(cameInside: boolean) {
     [cameInside, navigation],
   );
 
-  return { byPhone, byMail };
+  const request = useLockedMutation({
+    mutationFn: (to: CodeAddress) => ('mail' in to ? byMail(to.mail) : byPhone(to.callingCode, to.typed)),
+  });
+  const { send } = request;
+  return {
+    byPhone: useCallback((callingCode: string, typed: string) => send({ callingCode, typed }), [send]),
+    byMail: useCallback((mail: string) => send({ mail }), [send]),
+    sending: request.sending,
+  };
 }

@@ -79,6 +79,19 @@ describe('forgot password', () => {
       cameInside: false,
     });
   });
+
+  it('two taps on Continue in one frame ask for one code', async () => {
+    renderScreen('MailForgotPassword', ForgotPassword);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('forgot-account'), ayla.mail);
+    const next = screen.getByTestId('forgot-continue');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await untilRoute('MailConfirmation');
+    expect(calls().filter((c) => c.includes('/auth/send-mail'))).toHaveLength(1);
+  });
 });
 
 describe('reset password', () => {

@@ -33,21 +33,12 @@ export function ForgotPassword() {
   const { control } = useForm<{ account: string }>({ defaultValues: { account: '' } });
   const account = useWatch({ control, name: 'account' });
   const callingCode = country.info.callingCode[0] ?? '';
-  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (!byMail) void setDefaultCountry(setCountry);
   }, [byMail]);
 
-  const send = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await (byMail ? forgot.byMail(account) : forgot.byPhone(callingCode, account));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const send = () => (byMail ? forgot.byMail(account) : forgot.byPhone(callingCode, account));
 
   return (
     <FormPage>
@@ -60,14 +51,14 @@ export function ForgotPassword() {
         keyboardType={byMail ? 'email-address' : 'numeric'}
         noCapitalize={byMail}
         autoCorrect={false}
-        onSubmit={() => void send()}
+        onSubmit={send}
         testID="forgot-account"
       />
       <Button
         registerScreen
         text={t('continue')}
-        disabled={!account || busy}
-        onPress={() => void send()}
+        disabled={!account || forgot.sending}
+        onPress={send}
         style={formStyles.wideButton}
         testID="forgot-continue"
       />

@@ -99,6 +99,20 @@ describe('phone sign-in', () => {
     expect(loginEvents()[0].params).toMatchObject({ method: 'PHONE_NUMBER', user_id: ayla.id });
   });
 
+  it.each(['phone', 'mail'] as const)('%s: two taps on Login in one frame sign in once', async (kind) => {
+    await open(kind);
+    if (kind === 'phone') type(aylaTyped, ayla.password);
+    else type(ayla.mail, ayla.password);
+    const login = screen.getByTestId('sign-in-submit');
+    await act(async () => {
+      fireEvent.press(login);
+      fireEvent.press(login);
+    });
+    await untilRoute('Loader');
+    expect(signInCalls()).toHaveLength(1);
+    expect(loginEvents()).toHaveLength(1);
+  });
+
   it('uses the picked country and remembers it for the next phone input', async () => {
     await open('phone');
     fireEvent.press(screen.getByTestId('country-button'));
