@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
 import { withScreenServer } from '../../../test/support/screen';
+import { renderOnScreen } from '../../../test/support/page';
 import { memoryPermissions } from '../../core/platform/permissions/memory';
 import { shuffleAtom, systemMatchAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
@@ -25,7 +26,7 @@ beforeEach(() => {
 describe('preferred-gender prompt', () => {
   it('saves the chosen gender with the filter\'s ranges, marks the question, then fills the deck and the system match', async () => {
     const onChoose = jest.fn();
-    render(<PreferredGenderPicker onChoose={onChoose} />);
+    renderOnScreen(<PreferredGenderPicker onChoose={onChoose} />, { store: appStore });
     expect(screen.getByTestId('gender-Male').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('All'));
     fireEvent.press(screen.getByText('Continue'));
@@ -48,7 +49,7 @@ describe('preferred-gender prompt', () => {
     act(() => appStore.set(systemMatchAtom, { _id: 'held', userId: 'u-nora' }));
     devServer().state().failures.push({ method: 'POST', path: '/match/explore', status: 500, body: {}, left: 1 });
     const onChoose = jest.fn();
-    render(<PreferredGenderPicker onChoose={onChoose} />);
+    renderOnScreen(<PreferredGenderPicker onChoose={onChoose} />, { store: appStore });
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalledWith({ type: 'danger', message: 'Error occurred while refreshing Explore, please try again' }));
     expect(onChoose).not.toHaveBeenCalled();

@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { matchManager } from '../../core/app/match';
 import { colors } from '../../core/constants/colors';
 import { savePreferredGender } from '../../core/filter/preferredGender';
 import { useTranslate } from '../../core/i18n';
+import { useLockedMutation } from '../../core/query';
 import { filterAtom } from '../../core/state/user';
 import { Button } from '../common/buttons/Button';
 import { Loading } from '../common/feedback/Loading';
@@ -22,17 +23,15 @@ export function PreferredGenderPicker({ onChoose }: PreferredGenderPickerProps) 
   const store = useStore();
   // Starts from the filter's gender each time it is shown.
   const [gender, setGender] = useState<string>(() => store.get(filterAtom).gender || 'Everyone');
+  // The veil comes once the position is found and the save goes out; the lock from the tap.
   const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-
-  const onContinue = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    const outcome = await savePreferredGender(gender, matchManager, () => setSaving(true));
-    running.current = false;
-    setSaving(false);
-    if (outcome.ok) onChoose?.({ askedPreferredGender: outcome.askedPreferredGender });
-  }, [gender, onChoose]);
+  const { send: onContinue, sending } = useLockedMutation<Awaited<ReturnType<typeof savePreferredGender>>, void>({
+    mutationFn: () => savePreferredGender(gender, matchManager, () => setSaving(true)),
+    onSettled: () => setSaving(false),
+    onSuccess: (outcome) => {
+      if (outcome.ok) onChoose?.({ askedPreferredGender: outcome.askedPreferredGender });
+    },
+  });
 
   return (
     <View style={styles.page} testID="preferred-gender">
@@ -42,7 +41,7 @@ export function PreferredGenderPicker({ onChoose }: PreferredGenderPickerProps) 
       </View>
       <GenderPicker gender={gender} setGender={setGender} forPreferredGender hideMore />
       <View style={styles.foot}>
-        <Button type={1} text={t('continue')} style={styles.button} onPress={() => void onContinue()} testID="preferred-gender-continue" />
+        <Button type={1} text={t('continue')} style={styles.button} onPress={() => onContinue()} disabled={sending} testID="preferred-gender-continue" />
         <Text style={styles.note}>{t('canChangeItLater')}</Text>
       </View>
       {saving ? <Loading transparent /> : null}

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { errorCodeOf, resetPassword } from '../api';
 import { i18n } from '../i18n';
 import type { RootStackParamList } from '../navigation/types';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { userAtom } from '../state';
 import { resetFailureKey } from './codeRequests';
 
@@ -27,40 +28,38 @@ export interface ResetParams {
 export function useResetPassword(kind: 'phone' | 'mail', params: ResetParams) {
   const store = useStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const save = useCallback(
-    async (password: string) => {
-      if (!password || running.current) return;
-      if (password.length < NEW_PASSWORD_MIN) {
-        showMessage({ message: i18n.t('beSureThatYourPasswordAtLeast6Characters'), type: 'danger' });
-        return;
-      }
-      running.current = true;
-      setBusy(true);
-      try {
-        await resetPassword({
-          password,
-          confirmationCode: params.confirmationCode ?? '',
-          idToken: params.idToken,
-          ...(kind === 'phone' ? { phoneNumber: params.phoneNumber } : { mail: params.mail }),
-        });
-      } catch (error) {
-        const key = resetFailureKey(errorCodeOf(error));
-        if (key) showMessage({ message: i18n.t(key), type: 'danger' });
-        return;
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
+  const reset = useLockedMutation({
+    mutationFn: (password: string) =>
+      resetPassword({
+        password,
+        confirmationCode: params.confirmationCode ?? '',
+        idToken: params.idToken,
+        ...(kind === 'phone' ? { phoneNumber: params.phoneNumber } : { mail: params.mail }),
+      }),
+    onSuccess: () => {
       showMessage({ message: i18n.t('passwordUpdated'), type: 'success' });
       // Either road leaves the account with a password, so the settings ask for the current one.
       store.set(userAtom, (user) => ({ ...user, hasPassword: true }));
       if (params.cameInside) navigation.navigate('HomeTab', { screen: 'Home' });
       else navigation.navigate('Login');
     },
-    [kind, navigation, params, store],
+    onError: (error) => {
+      const key = resetFailureKey(errorCodeOf(error));
+      if (key) showMessage({ message: i18n.t(key), type: 'danger' });
+    },
+  });
+  const { send, sending: busy } = reset;
+
+  const save = useCallback(
+    (password: string) => {
+      if (!password) return;
+      if (password.length < NEW_PASSWORD_MIN) {
+        showMessage({ message: i18n.t('beSureThatYourPasswordAtLeast6Characters'), type: 'danger' });
+        return;
+      }
+      send(password);
+    },
+    [send],
   );
 
   return { save, busy };

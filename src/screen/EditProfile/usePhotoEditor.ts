@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { translate } from '../../core/i18n';
+import { useLockedMutation } from '../../core/query';
 import { pickPhoto } from '../../core/media';
 import {
   queuePick,
@@ -22,7 +23,6 @@ export function usePhotoEditor() {
   const store = useStore();
   const profile = useAtomValue(profileAtom);
   const [queue, setQueue] = useState<PhotoChange[]>([]);
-  const [busy, setBusy] = useState(false);
   const [warningOpen, setWarningOpen] = useState(false);
   const warned = useRef(false);
   const stored = storedSlots(profile);
@@ -50,17 +50,22 @@ export function usePhotoEditor() {
    * Sends the queue in order; what fails is reported and stays queued for the next save.
    * Whether every change went through; undefined when there was nothing to send.
    */
+  const changes = useLockedMutation<boolean, void>({
+    mutationFn: async () => {
+      const { left, failures } = await savePhotoChanges(store, queue, setQueue);
+      setQueue(left);
+      if (failures.length > 0) {
+        const key = failures.includes('upload') ? 'anErrorOccuredWhileInstallingProfilePhoto' : 'anErrorOccured';
+        showMessage({ message: translate(key), type: 'danger' });
+      }
+      return failures.length === 0;
+    },
+  });
+  const busy = changes.sending;
   const save = async (): Promise<boolean | undefined> => {
-    if (queue.length === 0 || busy) return undefined;
-    setBusy(true);
-    const { left, failures } = await savePhotoChanges(store, queue, setQueue);
-    setQueue(left);
-    setBusy(false);
-    if (failures.length > 0) {
-      const key = failures.includes('upload') ? 'anErrorOccuredWhileInstallingProfilePhoto' : 'anErrorOccured';
-      showMessage({ message: translate(key), type: 'danger' });
-    }
-    return failures.length === 0;
+    if (queue.length === 0) return undefined;
+    // A save already out answers undefined: nothing more was sent.
+    return (await changes.sendAsync())?.data;
   };
 
   /** The preview's photos: slots 1 to 5 as shown, unsaved picks included. */

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWithSafeArea, hp, ModalDismissableScrollView } from '../../component/common';
 import { matchManager } from '../../core/app/match';
 import { applyFilterChoices, clearFilter } from '../../core/filter/saveFilterFlow';
 import { useTranslate } from '../../core/i18n';
+import { useLockedMutation } from '../../core/query';
 import { filterAtom } from '../../core/state/user';
 import { FilterContent } from './FilterContent';
 import { useFilterForm } from './useFilterForm';
@@ -22,18 +23,17 @@ export function FilterAsModal() {
   const isGlobal = useAtomValue(filterAtom).global === true;
   const form = useFilterForm();
   const { choices } = form;
+  // The spinner comes once the position is found and the save goes out.
   const [saving, setSaving] = useState(false);
   // One apply at a time, from the press on (the position read included).
-  const applying = useRef(false);
-
-  const onApply = useCallback(async () => {
-    if (applying.current) return;
-    applying.current = true;
-    const outcome = await applyFilterChoices(choices, matchManager, () => setSaving(true));
-    applying.current = false;
-    if (outcome === 'saved') goBack();
-    else setSaving(false);
-  }, [choices, goBack]);
+  const { send: onApply } = useLockedMutation<Awaited<ReturnType<typeof applyFilterChoices>>, void>({
+    mutationFn: () => applyFilterChoices(choices, matchManager, () => setSaving(true)),
+    onSuccess: (outcome) => {
+      if (outcome === 'saved') goBack();
+      else setSaving(false);
+    },
+    onError: () => setSaving(false),
+  });
 
   const onClear = useCallback(async () => {
     if ((await clearFilter(matchManager)) === 'saved') goBack();
@@ -71,7 +71,7 @@ export function FilterAsModal() {
         />
       </ModalDismissableScrollView>
       <View style={styles.apply} pointerEvents="box-none">
-        <ButtonWithSafeArea text={t('applyFilter')} isLoading={saving} onPress={() => void onApply()} />
+        <ButtonWithSafeArea text={t('applyFilter')} isLoading={saving} onPress={() => onApply()} />
       </View>
     </View>
   );

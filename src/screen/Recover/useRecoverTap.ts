@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { translate } from '../../core/i18n';
+import { useLockedMutation } from '../../core/query';
 import { requireProfilePhoto } from '../../core/media/requireProfilePhoto';
 import { closeDialog, showDialog } from '../../core/state/dialog';
 import type { MatchRecord } from '../../core/types/records';
@@ -21,27 +22,16 @@ const CONFIRM_TEXT_STYLE = { color: '#0D1B4C' };
  * `busy` covers the screen until the call settles.
  */
 export function useRecoverTap({ recover, onRecovered, onRecoveredTap }: Options) {
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-
-  const send = useCallback(
-    async (entry: MatchRecord) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        if (await recover(entry)) onRecovered?.(entry);
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
+  const { send, sending: busy } = useLockedMutation({
+    mutationFn: recover,
+    onSuccess: (recovered, entry) => {
+      if (recovered) onRecovered?.(entry);
     },
-    [recover, onRecovered],
-  );
+  });
 
   const onPress = useCallback(
     (entry: MatchRecord) => {
-      if (inFlight.current || !requireProfilePhoto()) return;
+      if (busy || !requireProfilePhoto()) return;
       if (!entry || Object.keys(entry).length === 0) return;
       if (entry.recovered) {
         onRecoveredTap?.(entry);
@@ -52,11 +42,11 @@ export function useRecoverTap({ recover, onRecovered, onRecoveredTap }: Options)
         textStyle: CONFIRM_TEXT_STYLE,
         onResult: (yes: boolean) => {
           closeDialog(undefined, shown);
-          if (yes) void send(entry);
+          if (yes) send(entry);
         },
       });
     },
-    [send, onRecoveredTap],
+    [busy, send, onRecoveredTap],
   );
 
   return { onPress, busy };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { translationTr } from '../../locales/tr';
@@ -83,6 +83,18 @@ describe('saving a language', () => {
     expect(await appStorage.getItem(key as never, null)).toEqual(shuffle);
     expect(ticked()).toEqual(['tr']);
     expect(saveEnabled()).toBe(false);
+  });
+
+  it('two taps on save in one frame send the language once', async () => {
+    await open('en-GB');
+    await press('language-tr', 0);
+    act(() => {
+      fireEvent.press(screen.getByTestId('settings-save'));
+      fireEvent.press(screen.getByTestId('settings-save'));
+    });
+    await settle(300);
+    expect(calls().filter((c) => c.includes('update-language'))).toHaveLength(1);
+    expect(appStore.get(profileAtom).language).toBe('tr-TR');
   });
 
   it('a refused save changes nothing and keeps the choice to try again', async () => {

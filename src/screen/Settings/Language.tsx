@@ -6,6 +6,7 @@ import { CheckMark, SettingSection, SettingsPage } from '../../component/setting
 import { LANGUAGE_ROWS, saveLanguage } from '../../core/account/language';
 import { matchManager } from '../../core/app/match';
 import { translate, useTranslate } from '../../core/i18n';
+import { useLockedMutation } from '../../core/query';
 import { profileAtom } from '../../core/state';
 
 /** Four languages; "save" sends the pending one and switches the whole app, dates included. */
@@ -14,23 +15,15 @@ export function Language() {
   const store = useStore();
   const stored = useAtomValue(profileAtom).language ?? '';
   const [pending, setPending] = useState(stored);
-  const [saving, setSaving] = useState(false);
-
-  const save = async () => {
-    setSaving(true);
-    try {
-      await saveLanguage(pending, store, matchManager);
-    } catch {
-      showMessage({ message: translate('anErrorOccuredWhileUpdatingAppLanguage'), type: 'danger' });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { send: save, sending: saving } = useLockedMutation<void, void>({
+    mutationFn: () => saveLanguage(pending, store, matchManager),
+    onError: () => showMessage({ message: translate('anErrorOccuredWhileUpdatingAppLanguage'), type: 'danger' }),
+  });
 
   return (
     <SettingsPage
       title={t('language')}
-      onSave={() => void save()}
+      onSave={() => save()}
       saveActive={pending !== stored && !saving}
       loading={saving}
       testID="language-screen"

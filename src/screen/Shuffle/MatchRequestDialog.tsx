@@ -1,13 +1,14 @@
 import Ionicons from '../../component/common/icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ModalLayer, wp } from '../../component/common';
 import { requestCardLike, showRequestSent } from '../../core/app/matchActions';
 import { useTranslate, type TranslationKey } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
+import { useLockedMutation } from '../../core/query';
 import type { MatchRecord } from '../../core/types/records';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -24,8 +25,6 @@ export interface MatchRequestDialogProps {
 export function MatchRequestDialog({ data = {}, visible, hidePopup }: MatchRequestDialogProps) {
   const t = useTranslate();
   const navigate = useAppNavigate();
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const close = () => hidePopup(false);
 
   const openPhoto = () => {
@@ -33,20 +32,17 @@ export function MatchRequestDialog({ data = {}, visible, hidePopup }: MatchReque
     navigate('ProfilePhoto', { uri: data.uri });
   };
 
-  const send = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const match = await requestCardLike(data.userId ?? '');
-    inFlight.current = false;
-    setSending(false);
-    if (!match) {
-      hidePopup(false);
-      return;
-    }
-    hidePopup(match);
-    showRequestSent();
-  };
+  const { send, sending } = useLockedMutation<Awaited<ReturnType<typeof requestCardLike>>, void>({
+    mutationFn: () => requestCardLike(data.userId ?? ''),
+    onSuccess: (match) => {
+      if (!match) {
+        hidePopup(false);
+        return;
+      }
+      hidePopup(match);
+      showRequestSent();
+    },
+  });
 
   const signs: [IconName, string | undefined][] = [
     ['sunny-outline', data.sun],
@@ -72,7 +68,7 @@ export function MatchRequestDialog({ data = {}, visible, hidePopup }: MatchReque
           ))}
         </View>
         <TouchableOpacity
-          onPress={() => void send()}
+          onPress={() => send()}
           disabled={sending}
           style={[styles.send, sending && styles.sending]}
           accessibilityRole="button"
