@@ -16,6 +16,5 @@ export { useLineCounts } from './useLineCounts';
 export { useLineSearch } from './useLineSearch';
 export { useSoulMateList } from './useSoulMateList';
 export { useSoulMatePick, FLIP_DELAY_MS } from './useSoulMatePick';
-export { useSoulMateReveal, PREPARING_TEXTS, PREPARING_SECONDS } from './useSoulMateReveal';
-export { useSoulMateResult } from './useSoulMateResult';
+export { PREPARING_TEXTS, PREPARING_SECONDS } from './preparing';
 export { recordSoulMateView } from './viewRecord';

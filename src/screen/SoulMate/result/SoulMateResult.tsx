@@ -9,7 +9,7 @@ import { useReportAndBlock } from '../../../component/sheets/useReportAndBlock';
 import { applyStatusBar } from '../../../core/screenEffects/useStatusBar';
 import { useTranslate } from '../../../core/i18n';
 import type { RootStackParamList } from '../../../core/navigation';
-import { useSoulMateResult } from '../../../core/soulmate';
+import { useSoulMateResult } from '../../../core/app/useSoulMateResult';
 import type { MatchRecord } from '../../../core/types/records';
 import { ResultContent } from './ResultContent';
 import { ResultHeader } from './ResultHeader';

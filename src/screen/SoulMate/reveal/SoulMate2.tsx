@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../../core/navigation';
-import { useSoulMateReveal } from '../../../core/soulmate';
+import { useSoulMateReveal } from '../../../core/app/useSoulMateReveal';
 import { Preparing } from './Preparing';
 import { Reveal } from './Reveal';
 

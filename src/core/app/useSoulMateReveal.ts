@@ -5,27 +5,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { markSoulMateSeen } from '../api';
 import { otherParticipant } from '../chat/participants';
-import { translate, type TranslationKey } from '../i18n';
-import { matchActions } from '../app/matchActions';
-import { matchManager } from '../app/match';
+import { translate } from '../i18n';
+import { matchActions } from './matchActions';
+import { matchManager } from './match';
 import { useLockedMutation } from '../query/useLockedMutation';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import { userAtom } from '../state/user';
+import { PREPARING_SECONDS, PREPARING_TEXTS } from '../soulmate/preparing';
 import type { MatchRecord } from '../types/records';
-
-export const PREPARING_TEXTS: readonly TranslationKey[] = [
-  'soulMatePreparing',
-  'lookWhatWeFoundForYou',
-  'algroithmSearchingBestForYou',
-  'newAdventureStarting',
-  'suchCoincidencesOnlyHappenInMoviesAndZorva',
-  'theSweetestFriendshipsStartInZorva',
-  'WhenISeeMySoulmateHas4Crush',
-  'ThatIsComing',
-];
-
-/** Seconds the preparing ring runs before the reveal. */
-export const PREPARING_SECONDS = 5;
 
 const personName = (side: MatchRecord['user1']) => (typeof side === 'object' ? side?.name : undefined) ?? '';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLockedMutation } from '../query/useLockedMutation';
-import { matchActions } from '../app/matchActions';
+import { matchActions } from './matchActions';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import type { MatchRecord } from '../types/records';
-import { dropPicked } from './pickedList';
+import { dropPicked } from '../soulmate/pickedList';
 
 /**
  * The two actions of the soulmate result page. Explore mode (no `matchId`): a match request, or
