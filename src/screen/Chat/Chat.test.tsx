@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -9,10 +6,12 @@ import { wp } from '../../component/common';
 import { chatCache } from '../../core/app/chat';
 import { memoryAppState } from '../../core/platform/appState/memory';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { appStore, chatsAtom, profileAtom, socketAtom, socketEmitQueueAtom, userAtom } from '../../core/state';
+import { appStore, chatsAtom, profileAtom, socketEmitQueueAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import type { ChatMap, ChatMessage, ChatRecord } from '../../core/types/chat';
-import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
+import { holdChats, renderChatRoute } from '../../../test/support/chats';
+import { calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { Chat } from './Chat';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -21,7 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const AYLA = person('u-ayla');
 const LEO = { _id: 'u-leo', name: 'Leo', age: 33, profile: { thumbnail: 'http://pic/leo.png', lastActivityDate: new Date().toISOString() } };
 const CHAT = 'chat-ayla-leo';
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 const msg = (n: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   _id: `local-${n}`,
@@ -44,33 +43,17 @@ const chat = (messages: ChatMessage[], extra: Partial<ChatRecord> = {}): ChatRec
   ...extra,
 });
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 async function openChat(record: ChatRecord | null, params: Partial<RootStackParamList['Chat'] & object> = {}) {
-  appStore.set(userAtom, { _id: AYLA.id });
+  holdChats(record ? { [record._id]: record } : {}, { _id: AYLA.id });
   appStore.set(profileAtom, { language: 'es-ES' });
-  appStore.set(socketAtom, null);
-  appStore.set(socketEmitQueueAtom, []);
   await appStorage.setItem('chatTutorialShowed', true);
-  chatCache.replaceChats(record ? { [record._id]: record } : {});
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Chat" component={Chat} initialParams={{ chatId: record?._id ?? CHAT, matchId: record?.match?._id, otherUser: LEO, ...params }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderChatRoute('Chat', Chat, { params: { chatId: record?._id ?? CHAT, matchId: record?.match?._id, otherUser: LEO, ...params } });
   await screen.findByTestId('chat-screen');
 }
 
 const queue = () => appStore.get(socketEmitQueueAtom);
 const held = () => appStore.get(chatsAtom)[CHAT];
 const stored = async () => (await appStorage.getItem<ChatMap, ChatMap>('chats', {}))[CHAT];
-
-beforeEach(() => jest.mocked(showMessage).mockClear());
 
 describe('opening a conversation', () => {
   it('marks the other person’s messages read, queues "received_all" while no socket exists, and clears the unread count', async () => {

@@ -1,33 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { chatCache } from '../../core/app/chat';
-import type { RootStackParamList } from '../../core/navigation/types';
-import {
-  appStore,
-  chatsAtom,
-  errorStorageAtom,
-  puzzlesAtom,
-  recoversAtom,
-  socketAtom,
-  socketEmitQueueAtom,
-  userAtom,
-} from '../../core/state';
+import { appStore, chatsAtom, errorStorageAtom, puzzlesAtom, recoversAtom, socketEmitQueueAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import type { ChatMap, ChatRecord } from '../../core/types/chat';
 import { answerDialog, settle, shownDialog, shownTicket } from '../../../test/support/device';
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { RouteProbe } from '../../../test/support/namedRoutes';
+import { holdChats, renderChatRoute } from '../../../test/support/chats';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { ChatSettings } from './ChatSettings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 const LEO_CHAT = 'chat-ayla-leo';
 const FLASH_CHAT = 'chat-emre-ayla-flash';
@@ -40,33 +27,15 @@ const record = (id: string, other: string, extra: Partial<ChatRecord> = {}): Cha
   ...extra,
 });
 
-
-const Stack = createStackNavigator<RootStackParamList>();
-
 async function openDetails(chat: ChatRecord) {
-  appStore.set(userAtom, { _id: AYLA.id, name: 'Ayla' });
-  appStore.set(socketAtom, null);
-  appStore.set(socketEmitQueueAtom, []);
-  appStore.set(recoversAtom, { deniedList: [], removedList: [] });
-  chatCache.replaceChats({ [chat._id]: chat });
+  holdChats({ [chat._id]: chat }, { _id: AYLA.id, name: 'Ayla' });
   const otherUserId = chat.user1!._id!;
   const params = { matchId: chat.match!._id, userId: AYLA.id, otherUserId, chatId: chat._id, profile: { thumbnail: 'http://pic/t.png' } };
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer
-        initialState={{ index: 2, routes: [{ name: 'Settings' }, { name: 'Chat', params: { chatId: chat._id } }, { name: 'ChatSettings', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Settings" component={RouteProbe} />
-          <Stack.Screen name="Chat" component={RouteProbe} />
-          <Stack.Screen name="ChatSettings" component={ChatSettings} />
-          <Stack.Screen name="PuzzleResult" component={RouteProbe} />
-          <Stack.Screen name="WebView" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderChatRoute('ChatSettings', ChatSettings, {
+    params,
+    below: ['Settings', { name: 'Chat', params: { chatId: chat._id } }],
+    standIns: ['PuzzleResult', 'WebView'],
+  });
   await screen.findByTestId('settings-read-receipt');
 }
 
@@ -77,8 +46,6 @@ const toggle = (row: string, value: boolean) => fireEvent(screen.getByTestId(`${
 const switchValue = (row: string) => screen.getByTestId(`${row}-toggle`).props.value;
 const flashed = (type: string, message: string) =>
   waitFor(() => expect(showMessage).toHaveBeenCalledWith({ type, message }));
-
-beforeEach(() => jest.mocked(showMessage).mockClear());
 
 describe('the read-receipt switch', () => {
   it('asks, then closes on the service, stores the flag, and only reopening announces "received_all"', async () => {

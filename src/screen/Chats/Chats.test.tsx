@@ -1,31 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { removeChat } from '../../core/chat';
 import { chatCache } from '../../core/app/chat';
-import type { RootStackParamList } from '../../core/navigation/types';
-import {
-  appStore,
-  chatsAtom,
-  errorStorageAtom,
-  onlineUsersAtom,
-  recoversAtom,
-  socketAtom,
-  socketEmitQueueAtom,
-  userAtom,
-} from '../../core/state';
+import { appStore, chatsAtom, errorStorageAtom, onlineUsersAtom, recoversAtom, socketEmitQueueAtom } from '../../core/state';
 import type { ChatMap, ChatMessage, ChatRecord } from '../../core/types/chat';
 import { answerDialog, settle, shownDialog } from '../../../test/support/device';
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { RouteProbe } from '../../../test/support/namedRoutes';
+import { holdChats, renderChatRoute } from '../../../test/support/chats';
+import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { ChatsWithBoundary } from './ChatsWithBoundary';
 
 
 const AYLA = person('u-ayla');
-withDevServerSession(AYLA.token);
+withScreenServer('u-ayla');
 
 const MIN = 60_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
@@ -52,35 +40,15 @@ const chat = (id: string, messages: ChatMessage[], extra: Partial<ChatRecord> = 
   ...extra,
 });
 
-
-const Stack = createStackNavigator<RootStackParamList>();
-
 async function openTab(map: ChatMap) {
-  appStore.set(userAtom, { _id: AYLA.id, name: 'Ayla' });
-  appStore.set(socketAtom, null);
-  appStore.set(socketEmitQueueAtom, []);
+  holdChats(map, { _id: AYLA.id, name: 'Ayla' });
   appStore.set(onlineUsersAtom, []);
-  appStore.set(recoversAtom, { deniedList: [], removedList: [] });
-  chatCache.replaceChats(map);
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false }, queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Settings" component={ChatsWithBoundary} />
-          <Stack.Screen name="Chat" component={RouteProbe} />
-          <Stack.Screen name="ProfilePhoto" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderChatRoute('Settings', ChatsWithBoundary, { standIns: ['Chat', 'ProfilePhoto'] });
   await settle();
 }
 
 const rowIds = () => screen.queryAllByTestId(/^chat-item-/).map((row) => row.props.testID.replace('chat-item-', ''));
 const queue = () => appStore.get(socketEmitQueueAtom);
-
-beforeEach(() => jest.mocked(showMessage).mockClear());
 
 describe('the two lists', () => {
   it('shows only the empty text when there are no chats', async () => {
