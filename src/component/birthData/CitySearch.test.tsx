@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { calls, devServer, person, withDevServerSession } from '../../../test/support/devServer';
-import { resetDevice } from '../../../test/support/device';
+import { calls, devServer } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import * as api from '../../core/api';
 import { i18n } from '../../core/i18n';
 import { appStore, modalAtom } from '../../core/state';
-import { appStorage } from '../../core/storage/appStorage';
 import type { CityRecord } from '../../core/types/records';
 import { CitySearch } from './CitySearch';
 
@@ -17,10 +16,8 @@ jest.mock('../../core/api', () => {
 const heldSearch = jest.mocked(api.searchCityNewAuth);
 const realSearch = jest.requireActual('../../core/api').searchCityNewAuth;
 
-withDevServerSession(person('u-ayla').token);
-beforeEach(async () => {
-  await resetDevice();
-  await appStorage.setItem('accessToken', person('u-ayla').token);
+withScreenServer('u-ayla');
+beforeEach(() => {
   heldSearch.mockImplementation(realSearch);
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render as renderBare, screen, waitFor, within } from '@testing-library/react-native';
 
-import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { requestsOf } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { navigationRef } from '../../core/navigation';
 import { analyticsStandIn } from '../../core/platform/analytics/standIn';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { recoversAtom, triggerRecoverSoulMateFetchAtom, viewersAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { modalAtom, type TextDialogRequest } from '../../core/state/ui';
@@ -21,7 +21,7 @@ jest.mock('../../core/navigation', () => ({
   navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
 }));
 
-const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const server = withScreenServer('u-ayla');
 const sent = (call: string) => requestsOf(server()).filter((r) => `${r.method} ${r.path}`.startsWith(call));
 const closes = () => jest.mocked(navigationRef.goBack).mock.calls.length;
 
@@ -34,7 +34,6 @@ const soulmate: MatchRecord = { _id: 'soulmate-u-ayla-u-leo', userId: 'u-leo', n
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetSessionState(appStore);
   analyticsStandIn.control.reset();
   act(() => {
     appStore.set(modalAtom, { visible: false });

@@ -1,7 +1,7 @@
 import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
 
-import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
-import { resetSessionState } from '../../core/session/resetSessionState';
+import { requestsOf } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { matchRequestsAtom, viewersAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { profileAtom, userAtom } from '../../core/state/user';
@@ -18,7 +18,7 @@ jest.mock('../../core/navigation', () => ({
   navigationRef: { isReady: () => true, canGoBack: () => true, goBack: jest.fn() },
 }));
 
-const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const server = withScreenServer('u-ayla');
 
 // A visitor record as the visitors page opens it: its own ids are not the request's.
 const visitor: MatchRecord = { _id: 'view-fan-10', id: 'view-fan-10', userId: 'u-fan-10', name: 'Kiraz', type: 'Requested', origin: 'Request' } as MatchRecord;
@@ -39,7 +39,6 @@ function open(requests: MatchRecord[]) {
 const answers = () => calledTo('POST /task/match/user-viewed').map((r) => r.body as { type?: string }).filter((body) => body.type !== 'View');
 const visitorsLeft = () => appStore.get(viewersAtom).map((v) => v.userId);
 
-beforeEach(() => resetSessionState(appStore));
 
 describe('answering a visitor who liked the user', () => {
   it('approves the request that visitor sent, records the match and takes the visitor off the page', async () => {

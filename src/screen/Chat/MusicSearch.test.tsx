@@ -1,20 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryAudioPlayer } from '../../core/platform/audioPlayer/memory';
-import { calls, person, withDevServerSession } from '../../../test/support/devServer';
+import { calls } from '../../../test/support/devServer';
+import { renderWithProviders, withScreenServer } from '../../../test/support/screen';
 import { MusicSearch } from './MusicSearch';
 
-withDevServerSession(person('u-ayla').token);
+withScreenServer('u-ayla');
 
 function renderSearch() {
   const onSend = jest.fn();
   const closeMusicSearch = jest.fn();
-  render(
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}>
-      <MusicSearch onSend={onSend} closeMusicSearch={closeMusicSearch} />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<MusicSearch onSend={onSend} closeMusicSearch={closeMusicSearch} />);
   return { onSend, closeMusicSearch };
 }
 

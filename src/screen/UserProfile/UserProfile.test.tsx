@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { requestsOf, withDevServerSession } from '../../../test/support/devServer';
+import { requestsOf } from '../../../test/support/devServer';
+import { withScreenServer } from '../../../test/support/screen';
 import { WithQueries } from '../../../test/support/queries';
 import { untilQuiet } from '../../../test/support/inFlight';
 import { getSystemMatch } from '../../core/api';
 import { navigate } from '../../core/navigation';
-import { resetSessionState } from '../../core/session/resetSessionState';
 import { profileActions } from '../../core/app/matchActions';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: () => undefined,
 }));
 
-const server = withDevServerSession('tok-ayla-7f3c9e21b4d8');
+const server = withScreenServer('u-ayla');
 const messages = () => jest.mocked(showMessage).mock.calls.map(([m]) => m.message);
 const received = (method: string, path: string) => requestsOf(server()).filter((r) => r.method === method && r.path === path);
 const dialog = () => appStore.get(modalAtom) as TextDialogRequest;
@@ -56,7 +56,6 @@ const EXPLORE: MatchRecord = { _id: 'shuffle-u-deck-01', userId: 'u-deck-01', ty
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetSessionState(appStore);
   act(() => {
     appStore.set(modalAtom, { visible: false });
     appStore.set(userAtom, { _id: 'u-ayla' });

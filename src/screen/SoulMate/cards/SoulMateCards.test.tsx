@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { calls, devServer, person, withDevServerSession } from '../../../../test/support/devServer';
+import { calls, devServer, person } from '../../../../test/support/devServer';
+import { withScreenServer } from '../../../../test/support/screen';
 import { renderOnScreen } from '../../../../test/support/page';
-import { resetSessionState } from '../../../core/session/resetSessionState';
 import { errorStorageAtom, matchsAtom, userAtom } from '../../../core/state';
 import { appStore } from '../../../core/state/store';
 import { translationEn } from '../../../locales';
@@ -10,7 +10,7 @@ import { SoulMateCards } from './SoulMateCards';
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 const MATCH_ID = 'system-u-ayla-u-kaan';
 
 function renderPick() {
@@ -22,7 +22,6 @@ function renderPick() {
 const picks = () => calls().filter((c) => c.startsWith('GET /match/soul-mate/'));
 const shownSide = (card: number) => screen.getByTestId(`flip-card-${card}`);
 
-beforeEach(() => resetSessionState(appStore));
 
 describe('the four-card pick', () => {
   it('reads "Ruh Eşin Burada" in every language and offers "later" until a pick', async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../../test/support/devServer';
+import { bodyOf, calls, devServer, person } from '../../../../test/support/devServer';
+import { withScreenServer } from '../../../../test/support/screen';
 import { renderOnScreen } from '../../../../test/support/page';
-import { resetSessionState } from '../../../core/session/resetSessionState';
 import { RENEWAL_HOUR } from '../../../core/soulmate';
 import { rawSoulMatesAtom, soulMatesAtom, userAtom } from '../../../core/state';
 import { appStore } from '../../../core/state/store';
@@ -13,17 +13,13 @@ import { SoulMateNew } from './SoulMateNew';
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 
 function renderDaily() {
   appStore.set(userAtom, { _id: ayla.id });
   return renderOnScreen(<SoulMateNew />, { store: appStore, routes: ['UserProfile', 'RecoverSoulMate'] });
 }
 
-beforeEach(() => {
-  resetSessionState(appStore);
-  jest.mocked(showMessage).mockClear();
-});
 
 describe('the daily soulmate list', () => {
   it('waits for the first answer, then shows the people two to a row and the renewal hour', async () => {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { lineCounts } from '../../../../devserver/state/lists';
-import { bodyOf, calls, person, withDevServerSession } from '../../../../test/support/devServer';
+import { bodyOf, calls, person } from '../../../../test/support/devServer';
+import { withScreenServer } from '../../../../test/support/screen';
 import { renderOnScreen } from '../../../../test/support/page';
 import { analyticsStandIn } from '../../../core/platform/analytics/standIn';
-import { resetSessionState } from '../../../core/session/resetSessionState';
 import { filterAtom, shuffleAtom, userAtom } from '../../../core/state';
 import { appStore } from '../../../core/state/store';
 import { appStorage } from '../../../core/storage/appStorage';
@@ -16,7 +16,7 @@ import { RecommendedList } from './RecommendedList';
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');
-const server = withDevServerSession(ayla.token);
+const server = withScreenServer('u-ayla');
 
 const PLACES = {
   loveLine: 'Lisbon, Portugal',
@@ -37,9 +37,7 @@ const failOnce = (method: string, path: string, status = 500, body: unknown = {}
   server().state().failures.push({ method, path, status, body, left: 1 });
 
 beforeEach(() => {
-  resetSessionState(appStore);
   analyticsStandIn.control.reset();
-  jest.mocked(showMessage).mockClear();
 });
 
 describe('the life lines page', () => {

@@ -2,10 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { bodyOf, calls, devServer, person, withDevServerSession } from '../../../../test/support/devServer';
+import { bodyOf, calls, devServer, person } from '../../../../test/support/devServer';
+import { withScreenServer } from '../../../../test/support/screen';
 import { answerDialog, shownDialog } from '../../../../test/support/device';
 import { renderOnScreen } from '../../../../test/support/page';
-import { resetSessionState } from '../../../core/session/resetSessionState';
 import { matchsAtom, shuffleAtom, socketEmitQueueAtom, userAtom } from '../../../core/state';
 import { appStore } from '../../../core/state/store';
 import { appStorage } from '../../../core/storage/appStorage';
@@ -18,7 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const en = translationEn.translation;
 const ayla = person('u-ayla');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 
 const EXPLORE: MatchRecord = {
   _id: 'shuffle-u-deck-01',
@@ -51,10 +51,6 @@ const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => `${m.type
 const failOnce = (method: string, path: string, body: unknown) =>
   devServer().state().failures.push({ method, path, status: 400, body, left: 1 });
 
-beforeEach(() => {
-  resetSessionState(appStore);
-  jest.mocked(showMessage).mockClear();
-});
 
 describe('the result page from an Explore tile', () => {
   it('shows the aura with its text, no empty bio, "cancel" and no soulmate label', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { calls, devServer, person, withDevServerSession, bodyOf } from '../../../../test/support/devServer';
+import { calls, devServer, person, bodyOf } from '../../../../test/support/devServer';
+import { withScreenServer } from '../../../../test/support/screen';
 import { settle } from '../../../../test/support/device';
 import { renderOnScreen } from '../../../../test/support/page';
 import { analyticsStandIn } from '../../../core/platform/analytics/standIn';
-import { resetSessionState } from '../../../core/session/resetSessionState';
 import { chatsAtom, recoversAtom, socketEmitQueueAtom, systemMatchAtom, userAtom } from '../../../core/state';
 import { appStore } from '../../../core/state/store';
 import type { MatchRecord } from '../../../core/types/records';
@@ -16,7 +16,7 @@ import { SoulMate2 } from './SoulMate2';
 const en = translationEn.translation;
 const ayla = person('u-ayla');
 const kaan = person('u-kaan');
-withDevServerSession(ayla.token);
+withScreenServer('u-ayla');
 
 const MATCH: MatchRecord = {
   _id: 'system-u-ayla-u-kaan',
@@ -43,9 +43,7 @@ const failOnce = (method: string, path: string, body: unknown = {}) =>
   devServer().state().failures.push({ method, path, status: 500, body, left: 1 });
 
 beforeEach(() => {
-  resetSessionState(appStore);
   analyticsStandIn.control.reset();
-  jest.mocked(showMessage).mockClear();
 });
 
 describe('the soulmate reveal', () => {
