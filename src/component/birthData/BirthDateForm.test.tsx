@@ -1,8 +1,8 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { bodyOf, calls, devServer, person } from '../../../test/support/devServer';
+import { WithQueriesAndPortal } from '../../../test/support/queries';
 import { withScreenServer } from '../../../test/support/screen';
 import { i18n } from '../../core/i18n';
 import { appStore, chartAtom, userAtom } from '../../core/state';
@@ -18,9 +18,9 @@ const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m
 
 function renderForm(props: BirthDateFormProps) {
   return render(
-    <PortalProvider>
+    <WithQueriesAndPortal>
       <BirthDateForm {...props} />
-    </PortalProvider>,
+    </WithQueriesAndPortal>,
   );
 }
 

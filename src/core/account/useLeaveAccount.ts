@@ -1,4 +1,3 @@
-import { useMutation } from '../query/library';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -6,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { deleteAccountNew, errorCodeOf, freezeAccount } from '../api';
 import { accountSignOut } from './signOut';
 import { translate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { userAtom } from '../state';
 import { useResetToWelcome } from '../navigation/useResetToWelcome';
 
@@ -32,35 +32,22 @@ export function useLeaveAccount(mode: LeaveMode, sheets: Sheets) {
   const resetToWelcome = useResetToWelcome();
   const [reason, setReason] = useState(0);
   const reasonDetail = useRef<string | undefined>(undefined);
-  // Locked at the tap: a second tap before the mutation's state shows is no second request.
-  const running = useRef(false);
-  const { mutateAsync: leave, isPending: sending } = useMutation({
+  // Locked at the tap, and through the sign-out that follows a good answer: no second request.
+  const { send: leave, sending } = useLockedMutation({
     mutationFn: ({ password }: { password?: string }) => {
       const body = { reason, reasonDetail: reasonDetail.current };
       if (mode === 'delete') return deleteAccountNew(body);
       return freezeAccount(password === undefined ? body : { ...body, password });
     },
-  });
-
-  const send = useCallback(
-    async (password?: string) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await leave({ password });
-      } catch (error) {
-        showMessage({ message: translate(leaveFailureKey(errorCodeOf(error), mode)), type: 'danger' });
-        running.current = false;
-        return;
-      }
-      await accountSignOut({
+    onSuccess: () =>
+      accountSignOut({
         close: sheets.dismissLast,
         farewell: mode === 'delete' ? 'accountDeletedSuccessfully' : 'accountFreezedSuccessfully',
         resetToWelcome,
-      });
-    },
-    [leave, mode, resetToWelcome, sheets.dismissLast],
-  );
+      }),
+    onError: (error) => showMessage({ message: translate(leaveFailureKey(errorCodeOf(error), mode)), type: 'danger' }),
+  });
+  const send = useCallback((password?: string) => leave({ password }), [leave]);
 
   const explain = useCallback(
     ({ message }: { message: string }) => {

@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { useAnalytics } from '../analytics';
 import { errorCodeOf, setChart, updateBirthData, zorvaPuzzle, type UpdateBirthDataReply } from '../api';
 import { translate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { subscribeDailyNotifications } from '../push/topics';
 import { birthInfoAtom, chartAtom, profileAtom, userAtom, type AppStore } from '../state';
 import { appStorage } from '../storage/appStorage';
@@ -107,16 +108,25 @@ async function send(store: AppStore, request: Request, body: BirthDataRequest, c
 export function useBirthDataSubmit(variant: SendingVariant, callbacks: BirthDataSubmitCallbacks) {
   const store = useStore();
   const { logExternalPuzzleCreate } = useAnalytics();
-  const [running, setRunning] = useState<Request | null>(null);
-  const busy = useRef(false);
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
   }, [callbacks]);
 
+  // Which request is out, for the veil; the lock itself is the mutation's.
+  const [running, setRunning] = useState<Request | null>(null);
+  const { sendAsync, sending } = useLockedMutation({
+    mutationFn: ({ request, body }: { request: Request; body: BirthDataRequest }) => {
+      setRunning(request);
+      if (request === 'puzzle') logExternalPuzzleCreate();
+      return send(store, request, body, { close: noop, ...latest.current });
+    },
+    onSettled: () => setRunning(null),
+  });
+
   const submit = useCallback(
     async (values: BirthFormValues) => {
-      if (busy.current) return;
+      if (sending) return;
       const { date, time, city, name } = values;
       if (!date || !time || !city || (variant === 'puzzle' && name === '')) {
         showMessage({ message: translate('pleaseFillAllRequieredFields') });
@@ -128,22 +138,14 @@ export function useBirthDataSubmit(variant: SendingVariant, callbacks: BirthData
       }
       const request = requestOf(variant, store.get(chartAtom));
       const body = birthDataRequest({ date, time, city, name }, variant, store.get(userAtom).name);
-      if (request === 'puzzle') logExternalPuzzleCreate();
-      busy.current = true;
-      setRunning(request);
-      try {
-        await send(store, request, body, { close: noop, ...latest.current });
-      } finally {
-        busy.current = false;
-        setRunning(null);
-      }
+      await sendAsync({ request, body });
     },
-    [logExternalPuzzleCreate, store, variant],
+    [sendAsync, sending, store, variant],
   );
 
   return {
     submit,
-    busy: running !== null,
+    busy: sending,
     /** A pending set-chart runs without the veil; update and puzzle show it. */
     veil: running === 'update' || running === 'puzzle',
   };

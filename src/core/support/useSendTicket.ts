@@ -1,7 +1,7 @@
-import { useMutation } from '../query/library';
 import { useSetAtom, useStore } from 'jotai';
 
 import { sendTicket, sendTicketNoAuth } from '../api/ticket';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { errorStorageAtom } from '../state/persisted';
 import { appStorage } from '../storage/appStorage';
 import { buildTicket, withoutSentRecords } from './buildTicket';
@@ -13,12 +13,12 @@ interface TicketOptions {
 
 /**
  * Sends a support ticket with the filed errors and the last start-up failure; once the service took it,
- * the records it carried leave the error store (those filed meanwhile stay).
+ * the records it carried leave the error store (those filed meanwhile stay). One at a time.
  */
 export function useSendTicket({ noAuth, sendData }: TicketOptions) {
   const store = useStore();
   const setErrorStorage = useSetAtom(errorStorageAtom);
-  return useMutation({
+  return useLockedMutation({
     mutationFn: async ({ message, mail }: { message: string; mail: string }) => {
       const initError = await appStorage.getItem('initError', null);
       const sentRecords = store.get(errorStorageAtom);

@@ -30,9 +30,8 @@ export function BannedModal({ id, type, duration }: BannedModalProps) {
   const { ref: messageRef, present: presentMessage, dismiss: dismissMessage } = useBottomSheet();
   const mail = useRef('');
   const toMessage = useRef(false);
-  const sending = useRef(false);
   const [slide] = useState(() => new Animated.Value(-40));
-  const { mutateAsync: sendTicket } = useBanTicket(id);
+  const { sendAsync: sendTicket } = useBanTicket(id);
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -54,17 +53,14 @@ export function BannedModal({ id, type, duration }: BannedModalProps) {
   };
 
   const onMessage = async ({ message }: { message: string }) => {
-    if (sending.current) return;
-    sending.current = true;
     try {
-      await sendTicket({ message, mail: mail.current });
+      // Nothing answered: a send was still out, and this tap sent nothing.
+      if (!(await sendTicket({ message, mail: mail.current }))) return;
       dismissMessage();
       showMessage({ message: t('supportTicketCreated'), type: 'success' });
     } catch {
       // The sheet stays open with the text, so Send can be pressed again.
       showMessage({ message: t('anErrorOccured'), type: 'danger' });
-    } finally {
-      sending.current = false;
     }
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -29,28 +29,23 @@ export function ReportDialog({
   onResult,
 }: Omit<TicketDialogRequest, 'visible' | 'modalType'>) {
   const t = useTranslate();
-  const { mutateAsync: sendTicket, isPending: sending } = useSendTicket({ noAuth, sendData });
+  const { sendAsync: sendTicket, sending } = useSendTicket({ noAuth, sendData });
   const { control, handleSubmit } = useForm<FormValues>({ defaultValues: { message: '', mail: '' } });
-  // Raised at once, before any re-render, so a second press while sending does nothing.
-  const guard = useRef(false);
   const [accepted, setAccepted] = useState(false);
   const texts = ticketTexts(type);
   const leave = () => onResult?.(false);
 
   const send = async ({ message, mail }: FormValues) => {
-    if (guard.current) return;
+    if (sending) return;
     if (!ticketFieldsFilled(message, mail, noAuth)) {
       showMessage({ message: t('pleaseFillAllRequieredFields') });
       return;
     }
-    guard.current = true;
     try {
-      await sendTicket({ message, mail });
-      setAccepted(true);
+      // Locked from the tap: a second press while one is out sends nothing and answers nothing.
+      if (await sendTicket({ message, mail })) setAccepted(true);
     } catch {
       showMessage({ message: t('anErrorOccured') });
-    } finally {
-      guard.current = false;
     }
   };
 
