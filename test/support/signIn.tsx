@@ -8,14 +8,24 @@ import { showMessage } from 'react-native-flash-message';
 import { i18n } from '../../src/core/i18n';
 import type { RootStackParamList } from '../../src/core/navigation/types';
 import { analyticsStandIn } from '../../src/core/platform/analytics/standIn';
+import { memoryLocalization } from '../../src/core/platform/localization/memory';
+import { appStore, requestTokenAtom } from '../../src/core/state';
 import { renderInStack, withScreenServer } from './screen';
 
 export { bodyOf, calls, devServer, person } from './devServer';
 export { answerDialog, settle } from './device';
 
-/** Starts the stand-in service for the file and resets the device before every test. */
-export function withSignInServer(): void {
+/**
+ * Starts the stand-in service for the file and resets the device before every test; `inTurkey` sets the
+ * device's region to Turkey, where the seeded people's numbers are, and `requestToken` holds the store's
+ * request token as the start-up leaves it.
+ */
+export function withSignInServer({ inTurkey = false, requestToken = false } = {}): void {
   withScreenServer(null);
+  beforeEach(() => {
+    if (inTurkey) memoryLocalization.control.setLocales([{ languageTag: 'tr-TR', languageCode: 'tr', regionCode: 'TR' }]);
+    if (requestToken) appStore.set(requestTokenAtom, { appBundleNumber: 14, appStoreSessionId: 'abxdxfgxijx' });
+  });
 }
 
 type Name = keyof RootStackParamList;

@@ -9,15 +9,7 @@ import { googleSignInStandIn } from '../../core/platform/googleSignIn';
 import { memorySecureStore } from '../../core/platform/secureStore/memory';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { phoneVerificationStandIn } from '../../core/platform/phoneVerification';
-import {
-  appStore,
-  navigateMailConfirmationAtom,
-  navigatePhoneConfirmationAtom,
-  registerAtom,
-  removeDraftPassword,
-  requestTokenAtom,
-  storeDraftPassword,
-} from '../../core/state';
+import { appStore, navigateMailConfirmationAtom, navigatePhoneConfirmationAtom, registerAtom, removeDraftPassword, storeDraftPassword } from '../../core/state';
 import {
   bodyOf,
   calls,
@@ -37,7 +29,7 @@ import { MailConfirmation } from './MailConfirmation';
 import { PhoneConfirmation } from './PhoneConfirmation';
 
 
-withSignInServer();
+withSignInServer({ requestToken: true });
 
 const ayla = person('u-ayla');
 const NEW_MAIL = 'nova@pellix.test';
@@ -53,7 +45,6 @@ const wizardDraft = {
 
 beforeEach(async () => {
   phoneVerificationStandIn.control.reset();
-  appStore.set(requestTokenAtom, { appBundleNumber: 14, appStoreSessionId: 'abxdxfgxijx' });
   await appStore.set(registerAtom, (draft) => ({ ...draft, ...wizardDraft }));
   await storeDraftPassword(NOVA_PASSWORD);
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { memoryLocalization } from '../../core/platform/localization/memory';
-import { appStore, requestTokenAtom, userAtom } from '../../core/state';
+import { appStore, userAtom } from '../../core/state';
 import {
   bodyOf,
   calls,
@@ -18,14 +17,9 @@ import { ResetPassword } from '../ResetPassword/ResetPassword';
 import { ForgotPassword } from './ForgotPassword';
 
 
-withSignInServer();
+withSignInServer({ inTurkey: true, requestToken: true });
 
 const ayla = person('u-ayla');
-
-beforeEach(() => {
-  memoryLocalization.control.setLocales([{ languageTag: 'tr-TR', languageCode: 'tr', regionCode: 'TR' }]);
-  appStore.set(requestTokenAtom, { appBundleNumber: 14, appStoreSessionId: 'abxdxfgxijx' });
-});
 
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -32,13 +32,9 @@ import { MailLogin } from '../MailLogin/MailLogin';
 import { Login } from './Login';
 
 
-withSignInServer();
+withSignInServer({ inTurkey: true });
 
 const [ayla, mert, selin, ines, leo] = ['u-ayla', 'u-mert', 'u-selin', 'u-ines', 'u-leo'].map(person);
-// A device in Turkey, whose numbers the seeded people mostly have.
-beforeEach(() =>
-  memoryLocalization.control.setLocales([{ languageTag: 'tr-TR', languageCode: 'tr', regionCode: 'TR' }]),
-);
 
 const signInCalls = () => calls().filter((c) => c.startsWith('POST /auth/'));
 

@@ -1,14 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { memoryLocalization } from '../../core/platform/localization/memory';
-import {
-  appStore,
-  modalAtom,
-  navigateMailConfirmationAtom,
-  navigatePhoneConfirmationAtom,
-  registerAtom,
-  requestTokenAtom,
-} from '../../core/state';
+import { appStore, modalAtom, navigateMailConfirmationAtom, navigatePhoneConfirmationAtom, registerAtom } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import {
   bodyOf,
@@ -27,14 +19,9 @@ import { MailVerify } from './MailVerify';
 import { PhoneVerify } from './PhoneVerify';
 
 
-withSignInServer();
+withSignInServer({ inTurkey: true, requestToken: true });
 
 const ayla = person('u-ayla');
-
-beforeEach(() => {
-  memoryLocalization.control.setLocales([{ languageTag: 'tr-TR', languageCode: 'tr', regionCode: 'TR' }]);
-  appStore.set(requestTokenAtom, { appBundleNumber: 14, appStoreSessionId: 'abxdxfgxijx' });
-});
 
 const sendCalls = () => calls().filter((c) => c.includes('/auth/send-') || c.includes('firebase-country'));
 
