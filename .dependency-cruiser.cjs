@@ -1,4 +1,6 @@
 // Folder-level order inside core: no two folders may reach each other, type imports included.
+const path = require('node:path');
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -13,7 +15,7 @@ module.exports = {
   ],
   options: {
     tsPreCompilationDeps: true,
-    tsConfig: { fileName: 'tsconfig.json' },
+    tsConfig: { fileName: path.join(__dirname, 'tsconfig.json') },
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(\\.test\\.tsx?$|node_modules)' },
     includeOnly: '^src/core/',

@@ -16,6 +16,8 @@ const domainFolders = readdirSync(`${__dirname}/src/core`, { withFileTypes: true
   .filter((entry) => entry.isDirectory() && !baseFolders.includes(entry.name))
   .map((entry) => entry.name);
 
+const coreEntries = readdirSync(`${__dirname}/src/core`);
+
 const layerZones = [
   {
     target: './src/core',
@@ -37,6 +39,12 @@ const layerZones = [
     from: domainFolders.map((domain) => `./src/core/${domain}`),
     message: 'A base folder of core imports no domain folder: move what both need into the base.',
   })),
+  {
+    // The app's protocol objects are built once in core/app, above every other folder of core.
+    target: coreEntries.filter((entry) => entry !== 'app').map((entry) => `./src/core/${entry}`),
+    from: './src/core/app',
+    message: 'Only screens, components and core/app itself use core/app: take the object as a dependency instead.',
+  },
   ...families.map((family) => ({
     target: `./src/screen/${family}`,
     from: families.filter((other) => other !== family).map((other) => `./src/screen/${other}`),

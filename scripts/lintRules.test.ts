@@ -3,7 +3,9 @@
  */
 // The layer rules hold only if lint really refuses a break: each probe is a real file of the app
 // with one deliberate import added.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -43,4 +45,41 @@ it('lint refuses an import cycle', async () => {
 
 it('lets a base folder import another base folder', async () => {
   expect(await rulesBrokenBy('src/core/state/ui.ts', "import { appStorage as added } from '../storage/appStorage';")).toEqual([]);
+});
+
+describe('the folder order inside core', () => {
+  // A throwaway tree outside the app: two folders that reach each other without any module cycle.
+  function foldersViolated(files: Record<string, string>): string[] {
+    const dir = mkdtempSync(path.join(tmpdir(), 'folder-order-'));
+    try {
+      for (const [file, code] of Object.entries(files)) {
+        mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+        writeFileSync(path.join(dir, file), code);
+      }
+      const run = spawnSync(
+        process.execPath,
+        [path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'), 'src/core', '--config', path.join(root, '.dependency-cruiser.cjs'), '--output-type', 'json'],
+        { cwd: dir, encoding: 'utf8' },
+      );
+      const report = JSON.parse(run.stdout) as { summary: { violations: { rule: { name: string } }[] } };
+      return report.summary.violations.map((violation) => violation.rule.name);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  const downward = {
+    'src/core/alpha/one.ts': "import { two } from '../beta/two';\nexport const one = () => two;\n",
+    'src/core/alpha/four.ts': 'export type Four = { four: number };\n',
+    'src/core/beta/two.ts': 'export const two = 2;\n',
+  };
+
+  it('refuses two folders reaching each other, a type import included', () => {
+    const back = { ...downward, 'src/core/beta/three.ts': "import type { Four } from '../alpha/four';\nexport const three = (four: Four) => four.four;\n" };
+    expect(foldersViolated(back)).toContain('core-folder-cycle');
+  });
+
+  it('lets one folder build on another', () => {
+    expect(foldersViolated(downward)).toEqual([]);
+  });
 });
