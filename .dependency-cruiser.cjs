@@ -1,4 +1,5 @@
-// Folder-level order inside core: no two folders may reach each other, type imports included.
+// Reads core's imports (type imports included) for scripts/core-folder-order.ts; the rule below also refuses
+// a loop between nested folders.
 const path = require('node:path');
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -50,21 +50,16 @@ it('lets a base folder import another base folder', async () => {
 });
 
 describe('the folder order inside core', () => {
-  // A throwaway tree outside the app: two folders that reach each other without any module cycle.
-  function foldersViolated(files: Record<string, string>): string[] {
+  // A throwaway tree outside the app, run through the same check `npm test` runs.
+  function folderOrderOf(files: Record<string, string>): { ok: boolean; said: string } {
     const dir = mkdtempSync(path.join(tmpdir(), 'folder-order-'));
     try {
       for (const [file, code] of Object.entries(files)) {
         mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
         writeFileSync(path.join(dir, file), code);
       }
-      const run = spawnSync(
-        process.execPath,
-        [path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'), 'src/core', '--config', path.join(root, '.dependency-cruiser.cjs'), '--output-type', 'json'],
-        { cwd: dir, encoding: 'utf8' },
-      );
-      const report = JSON.parse(run.stdout) as { summary: { violations: { rule: { name: string } }[] } };
-      return report.summary.violations.map((violation) => violation.rule.name);
+      const run = spawnSync(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'scripts/core-folder-order.ts'), dir], { encoding: 'utf8' });
+      return { ok: run.status === 0, said: run.stderr };
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
@@ -75,13 +70,18 @@ describe('the folder order inside core', () => {
     'src/core/alpha/four.ts': 'export type Four = { four: number };\n',
     'src/core/beta/two.ts': 'export const two = 2;\n',
   };
+  const typeBack = "import type { Four } from '../alpha/four';\nexport const three = (four: Four) => four.four;\n";
 
-  it('refuses two folders reaching each other, a type import included', () => {
-    const back = { ...downward, 'src/core/beta/three.ts': "import type { Four } from '../alpha/four';\nexport const three = (four: Four) => four.four;\n" };
-    expect(foldersViolated(back)).toContain('core-folder-cycle');
+  it.each([
+    ['a type import back up, with no module cycle', { 'src/core/beta/three.ts': typeBack }],
+    ['the way back from a nested folder', { 'src/core/beta/deep/three.ts': typeBack.replace('../alpha', '../../alpha') }],
+  ])('refuses two folders reaching each other: %s', (_name, back) => {
+    const { ok, said } = folderOrderOf({ ...downward, ...back });
+    expect(ok).toBe(false);
+    expect(said).toContain('alpha, beta');
   });
 
   it('lets one folder build on another', () => {
-    expect(foldersViolated(downward)).toEqual([]);
+    expect(folderOrderOf(downward)).toEqual({ ok: true, said: '' });
   });
 });

@@ -20,6 +20,9 @@ done
 step "lint"
 npx eslint . --max-warnings 0 || failed_checks=$((failed_checks + 1))
 
+step "core folder order"
+npx tsx scripts/core-folder-order.ts || failed_checks=$((failed_checks + 1))
+
 step "machine paths"
 bash scripts/check-paths.sh || failed_checks=$((failed_checks + 1))
 
