@@ -1,3 +1,4 @@
+/* global __dirname */
 // Reads core's imports (type imports included) for scripts/core-folder-order.ts; the rule below also refuses
 // a loop between nested folders.
 const path = require('node:path');
