@@ -23,7 +23,8 @@ async function rulesBrokenBy(file: string, addedImport: string): Promise<string[
 
 
 it.each([
-  ['a base folder importing a domain folder', 'src/core/state/ui.ts', "import { chatCache as added } from '../chat';", 'import/no-restricted-paths'],
+  ['a base folder importing a domain folder', 'src/core/state/ui.ts', "import { chatLists as added } from '../chat';", 'import/no-restricted-paths'],
+  ['the socket transport importing a domain folder', 'src/core/socket/events.ts', "import { chatLists as added } from '../chat';", 'import/no-restricted-paths'],
   ['a domain folder importing the composition folder', 'src/core/chat/chatList.ts', "import { chatCache as added } from '../app/chat';", 'import/no-restricted-paths'],
   ['a base folder importing the composition folder', 'src/core/socket/events.ts', "import { chatCache as added } from '../app/chat';", 'import/no-restricted-paths'],
   ['a screen importing the REST client', 'src/screen/Chats/ChatItem.tsx', "import { getChats as added } from '../../core/api';", 'import/no-restricted-paths'],
