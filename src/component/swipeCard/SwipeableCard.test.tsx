@@ -21,6 +21,7 @@ jest.mock('../../core/app/matchActions', () => ({
     likeFromCard: jest.fn(async () => ({ ok: true })),
     passSuggestion: jest.fn(),
     checkEligibility: jest.fn(async () => ({ ok: true })),
+    requestSoulMate: jest.fn(async () => true),
   },
   deckActions: { approveFromDeck: jest.fn(), passFromDeck: jest.fn(async () => false) },
 }));
@@ -58,7 +59,14 @@ beforeEach(() => {
   });
 });
 
-const settle = () => act(async () => jest.runAllTimers());
+// The card's answer hops between timers (the slide, the query layer's notices) and promises: run
+// both until no timer is left (a few rounds at most; the cap only guards against an endless one).
+const settle = async () => {
+  for (let round = 0; round < 20; round += 1) {
+    await act(async () => jest.runAllTimers());
+    if (jest.getTimerCount() === 0) return;
+  }
+};
 
 describe('swipe card', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -136,6 +144,29 @@ describe('swipe card', () => {
     expect(actions.likeFromCard).toHaveBeenCalledTimes(1);
     expect(actions.likeFromCard.mock.calls[0][0]).toBe(sparse);
     expect(actions.likeFromCard.mock.calls[0][2]).toMatchObject({ flash: false });
+    expect(actions.passSuggestion).not.toHaveBeenCalled();
+  });
+
+  it('a refused like deals the card again with its buttons live; a second like goes out', async () => {
+    actions.likeFromCard.mockResolvedValueOnce({ ok: false, code: undefined, putBack: true });
+    render(<SwipeableCard match={sparse} />);
+    fireEvent.press(screen.getByTestId('card-like'));
+    await settle();
+    expect(screen.getByTestId('card-like')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('card-like'));
+    await settle();
+    expect(actions.likeFromCard).toHaveBeenCalledTimes(2);
+  });
+
+  it('a card that answered and stays on screen is drawn busy and answers nothing more', async () => {
+    render(<SwipeableCard match={sparse} isSoulMate />);
+    fireEvent.press(screen.getByTestId('card-like'));
+    await settle();
+    expect(actions.requestSoulMate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card-like')).toBeDisabled();
+    expect(screen.getByTestId('card-pass')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('card-pass'));
+    await settle();
     expect(actions.passSuggestion).not.toHaveBeenCalled();
   });
 
