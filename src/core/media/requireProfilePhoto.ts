@@ -8,12 +8,10 @@ import { pickPhoto } from './pickPhoto';
 export const PICK_AFTER_DIALOG_MS = 100;
 
 /**
- * Own photo first: true when the profile has a picture. Otherwise the dialog offers to pick one
- * (the picker uploads it and sets it as the profile picture) and the action asked for is dropped;
- * the person acts again afterwards.
+ * The dialog that offers to pick an own photo (the picker uploads it and sets it as the profile
+ * picture); `onPicked` hears of a picture set.
  */
-export function requireProfilePhoto(store: AppStore = appStore): boolean {
-  if (store.get(profileAtom).profilePic) return true;
+export function askForProfilePhoto(store: AppStore = appStore, onPicked?: () => void): void {
   const shown = showDialog(
     {
       text: translate('pleasePickProfilePhotoBeforeContinue'),
@@ -23,11 +21,22 @@ export function requireProfilePhoto(store: AppStore = appStore): boolean {
         closeDialog(store, shown);
         if (!yes) return;
         setTimeout(() => {
-          void pickPhoto({ userId: store.get(userAtom)._id, setProfile: store, askSettings: true });
+          void pickPhoto({ userId: store.get(userAtom)._id, setProfile: store, askSettings: true }).then(
+            (uri) => typeof uri === 'string' && onPicked?.(),
+          );
         }, PICK_AFTER_DIALOG_MS);
       },
     },
     store,
   );
+}
+
+/**
+ * Own photo first: true when the profile has a picture. Otherwise the dialog offers to pick one
+ * and the action asked for is dropped; the person acts again afterwards.
+ */
+export function requireProfilePhoto(store: AppStore = appStore): boolean {
+  if (store.get(profileAtom).profilePic) return true;
+  askForProfilePhoto(store);
   return false;
 }
