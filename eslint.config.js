@@ -12,7 +12,7 @@ const families = readdirSync(`${__dirname}/src/screen`, { withFileTypes: true })
 // Inside core, the base folders hold records, ports, storage, atoms, the REST client and the socket transport,
 // and the small services every feature uses; every other folder is a domain folder built on them, and the base
 // never reaches back up. scripts/core-folder-order.ts keeps all of core's folders in one order.
-const baseFolders = ['constants', 'types', 'platform', 'storage', 'state', 'api', 'socket', 'query', 'i18n', 'navigation', 'keyboard', 'screenEffects', 'location'];
+const baseFolders = ['constants', 'types', 'platform', 'storage', 'state', 'api', 'socket', 'query', 'i18n', 'navigation', 'keyboard', 'screenEffects', 'location', 'analytics'];
 const domainFolders = readdirSync(`${__dirname}/src/core`, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !baseFolders.includes(entry.name))
   .map((entry) => entry.name);
