@@ -5,7 +5,6 @@ import { devServer, person, storeSession, withDevServer } from '../../test/suppo
 import { verificationProcess } from '../../src/core/api';
 import { memoryPermissions } from '../../src/core/platform/permissions/memory';
 import { appStore, locationPermissionAtom, profileAtom, userAtom, userShouldVerificate } from '../../src/core/state';
-import { replacePuzzles } from '../../src/core/puzzle/puzzleList';
 import { loadStartupState } from '../../src/core/app/startupLoad';
 import { matchScreenState } from '../../src/screen/Match/matchState';
 
@@ -18,7 +17,7 @@ const SELFIE = { imageUrl: 'https://p/selfie.jpg', baseImage: 'https://p/pose.we
 async function startAs(id: string) {
   await storeSession(id);
   memoryPermissions.control.setPermission('location', 'granted');
-  await loadStartupState(id, replacePuzzles);
+  await loadStartupState(id);
   return matchScreenState({
     user: appStore.get(userAtom),
     profile: appStore.get(profileAtom),

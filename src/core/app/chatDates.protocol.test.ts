@@ -1,7 +1,6 @@
 // The chat dates against the stand-in service: a message dated far off never decides what the
 // next start-up asks for.
 import { WITH_CHART, devServer, storeSession, withDevServer } from '../../../test/support/gate';
-import { replacePuzzles } from '../puzzle/puzzleList';
 import { loadStartupState } from './startupLoad';
 import { appStore, chatsAtom } from '../state';
 import type { ChatMessage } from '../types/chat';
@@ -25,7 +24,7 @@ it.each([
   ['1971', '1971-01-01T00:00:00.000Z'],
 ])('after a live message dated %s, the next start-up asks from the last real date and brings what was sent meanwhile', async (_year, createdAt) => {
   await storeSession(WITH_CHART);
-  await loadStartupState(WITH_CHART, replacePuzzles);
+  await loadStartupState(WITH_CHART);
   await chatCache.chatWritesSettled();
   const [before] = await chatCache.getChatsAndLastMessages().then((list) => list.filter((entry) => entry.chatId === CHAT));
   expect(before).toBeDefined();
@@ -37,7 +36,7 @@ it.each([
   devServer().state().chats.get(CHAT)!.messages.push(meanwhile as never);
   await chatCache.chatWritesSettled();
 
-  await loadStartupState(WITH_CHART, replacePuzzles);
+  await loadStartupState(WITH_CHART);
   await chatCache.chatWritesSettled();
   expect(initDateOf()).toBe(before.lastReceivedMessageDate);
   expect(idsHeld()).toEqual(expect.arrayContaining([odd._id, meanwhile._id]));

@@ -4,7 +4,6 @@ import { chatCache } from './chat';
 import { appStore, chatsAtom, errorStorageAtom, recoverDateAtom, shuffleAtom, viewersAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import type { ChatMap } from '../types/chat';
-import { replacePuzzles } from '../puzzle/puzzleList';
 import { loadStartupState } from './startupLoad';
 
 withDevServer();
@@ -18,11 +17,11 @@ it('keeps the dates behind the chats when the start-up fails after "/init", so t
   await storeSession(WITH_CHART);
   devServer().state().failures.push({ method: 'GET', path: '/match/boost-config', status: 500, body: { message: 'down' }, left: 1 });
 
-  await expect(loadStartupState(WITH_CHART, replacePuzzles)).rejects.toBeDefined();
+  await expect(loadStartupState(WITH_CHART)).rejects.toBeDefined();
   await chatCache.chatWritesSettled();
   expect(await appStorage.getItem('lastReceivedMessageDates', {})).toEqual({});
 
-  await loadStartupState(WITH_CHART, replacePuzzles);
+  await loadStartupState(WITH_CHART);
   await chatCache.chatWritesSettled();
   const held = await heldMessages();
   expect(held).toBeGreaterThan(0);
@@ -35,7 +34,7 @@ it('goes on without the visitors when their list is out of shape, keeping the on
   await storeSession(WITH_CHART);
   appStore.set(viewersAtom, [{ userId: 'held' }]);
   devServer().state().failures.push({ method: 'GET', path: '/task/result/get-views', status: 200, body: { views: [] }, left: 1 });
-  await loadStartupState(WITH_CHART, replacePuzzles);
+  await loadStartupState(WITH_CHART);
   expect(appStore.get(viewersAtom)).toEqual([{ userId: 'held' }]);
   expect(appStore.get(errorStorageAtom)['shape:visitors']).toMatchObject({ screen: 'visitors' });
 });
@@ -46,7 +45,7 @@ it('shapes the stored Explore list and recover date like any reply: entries in s
   const stored = JSON.parse('[{"_id": "a", "userId": "u-a", "name": 7}, {"__proto__": {"name": {"rich": true}}, "_id": "b", "userId": "u-b"}, {"_id": "a", "userId": "u-a2"}]');
   await appStorage.setItem(key, stored);
   await appStorage.setItem('recoverDate', { rich: true });
-  await loadStartupState(WITH_CHART, replacePuzzles);
+  await loadStartupState(WITH_CHART);
   const shuffle = appStore.get(shuffleAtom);
   expect(shuffle.map((entry) => [entry._id, entry.userId, { ...entry }.name])).toEqual([
     ['a', 'u-a', undefined],

@@ -38,9 +38,9 @@ import { previousShuffleKey } from '../storage/storageKeys';
 import { readStored } from '../state/readStored';
 import { matchListShape } from '../types/replies';
 import { dateText } from '../types/shape';
-import type { AppStore } from '../state/store';
-import type { Coordinates, MatchRecord, PuzzleRecord } from '../types/records';
+import type { Coordinates, MatchRecord } from '../types/records';
 import { getLocationIfPermissionGranted } from '../location';
+import { replacePuzzles } from '../puzzle/puzzleList';
 import { setThirdPartyInfo } from '../session/setThirdPartyInfo';
 import { recordsOf, saneInitReply, userOf } from '../session/replyShapes';
 import { applyUserParts, takeUserParts } from '../session/applyUserParts';
@@ -100,11 +100,8 @@ function together<T>(call: Promise<T>): Promise<T> {
   return call;
 }
 
-/** Where the start-up's puzzles go: the puzzle list's own writer, handed in from above. */
-export type TakePuzzles = (store: AppStore, list: PuzzleRecord[] | undefined) => void;
-
 /** Signed in with a chart: POST "/init" and everything the tabs need before they open. */
-export async function loadStartupState(userId: string | undefined, takePuzzles: TakePuzzles) {
+export async function loadStartupState(userId: string | undefined) {
   // The device details may have a file to fetch (the web build): asked for beside the stored state.
   const model = together(deviceInfo.getModel());
   const local = await readLocalState(userId);
@@ -171,7 +168,7 @@ export async function loadStartupState(userId: string | undefined, takePuzzles: 
   });
   // No chat list in the reply leaves the cache as it is; the dates are written only with the chats.
   if (merged) replaceChats(merged.chats, merged.dates);
-  takePuzzles(store, reply.puzzles);
+  replacePuzzles(store, reply.puzzles);
   if (reply.lastActivityDateConfig) store.set(lastActivityDateConfigAtom, reply.lastActivityDateConfig);
   store.set(weeklyContentAtom, reply.weeklyNotification ?? {});
   store.set(monthlyContentAtom, reply.monthlyNotification ?? {});
@@ -215,7 +212,7 @@ export async function loadStartupState(userId: string | undefined, takePuzzles: 
 }
 
 /** Signed in without a chart: GET "/user" alone; the lists start empty. */
-export async function loadUserOnly(takePuzzles: TakePuzzles): Promise<void> {
+export async function loadUserOnly(): Promise<void> {
   const store = appStore;
   const parts = takeUserParts(store, userOf(await getCurrentUser()));
   void setThirdPartyInfo({ user: parts.user });
@@ -223,6 +220,6 @@ export async function loadUserOnly(takePuzzles: TakePuzzles): Promise<void> {
   store.set(dailyNotificationAtom, null);
   matchManager.loadLists({ systemMatch: {}, matchRequests: [], shuffle: [] });
   replaceChats({});
-  takePuzzles(store, []);
+  replacePuzzles(store, []);
   await applyProfileLanguage(parts.profile.language);
 }

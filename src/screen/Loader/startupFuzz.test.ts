@@ -19,7 +19,6 @@ import { profileShape } from '../../core/types/userShape';
 import { appStorage } from '../../core/storage/appStorage';
 import { STORAGE_PREFIX, type StorageKey } from '../../core/storage/storageKeys';
 import { findSignIn } from './signIn';
-import { replacePuzzles } from '../../core/puzzle/puzzleList';
 import { loadStartupState } from '../../core/app/startupLoad';
 
 withDevServer();
@@ -70,8 +69,8 @@ it('60 malformed start-up replies and 60 refresh replies never throw and leave w
     const reply = initReply();
     answerInitWith(reply);
     // A reply without its user, or leaving no profile, is a failed start-up (the gate offers its retry), never an empty user.
-    if (hasUser(reply) && leavesProfile(reply)) await expect(loadStartupState('u-ayla', replacePuzzles)).resolves.toBeUndefined();
-    else await expect(loadStartupState('u-ayla', replacePuzzles)).rejects.toBeInstanceOf(MalformedReplyError);
+    if (hasUser(reply) && leavesProfile(reply)) await expect(loadStartupState('u-ayla')).resolves.toBeUndefined();
+    else await expect(loadStartupState('u-ayla')).rejects.toBeInstanceOf(MalformedReplyError);
     appStore.set(userAtom, { _id: 'u-ayla' });
 
     devServer().state().failures.push({ method: 'POST', path: '/init/refresh', status: 200, body: initReply(), left: 1 });
@@ -114,7 +113,7 @@ it('100 corrupt values over every stored key: the start-up ends signed in or sig
     if (!signIn) expect(await appStorage.getItem('accessToken', null)).toBeNull();
     if (signIn) {
       expect(signIn.accessToken).toBe(person(WITH_CHART).token);
-      await expect(loadStartupState(signIn.userId, replacePuzzles)).resolves.toBeUndefined();
+      await expect(loadStartupState(signIn.userId)).resolves.toBeUndefined();
       forgetRestoredQueue();
       await restoreEmitQueue(appStore);
     }

@@ -6,7 +6,6 @@ import { deviceInfo } from '../../core/platform/deviceInfo';
 import { googleSignIn } from '../../core/platform/googleSignIn';
 import { linking } from '../../core/platform/linking';
 import { localNotifications } from '../../core/platform/localNotifications';
-import { replacePuzzles } from '../../core/puzzle/puzzleList';
 import { appStore, closeDialog, registerAtom, showDialog, type OpenDialogRequest } from '../../core/state';
 import { appStorage } from '../../core/storage/appStorage';
 import type { LoaderParams } from '../../core/navigation/types';
@@ -85,8 +84,8 @@ export function createStartupGate(io: GateIO) {
       }
       const launches = await appStorage.getItem<number, number>('appLaunchCount', 0);
       await appStorage.setItem('appLaunchCount', (Number(launches) || 0) + 1);
-      if (signIn.hasChart) await loadStartupState(signIn.userId, replacePuzzles);
-      else await loadUserOnly(replacePuzzles);
+      if (signIn.hasChart) await loadStartupState(signIn.userId);
+      else await loadUserOnly();
       retryStage = null;
       await openSignedInRoute(navigate, signIn.fresh, linkOptions);
     } catch (error) {
