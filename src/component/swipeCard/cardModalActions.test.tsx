@@ -34,7 +34,6 @@ const soulmate: MatchRecord = { _id: 'soulmate-u-ayla-u-leo', userId: 'u-leo', n
 
 beforeEach(() => {
   jest.clearAllMocks();
-  analyticsStandIn.control.reset();
   act(() => {
     appStore.set(modalAtom, { visible: false });
     appStore.set(userAtom, { _id: 'u-ayla' });

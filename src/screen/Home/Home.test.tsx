@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -28,12 +27,7 @@ function renderHome(seed: { chart?: object; daily?: object | null; rewarded?: bo
   store.set(chartAtom, seed.chart ?? CHART);
   store.set(dailyNotificationAtom, seed.daily === undefined ? { content: 'Daily text' } : seed.daily);
   store.set(adConfigAtom, { rewardedIos: seed.rewarded ?? true, rewardedAndroid: seed.rewarded ?? true });
-  return renderOnScreen(
-    <PortalProvider>
-      <HomeWithBoundary />
-    </PortalProvider>,
-    { store },
-  );
+  return renderOnScreen(<HomeWithBoundary />, { store });
 }
 
 // Only the clock is faked: the navigator and the sheets keep their real timers.

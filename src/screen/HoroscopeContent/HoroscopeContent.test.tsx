@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -15,12 +14,7 @@ withScreenServer('u-ayla');
 function openReading(weekly: boolean) {
   const route = { key: 'HoroscopeContent', name: 'HoroscopeContent' as const, params: { weekly } };
   const navigation = { goBack: jest.fn() };
-  return renderOnScreen(
-    <PortalProvider>
-      <HoroscopeContent navigation={navigation as never} route={route as never} />
-    </PortalProvider>,
-    { store: createStore() },
-  );
+  return renderOnScreen(<HoroscopeContent navigation={navigation as never} route={route as never} />, { store: createStore() });
 }
 
 beforeEach(() => {

@@ -36,10 +36,6 @@ const countLine = (line: string) => screen.getByTestId(`line-count-${line}`).pro
 const failOnce = (method: string, path: string, status = 500, body: unknown = {}) =>
   server().state().failures.push({ method, path, status, body, left: 1 });
 
-beforeEach(() => {
-  analyticsStandIn.control.reset();
-});
-
 describe('the life lines page', () => {
   it('lists the five lines in order with the places and the counts the service answered, asked once', async () => {
     renderLines();

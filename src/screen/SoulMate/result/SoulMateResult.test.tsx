@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -39,12 +38,7 @@ function renderResult(params: { item: MatchRecord; matchId?: string }) {
   appStore.set(userAtom, { _id: ayla.id });
   appStore.set(shuffleAtom, [EXPLORE, { _id: 'shuffle-u-deck-02', userId: 'u-deck-02' }]);
   appStore.set(matchsAtom, [PICKED, { _id: 'kept' }]);
-  return renderOnScreen(
-    <PortalProvider>
-      <SoulMateResult />
-    </PortalProvider>,
-    { store: appStore, routes: ['Match'], params },
-  );
+  return renderOnScreen(<SoulMateResult />, { store: appStore, routes: ['Match'], params });
 }
 
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => `${m.type}: ${m.message}`);

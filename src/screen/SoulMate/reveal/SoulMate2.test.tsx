@@ -42,10 +42,6 @@ const flashes = () => jest.mocked(showMessage).mock.calls.map(([m]) => `${m.type
 const failOnce = (method: string, path: string, body: unknown = {}) =>
   devServer().state().failures.push({ method, path, status: 500, body, left: 1 });
 
-beforeEach(() => {
-  analyticsStandIn.control.reset();
-});
-
 describe('the soulmate reveal', () => {
   it('counts five seconds down, only then marks the match seen, and reveals the person', async () => {
     renderReveal();
