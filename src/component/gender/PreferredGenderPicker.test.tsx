@@ -45,6 +45,18 @@ describe('preferred-gender prompt', () => {
     expect(appStore.get(shuffleAtom).length).toBeGreaterThan(0);
   });
 
+  it('two taps on Continue in one frame save once, the button disabled until it settles', async () => {
+    const onChoose = jest.fn();
+    renderOnScreen(<PreferredGenderPicker onChoose={onChoose} />, { store: appStore });
+    act(() => {
+      fireEvent.press(screen.getByText('Continue'));
+      fireEvent.press(screen.getByText('Continue'));
+    });
+    expect(screen.getByTestId('preferred-gender-continue')).toBeDisabled();
+    await waitFor(() => expect(onChoose).toHaveBeenCalledTimes(1));
+    expect(calls().filter((c) => c === 'POST /user/save-filter')).toHaveLength(1);
+  });
+
   it('with a system match held only Explore is asked; a failed step keeps the prompt and the old atoms', async () => {
     act(() => appStore.set(systemMatchAtom, { _id: 'held', userId: 'u-nora' }));
     devServer().state().failures.push({ method: 'POST', path: '/match/explore', status: 500, body: {}, left: 1 });
@@ -55,6 +67,8 @@ describe('preferred-gender prompt', () => {
     expect(onChoose).not.toHaveBeenCalled();
     expect(appStore.get(profileAtom).askedPreferredGender).toBe(false);
     expect(appStore.get(filterAtom).gender).toBe('Male');
+    // Continue is drawn disabled until the failed save settles.
+    await waitFor(() => expect(screen.getByTestId('preferred-gender-continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(onChoose).toHaveBeenCalled());
     expect(calls().filter((c) => c === 'GET /match/get-system-match')).toEqual([]);
