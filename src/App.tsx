@@ -56,8 +56,9 @@ export function App({ queryClient }: AppProps) {
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.fill}>
-        <PortalProvider>
-          <QueryClientProvider client={client}>
+        {/* The query client holds the portal too: sheets drawn in its host send through locked mutations. */}
+        <QueryClientProvider client={client}>
+          <PortalProvider>
             <QueryErrorResetBoundary>
               {({ reset }) => (
                 <RootErrorBoundary onReset={reset}>
@@ -94,8 +95,8 @@ export function App({ queryClient }: AppProps) {
             <HostBoundary>
               <Toast config={toastConfig} />
             </HostBoundary>
-          </QueryClientProvider>
-        </PortalProvider>
+          </PortalProvider>
+        </QueryClientProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );
