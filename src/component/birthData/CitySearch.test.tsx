@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { calls, devServer } from '../../../test/support/devServer';
-import { withScreenServer } from '../../../test/support/screen';
+import { renderWithProviders, withScreenServer } from '../../../test/support/screen';
 import * as api from '../../core/api';
 import { i18n } from '../../core/i18n';
 import { appStore, modalAtom } from '../../core/state';
@@ -27,7 +27,7 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 describe('CitySearch', () => {
   it('sends nothing for two characters and one signed-out search for the third, text intact', async () => {
     const onCityPress = jest.fn();
-    render(<CitySearch noAuth onCityPress={onCityPress} />);
+    renderWithProviders(<CitySearch noAuth onCityPress={onCityPress} />);
     type('iz');
     await wait(700);
     expect(calls()).toEqual([]);
@@ -43,7 +43,7 @@ describe('CitySearch', () => {
 
   it('shows the no-result form after an empty reply and keeps it when the text gets short; the link opens the ticket form', async () => {
     const closeSheet = jest.fn();
-    render(<CitySearch noAuth onCityPress={jest.fn()} closeSheet={closeSheet} />);
+    renderWithProviders(<CitySearch noAuth onCityPress={jest.fn()} closeSheet={closeSheet} />);
     type('qqqx');
     await waitFor(() => screen.getByText(i18n.t('checkInput')));
     type('qq');
@@ -59,7 +59,7 @@ describe('CitySearch', () => {
   });
 
   it('after hits, a failed search shows the prompt form, not the no-result one', async () => {
-    render(<CitySearch onCityPress={jest.fn()} />);
+    renderWithProviders(<CitySearch onCityPress={jest.fn()} />);
     type('rom');
     await waitFor(() => screen.getByText('Rome, Italy'));
     devServer()
@@ -67,6 +67,11 @@ describe('CitySearch', () => {
       .failures.push({ method: 'GET', path: '/auth/search-city-new', status: 500, body: {}, left: 1 });
     type('roma');
     await waitFor(() => screen.getByText(i18n.t('inputBirthLocation')));
+    // The failure says so; its retry asks the same text again and shows what it finds.
+    fireEvent.press(screen.getByTestId('search-retry'));
+    await waitFor(() => screen.getByText('Bucharest, Romania'));
+    expect(screen.queryByTestId('search-retry')).toBeNull();
+    expect(calls().filter((call) => call === 'GET /auth/search-city-new')).toHaveLength(3);
   });
 
   it('applies only the reply of the latest search: a late reply of an older text is dropped', async () => {
@@ -74,13 +79,17 @@ describe('CitySearch', () => {
     heldSearch.mockImplementation(
       (text) => new Promise((resolve) => (replies[text] = resolve as (list: CityRecord[]) => void)),
     );
-    render(<CitySearch onCityPress={jest.fn()} />);
+    const { queryClient: client } = renderWithProviders(<CitySearch onCityPress={jest.fn()} />);
     type('par');
     await waitFor(() => expect(replies.par).toBeDefined());
     type('pari');
     await waitFor(() => expect(replies.pari).toBeDefined());
     await act(async () => replies.pari([{ fullName: 'Paris, France' }]));
+    await screen.findByText('Paris, France');
     await act(async () => replies.par([{ fullName: 'Parma, Italy' }]));
+    const answered = (term: string) =>
+      client.getQueryCache().findAll().some((query) => query.queryKey.at(-1) === term && query.state.status === 'success');
+    await waitFor(() => expect(answered('par')).toBe(true));
     expect(screen.getByText('Paris, France')).toBeTruthy();
     expect(screen.queryByText('Parma, Italy')).toBeNull();
   });

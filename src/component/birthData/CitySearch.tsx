@@ -9,7 +9,7 @@ import { closeDialog, showDialog } from '../../core/state';
 import type { CityRecord } from '../../core/types/records';
 import { shadow } from '../common/styles/shared';
 import { hp } from '../common/styles/sizes';
-import { MusicSearchEmpty, SearchHeader } from '../search';
+import { MusicSearchEmpty, SearchHeader, SearchRetry } from '../search';
 import { MarkedText } from '../common/display/MarkedText';
 
 export interface CitySearchProps {
@@ -63,6 +63,7 @@ export function CitySearch({
         inputStyle={styles.field}
         headerStyle={styles.header}
       />
+      <SearchRetry failure={search} />
       {search.results.length === 0 ? (
         <MusicSearchEmpty
           keyboard={keyboard}

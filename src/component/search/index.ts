@@ -7,3 +7,4 @@ export {
   type SearchMutation,
 } from './SearchHeader';
 export { MusicSearchEmpty, type MusicSearchEmptyProps } from './MusicSearchEmpty';
+export { SearchRetry, type SearchRetryProps } from './SearchRetry';

@@ -249,7 +249,9 @@ describe.each([null, 'x', 7, {}, { recovers: [] }])('the soulmates passed over a
 // Searches: a reply that is no list of hits shows none, and only hits in shape are shown.
 describe.each([null, 'x', 7, {}, { items: [] }, [{ fullName: {} }, 'Ankara', null]])('a search answered %j', (body) => {
   it('for a birth place shows no hit and files the fault', async () => {
-    const { result } = renderHook(() => useCitySearch(false));
+    const client = createAppQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = renderHook(() => useCitySearch(false), { wrapper });
     act(() => result.current.mutation.mutate('Ank'));
     await waitFor(() => expect(result.current.results.length).toBeGreaterThan(0));
     answer('GET', '/auth/search-city-new', body);

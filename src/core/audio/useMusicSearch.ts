@@ -1,8 +1,18 @@
-import { useMutation } from '../query/library';
+import { useEffect, useRef } from 'react';
 
 import { searchMusic } from '../api';
+import { useTermSearch } from '../query/useTermSearch';
 
-/** A song search run on demand; its hits are the mutation's data. */
+/** The song search: the reply to the term searched, and `onFound` as each new reply arrives. */
 export function useMusicSearch(onFound?: () => void) {
-  return useMutation({ mutationFn: searchMusic, onSuccess: () => onFound?.() });
+  const search = useTermSearch({ key: ['songs'], search: searchMusic });
+  const found = useRef(onFound);
+  useEffect(() => {
+    found.current = onFound;
+  }, [onFound]);
+  const { lastAnswer } = search;
+  useEffect(() => {
+    if (lastAnswer !== undefined) found.current?.();
+  }, [lastAnswer]);
+  return search;
 }

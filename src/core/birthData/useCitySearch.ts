@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { searchCityNewAuth, searchCityNewNoAuth } from '../api';
+import { useTermSearch } from '../query/useTermSearch';
 import type { CityRecord } from '../types/records';
 
 export interface CitySearchState {
@@ -10,8 +11,11 @@ export interface CitySearchState {
   pending: boolean;
   /** Starts a search of the text (the search field calls it after its pause). */
   mutation: { mutate: (text: string) => void };
-  /** Empties the results and drops any reply still on its way. */
+  /** Empties the results; a reply still on its way is not shown. */
   clear: () => void;
+  /** The failed search, shown with its retry; the results are empty meanwhile. */
+  error: Error | null;
+  retry: () => void;
 }
 
 /** One row per place: the display name is the row's identity. */
@@ -25,45 +29,25 @@ function distinctByName(list: CityRecord[]): CityRecord[] {
   });
 }
 
-/**
- * Birth-place search state. Only the reply to the latest search is applied: a slow reply to an
- * older text never replaces what a newer one found.
- */
+const listOf = (reply: CityRecord[] | null | undefined) => (Array.isArray(reply) ? distinctByName(reply) : []);
+
+/** Birth-place search state, signed in or (sign-up) signed out. */
 export function useCitySearch(noAuth: boolean): CitySearchState {
-  const [results, setResults] = useState<CityRecord[]>([]);
-  const [noResult, setNoResult] = useState(false);
-  const [pending, setPending] = useState(false);
-  const latest = useRef(0);
-
-  const mutate = useCallback(
-    (text: string) => {
-      const ticket = ++latest.current;
-      setPending(true);
-      const search = noAuth ? searchCityNewNoAuth : searchCityNewAuth;
-      search(text).then(
-        (reply) => {
-          if (ticket !== latest.current) return;
-          const list = Array.isArray(reply) ? distinctByName(reply) : [];
-          setResults(list);
-          setNoResult(list.length === 0);
-          setPending(false);
-        },
-        () => {
-          if (ticket !== latest.current) return;
-          setResults([]);
-          setPending(false);
-        },
-      );
-    },
-    [noAuth],
-  );
-
-  const clear = useCallback(() => {
-    latest.current += 1;
-    setPending(false);
-    setResults([]);
-  }, []);
-
+  const search = useTermSearch({
+    key: ['cities', noAuth ? 'signedOut' : 'signedIn'],
+    search: noAuth ? searchCityNewNoAuth : searchCityNewAuth,
+    signedOut: noAuth,
+  });
+  const { answer, lastAnswer, mutate, clear } = search;
+  const results = useMemo(() => listOf(answer), [answer]);
   const mutation = useMemo(() => ({ mutate }), [mutate]);
-  return { results, noResult, pending, mutation, clear };
+  return {
+    results,
+    noResult: lastAnswer !== undefined && listOf(lastAnswer).length === 0,
+    pending: search.pending,
+    mutation,
+    clear,
+    error: search.error,
+    retry: search.retry,
+  };
 }

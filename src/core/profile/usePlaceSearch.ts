@@ -1,23 +1,18 @@
-import { useMutation } from '../query/library';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { searchCityNoAuth } from '../api';
+import { useTermSearch } from '../query/useTermSearch';
 
-/**
- * Place names of the latest answered search. Only the newest search reports back, so a slower,
- * older reply changes nothing; a failed one keeps the hits.
- */
+const NONE: string[] = [];
+
+/** Place names of the latest answered search; a failed search keeps them and reports its error. */
 export function usePlaceSearch() {
-  const [hits, setHits] = useState<string[]>([]);
-  const { mutate: search } = useMutation({ mutationFn: searchCityNoAuth });
-  const mutate = useCallback(
-    (text: string) =>
-      search(text, {
-        onSuccess: (reply) => {
-          if (reply) setHits(reply);
-        },
-      }),
-    [search],
-  );
-  return { hits, mutation: useMemo(() => ({ mutate }), [mutate]) };
+  const search = useTermSearch({ key: ['places'], search: searchCityNoAuth });
+  const { mutate } = search;
+  return {
+    hits: search.lastAnswer ?? NONE,
+    mutation: useMemo(() => ({ mutate }), [mutate]),
+    error: search.error,
+    retry: search.retry,
+  };
 }

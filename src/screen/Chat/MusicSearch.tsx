@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { MusicSearchEmpty, SearchHeader } from '../../component/search';
+import { MusicSearchEmpty, SearchHeader, SearchRetry } from '../../component/search';
 import { Spotify } from '../../core/audio/spotify';
 import { useMusicSearch } from '../../core/audio/useMusicSearch';
 import type { OwnMessageInput } from '../../core/chat';
@@ -23,7 +23,7 @@ export function MusicSearch({ onSend, closeMusicSearch }: MusicSearchProps) {
   const keyboard = useKeyboard();
   const [selection, setSelection] = useState<Selection>(NOTHING);
   const search = useMusicSearch(() => Keyboard.dismiss());
-  const tracks = useMemo(() => offeredTracks(search.data), [search.data]);
+  const tracks = useMemo(() => offeredTracks(search.answer ?? undefined), [search.answer]);
 
   // A preview that played to its end leaves its row selected, showing play again.
   useEffect(
@@ -50,12 +50,13 @@ export function MusicSearch({ onSend, closeMusicSearch }: MusicSearchProps) {
     setSelection(next);
   };
 
-  const noReply = search.isPending || !search.data || search.isError || !search.data.tracks?.items?.length;
+  const noReply = search.pending || !search.answer?.tracks?.items?.length;
   return (
     <View style={styles.sheet} testID="music-search">
       <SearchHeader mutation={search} placeholder={t('searchSong')} />
+      <SearchRetry failure={search} />
       {noReply ? (
-        <MusicSearchEmpty isLoading={search.isPending} keyboard={keyboard} title={t('shareSong')} subTitle={t('searchSongYouWant')} />
+        <MusicSearchEmpty isLoading={search.pending} keyboard={keyboard} title={t('shareSong')} subTitle={t('searchSongYouWant')} />
       ) : (
         <FlatList
           data={tracks}

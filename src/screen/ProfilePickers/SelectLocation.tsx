@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fp, hp, wp } from '../../component/common';
-import { SearchHeader } from '../../component/search';
+import { SearchHeader, SearchRetry } from '../../component/search';
 import { useTranslate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation';
 import { containsText, usePickerSave, usePlaceSearch } from '../../core/profile';
@@ -17,7 +17,8 @@ export function SelectLocation({ route }: StackScreenProps<RootStackParamList, '
   const t = useTranslate();
   const [selection, setSelection] = useState(route.params?.preferredLocation ?? '');
   const [search, setSearch] = useState('');
-  const { hits, mutation: placeSearch } = usePlaceSearch();
+  const placeSearch = usePlaceSearch();
+  const { hits } = placeSearch;
   const saving = usePickerSave('preferredLocation', () => navigation.goBack());
   const shown = hits.filter((hit) => containsText(hit, search));
   const notFound = search !== '' && shown.length === 0;
@@ -38,13 +39,14 @@ export function SelectLocation({ route }: StackScreenProps<RootStackParamList, '
       }
     >
       <SearchHeader
-        mutation={placeSearch}
+        mutation={placeSearch.mutation}
         placeholder={t('searchCity')}
         setValue={setSearch}
         placeholderTextColor="#8E8E92"
         inputStyle={styles.input}
         headerStyle={styles.header}
       />
+      <SearchRetry failure={placeSearch} />
       {hits.length === 0 ? (
         <View style={styles.intro}>
           <Text style={styles.introTitle}>{t('shareLocation')}</Text>
