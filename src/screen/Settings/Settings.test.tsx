@@ -137,13 +137,16 @@ describe('settings hub', () => {
     expect(flashes()).toEqual([]);
   });
 
-  it('after four failed attempts, 1, 2 and 4 s apart, says so and hands over to the restart screen', async () => {
+  it('after four failed attempts, 1, 2 and 4 s apart, says so once and hands over to the restart screen, a double tap included', async () => {
     // React reports the failure the boundary catches on the console.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await withoutUser();
       devServer().state().failures.push({ method: 'GET', path: '/user', status: 500, body: {}, left: 4 });
-      await press('settings-reload');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('settings-reload'));
+        fireEvent.press(screen.getByTestId('settings-reload'));
+      });
       await screen.findByTestId('restart-screen');
       expect(userReads()).toHaveLength(4);
       expect(paused).toEqual([1000, 2000, 4000]);

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { useCallback, useState } from 'react';
 
 import { accountSignOut } from '../../core/account/signOut';
 import { faqPageUri, translate } from '../../core/i18n';
 import type { RootStackParamList } from '../../core/navigation/types';
+import { useLockedMutation } from '../../core/query';
 import { useUserReload } from '../../core/session/useUserReload';
 import { closeDialog, profileAtom, showDialog, userAtom } from '../../core/state';
 import { useResetToWelcome } from '../../core/navigation/useResetToWelcome';
@@ -21,37 +21,19 @@ export function useSettingsHub() {
   const profile = useAtomValue(profileAtom);
   const resetToWelcome = useResetToWelcome();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const userReload = useUserReload();
-  const [signingOut, setSigningOut] = useState(false);
-  const busy = useRef(false);
+  // Retried by the query cache; after the last attempt its message shows and the screen throws to
+  // the restart screen.
+  const { reload, reloading } = useUserReload();
+
+  // One sign-out at a time; it always ends on Welcome.
+  const signOut = useLockedMutation<void, void>({
+    mutationFn: () => accountSignOut({ close: () => setLogoutVisible(false), resetToWelcome }),
+  });
+  const { send: sendSignOut } = signOut;
+  const logout = useCallback(() => sendSignOut(), [sendSignOut]);
 
   // Nothing of the signed-in user is held: neither the user's id nor any profile field.
   const loaded = Boolean(user._id) || Object.keys(profile).length > 0;
-
-  // Retried by the query cache; after the last attempt the screen throws to the restart screen,
-  // and the message stands above it.
-  const { reload: reloadUser } = userReload;
-  const reload = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!(await reloadUser())) showMessage({ message: translate('anErrorOccuredWhileLoadingProfileInfo'), type: 'danger' });
-    } finally {
-      busy.current = false;
-    }
-  }, [reloadUser]);
-
-  const logout = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSigningOut(true);
-    try {
-      await accountSignOut({ close: () => setLogoutVisible(false), resetToWelcome });
-    } finally {
-      busy.current = false;
-      setSigningOut(false);
-    }
-  }, [resetToWelcome]);
 
   const forgotPassword = useCallback(() => {
     const params = { hideOtherMethod: true, cameInside: true };
@@ -79,9 +61,9 @@ export function useSettingsHub() {
     profile,
     loaded,
     reload,
-    reloading: userReload.reloading,
+    reloading,
     logout,
-    signingOut,
+    signingOut: signOut.sending,
     logoutVisible,
     setLogoutVisible,
     forgotPassword,

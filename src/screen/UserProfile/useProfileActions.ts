@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { useAnalytics } from '../../core/analytics';
@@ -10,6 +10,7 @@ import { matchManager } from '../../core/app/match';
 import { askNotificationsOnce, profileActions } from '../../core/app/matchActions';
 import { crossActionOf, heartActionOf } from '../../core/matchActions';
 import { openRoute } from './openRoute';
+import { useSettlingLock } from '../../core/query/useSettlingLock';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { userAtom } from '../../core/state/user';
@@ -39,18 +40,10 @@ export function useProfileActions(settings: ProfileSettings) {
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'UserProfile'>>();
   const analytics = useAnalytics();
   const { match, isProgressive, isRecover, viewsScreen, shouldLog, index } = settings;
-  const [loading, setLoading] = useState(false);
-  // One call at a time; the buttons are drawn locked until it settles.
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const hold = useCallback(() => {
-    inFlight.current = true;
-    setBusy(true);
-  }, []);
-  const release = useCallback(() => {
-    inFlight.current = false;
-    setBusy(false);
-  }, []);
+  // One call at a time, the buttons drawn locked until it settles; the overlay covers the screen
+  // while a call that keeps it runs. Both start in the tap itself, so a second tap finds them held.
+  const { locked: busy, run } = useSettlingLock();
+  const { locked: loading, run: cover } = useSettlingLock();
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -66,30 +59,23 @@ export function useProfileActions(settings: ProfileSettings) {
     [back, index, isProgressive, navigation, settings.older],
   );
 
-  /** Runs `task` under the overlay, once at a time. */
-  const guarded = useCallback(async (task: () => Promise<void>, overlay = true) => {
-    if (inFlight.current) return;
-    hold();
-    if (overlay) setLoading(true);
-    try {
-      await task();
-    } finally {
-      release();
-      setLoading(false);
-    }
-  }, [hold, release]);
+  /** Runs `task` under the overlay, once at a time; a tap while one runs does nothing. */
+  const guarded = useCallback(
+    (task: () => Promise<void>, overlay = true) => run(() => (overlay ? cover(task) : task())),
+    [cover, run],
+  );
 
   const like = useCallback(
-    (flash = false, message?: string) => {
-      if (inFlight.current) return;
-      const next = isProgressive && !isRecover ? nextExplorePerson(match) : undefined;
-      hold();
-      // The screen moves on at once; the reply is handled by the protocol.
-      void profileActions.like(match, settings, { flash, message }).finally(release);
-      if (isProgressive && !isRecover) showNext(next, true);
-      else back();
-    },
-    [back, hold, isProgressive, isRecover, match, release, settings, showNext],
+    (flash = false, message?: string) =>
+      void run(async () => {
+        const next = isProgressive && !isRecover ? nextExplorePerson(match) : undefined;
+        // The screen moves on at once; the reply is handled by the protocol.
+        const sent = profileActions.like(match, settings, { flash, message });
+        if (isProgressive && !isRecover) showNext(next, true);
+        else back();
+        await sent;
+      }),
+    [back, isProgressive, isRecover, match, run, settings, showNext],
   );
 
   /** A request approved: the chat when not stepping through requests, else the next one. */
