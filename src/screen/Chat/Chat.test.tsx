@@ -179,6 +179,23 @@ describe('pages of 20', () => {
     await waitFor(() => expect(screen.queryByTestId('chat-load-earlier')).toBeNull());
     expect(screen.getAllByTestId(/^bubble-local-/)).toHaveLength(21);
   });
+
+  it('a failed older page says so with a retry in the list, still shows what memory holds, and the retry asks again', async () => {
+    const messages = Array.from({ length: 21 }, (_, i) => msg(i + 1, { received: true }));
+    await openChat(chat(messages));
+    devServer().state().failures.push({ method: 'GET', path: '/chat/next-messages/', status: 500, body: {}, left: 1 });
+    fireEvent.press(screen.getByTestId('chat-load-earlier'));
+    const retry = await screen.findByTestId('chat-load-earlier-retry');
+    const text = 'Earlier messages could not be loaded, please try again later';
+    expect(retry).toHaveTextContent(text, { exact: false });
+    expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: text });
+    expect(screen.getAllByTestId(/^bubble-local-/)).toHaveLength(21);
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByTestId('chat-load-earlier-retry')).toBeNull());
+    expect(calls().filter((call) => call === 'GET /chat/next-messages/')).toHaveLength(2);
+    expect(held().messages).toHaveLength(21);
+  });
 });
 
 describe('advice', () => {

@@ -1,18 +1,18 @@
 import Ionicons from '../../component/common/icons/Ionicons';
 import { Image } from 'expo-image';
-import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors, hp, Touchable, wp } from '../../component/common';
 import { inMessageOrder, type NextMessagesRequest } from '../../core/chat';
-import { nextMessagesAtom } from '../../core/app/chat';
+import { useOlderMessages } from '../../core/app/useOlderMessages';
 import { keyboardAvoidingBehavior } from '../../core/keyboard/keyboardLift';
 import { useTranslate } from '../../core/i18n';
 import type { ChatMessage, ChatPerson } from '../../core/types/chat';
 import { Bubble, type ReplyTarget } from './Bubble';
 import { ChatEmpty } from './ChatEmpty';
+import { EarlierMessages } from './EarlierMessages';
 import { dayLabel, startsDay } from './daySeparator';
 import { InputToolbar, type ComposedMessage } from './InputToolbar';
 import { MatchButtons } from './MatchButtons';
@@ -46,9 +46,6 @@ export function MessageList(props: MessageListProps) {
   const { chatId, otherUser, user, onSend, onLike, onUnlike, setAdvicePopupState, openMusicSearch, showNotification } = props;
   const t = useTranslate();
   const chat = useChatRecord(chatId);
-  const loadOlder = useSetAtom(nextMessagesAtom);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(false);
   const [reply, setReply] = useState<ReplyTarget>(NO_REPLY);
   const [replyShown, setReplyShown] = useState(false);
   const [awayFromNewest, setAwayFromNewest] = useState(false);
@@ -61,6 +58,7 @@ export function MessageList(props: MessageListProps) {
 
   // However they came in, the conversation reads by time.
   const all = useMemo(() => inMessageOrder(chat?.messages ?? []), [chat?.messages]);
+  const { page, loadEarlier, loading, error: earlierFailed } = useOlderMessages(chatId, all[0]?._id, showNotification);
   const shown = useMemo(() => shownMessages(all, page), [all, page]);
   const entries = useMemo(
     () =>
@@ -83,14 +81,6 @@ export function MessageList(props: MessageListProps) {
     setReplyShown(false);
     slide.set(withTiming(hp(9), { duration: 300 }));
   }, [slide]);
-
-  const loadEarlier = async () => {
-    const oldest = all[0]?._id;
-    setLoading(true);
-    if (oldest) await loadOlder({ chatId, oldestMessageId: oldest, showNotification });
-    setLoading(false);
-    setPage((p) => p + 1);
-  };
 
   const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => {
     if (item.system) {
@@ -175,11 +165,7 @@ export function MessageList(props: MessageListProps) {
           scrollEventThrottle={100}
           ListHeaderComponent={typing}
           ListFooterComponent={
-            canLoadEarlier(all.length, shown.length) ? (
-              <Touchable style={styles.loadEarlier} onPress={loadEarlier} disabled={loading} testID="chat-load-earlier">
-                {loading ? <ActivityIndicator color={colors.DARK_BLUE} /> : <Text style={styles.loadEarlierText}>{t('loadEarlier')}</Text>}
-              </Touchable>
-            ) : null
+            <EarlierMessages offered={canLoadEarlier(all.length, shown.length)} loading={loading} error={earlierFailed} onPress={loadEarlier} />
           }
         />
       )}
@@ -222,8 +208,6 @@ const styles = StyleSheet.create({
   typing: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(4), marginVertical: 6, gap: 6 },
   typingText: { color: colors.GRAY20 },
   day: { alignSelf: 'center', marginVertical: 8, fontSize: 12, color: colors.GRAY20 },
-  loadEarlier: { alignSelf: 'center', marginVertical: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: '#f2eeff' },
-  loadEarlierText: { color: colors.DARK_BLUE, fontSize: 13 },
   toNewest: {
     position: 'absolute',
     right: wp(4),

@@ -10,7 +10,7 @@ import { matchManager } from '../../core/app/match';
 import { askNotificationsOnce, profileActions } from '../../core/app/matchActions';
 import { crossActionOf, heartActionOf } from '../../core/matchActions';
 import { openRoute } from './openRoute';
-import { useSettlingLock } from '../../core/query/useSettlingLock';
+import { useLockedMutation } from '../../core/query';
 import { matchRequestsAtom, shuffleAtom } from '../../core/state/matches';
 import { appStore } from '../../core/state/store';
 import { userAtom } from '../../core/state/user';
@@ -40,10 +40,12 @@ export function useProfileActions(settings: ProfileSettings) {
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'UserProfile'>>();
   const analytics = useAnalytics();
   const { match, isProgressive, isRecover, viewsScreen, shouldLog, index } = settings;
-  // One call at a time, the buttons drawn locked until it settles; the overlay covers the screen
-  // while a call that keeps it runs. Both start in the tap itself, so a second tap finds them held.
-  const { locked: busy, run } = useSettlingLock();
-  const { locked: loading, run: cover } = useSettlingLock();
+  // One call at a time, taken in the tap itself and drawn on the buttons until it settles; the
+  // overlay covers the screen while a call that keeps it runs.
+  const calls = useLockedMutation<void, () => Promise<void>>({ mutationFn: (task) => task() });
+  const covered = useLockedMutation<void, () => Promise<void>>({ mutationFn: (task) => task() });
+  const { run } = calls.lock;
+  const { sendAsync: cover } = covered;
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -61,7 +63,11 @@ export function useProfileActions(settings: ProfileSettings) {
 
   /** Runs `task` under the overlay, once at a time; a tap while one runs does nothing. */
   const guarded = useCallback(
-    (task: () => Promise<void>, overlay = true) => run(() => (overlay ? cover(task) : task())),
+    (task: () => Promise<void>, overlay = true) =>
+      run(async () => {
+        if (overlay) await cover(task);
+        else await task();
+      }),
     [cover, run],
   );
 
@@ -194,5 +200,5 @@ export function useProfileActions(settings: ProfileSettings) {
   const report = useCallback((reason: string) => profileActions.complain(match, reason), [match]);
   const wrapBlock = useCallback((call: () => Promise<void>) => guarded(call, false), [guarded]);
 
-  return { onApprove, onDeny, onFlashMessageSubmit, block, report, wrapBlock, back, loading, busy };
+  return { onApprove, onDeny, onFlashMessageSubmit, block, report, wrapBlock, back, loading: covered.sending, busy: calls.sending };
 }
