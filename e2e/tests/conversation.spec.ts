@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
-import { brightness, onTop } from '../visual';
+import { brightness, insideWindow, onTop, whole } from '../visual';
 
 interface SeedPerson {
   id: string;
@@ -172,4 +172,51 @@ test('messages written offline are delivered once after a reload', async ({ page
   } finally {
     await leo.context.close();
   }
+});
+
+test.describe('older messages', () => {
+  test.use({ expectedFailedRequests: ['/chat/next-messages'] });
+
+  test('scrolled to the top: a failed older page says so with a retry, and the retry brings the page in', async ({ page, devserver }, testInfo) => {
+    await openConversation(page, devserver, 'u-ayla', { chatTutorialShowed: true });
+    const held = (await chatMessages(page)).length;
+    expect(held).toBeGreaterThan(20);
+    await devserver.fail({ method: 'GET', path: '/chat/next-messages/', status: 500, times: 1 });
+
+    const list = page.getByTestId('chat-messages');
+    const box = (await list.boundingBox())!;
+    const over = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The list is drawn newest at the bottom: its top is reached by scrolling up.
+    const inView = async (target: Locator) => {
+      const at = await target.boundingBox();
+      // Below the conversation's header, within the list.
+      return at !== null && at.y >= box.y - 0.5 && at.y + at.height <= box.y + box.height;
+    };
+    const scrollUpTo = async (target: Locator) => {
+      await target.waitFor({ state: 'attached' });
+      for (let step = 0; step < 40 && !(await inView(target)); step += 1) {
+        await page.mouse.move(over.x, over.y);
+        await page.mouse.wheel(0, -box.height / 2);
+        await expect.poll(async () => (await target.boundingBox())?.y).toBeDefined();
+      }
+      await insideWindow(target);
+      await onTop(target);
+    };
+    const earlier = page.getByTestId('chat-load-earlier');
+    await scrollUpTo(earlier);
+    await earlier.click();
+
+    const retry = page.getByTestId('chat-load-earlier-retry');
+    await scrollUpTo(retry);
+    await whole(retry);
+    await expect(retry).toContainText('Earlier messages could not be loaded');
+    await screenshot(page, testInfo, 'conversation-older-failed');
+    expect((await chatMessages(page)).length).toBe(held);
+
+    await retry.click();
+    await expect.poll(async () => (await chatMessages(page)).length).toBe(held + 20);
+    await expect(retry).toHaveCount(0);
+    await scrollUpTo(earlier);
+    await screenshot(page, testInfo, 'conversation-older-loaded');
+  });
 });

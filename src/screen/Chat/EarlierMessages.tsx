@@ -5,19 +5,18 @@ import { useTranslate } from '../../core/i18n';
 
 export interface EarlierMessagesProps {
   offered: boolean;
-  loading: boolean;
-  /** The failed older page: its notice with a retry, in place of the control. */
-  error: Error | null;
-  onPress: () => void;
+  /** The older pages' state; a failed page shows its notice with a retry in place of the control. */
+  paging: { loading: boolean; error: Error | null; loadEarlier: () => void; retry: () => void };
 }
 
 /** The top of the conversation: the load-earlier control, or why the last press failed. */
-export function EarlierMessages({ offered, loading, error, onPress }: EarlierMessagesProps) {
+export function EarlierMessages({ offered, paging }: EarlierMessagesProps) {
   const t = useTranslate();
-  if (error && !loading) return <RetryNotice message={error.message} onRetry={onPress} color={colors.DARK_BLUE} testID="chat-load-earlier-retry" />;
+  const { loading, error } = paging;
+  if (error && !loading) return <RetryNotice message={error.message} onRetry={paging.retry} color={colors.DARK_BLUE} testID="chat-load-earlier-retry" />;
   if (!offered) return null;
   return (
-    <Touchable style={styles.loadEarlier} onPress={onPress} disabled={loading} testID="chat-load-earlier">
+    <Touchable style={styles.loadEarlier} onPress={paging.loadEarlier} disabled={loading} testID="chat-load-earlier">
       {loading ? <ActivityIndicator color={colors.DARK_BLUE} /> : <Text style={styles.loadEarlierText}>{t('loadEarlier')}</Text>}
     </Touchable>
   );

@@ -58,7 +58,8 @@ export function MessageList(props: MessageListProps) {
 
   // However they came in, the conversation reads by time.
   const all = useMemo(() => inMessageOrder(chat?.messages ?? []), [chat?.messages]);
-  const { page, loadEarlier, loading, error: earlierFailed } = useOlderMessages(chatId, all[0]?._id, showNotification);
+  const earlier = useOlderMessages(chatId, all[0]?._id, showNotification);
+  const { page } = earlier;
   const shown = useMemo(() => shownMessages(all, page), [all, page]);
   const entries = useMemo(
     () =>
@@ -165,7 +166,7 @@ export function MessageList(props: MessageListProps) {
           scrollEventThrottle={100}
           ListHeaderComponent={typing}
           ListFooterComponent={
-            <EarlierMessages offered={canLoadEarlier(all.length, shown.length)} loading={loading} error={earlierFailed} onPress={loadEarlier} />
+            <EarlierMessages offered={canLoadEarlier(all.length, shown.length)} paging={earlier} />
           }
         />
       )}
