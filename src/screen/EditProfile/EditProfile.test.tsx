@@ -12,6 +12,7 @@ import { profileAtom, userAtom } from '../../core/state';
 import { translationEn } from '../../locales';
 import { EditProfile } from './EditProfile';
 import { answerCrops } from '../../../test/support/crop';
+import { untilQuiet } from '../../../test/support/inFlight';
 
 
 const en = translationEn.translation;
@@ -71,6 +72,21 @@ describe('profile editor', () => {
     const left = [stored[0], stored[2], stored[4]];
     await waitFor(() => expect(store.get(profileAtom).photos).toEqual(left));
     expect([1, 2, 3, 4, 5].map(shownIn)).toEqual([...left, null, null]);
+    await waitFor(() => expect(saveEnabled()).toBe(false));
+  });
+
+  it('two taps on save in one frame send the queued removal once', async () => {
+    const { store, stored } = await renderEditor(3);
+    await press('photo-slot-2-remove');
+    act(() => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(bodies('/user/delete-other-profile-pic')).not.toHaveLength(0));
+    await untilQuiet(100);
+    // A second send would remove the photo that moved up into the freed position.
+    expect(bodies('/user/delete-other-profile-pic')).toEqual([{ profilePic: 1 }]);
+    expect(store.get(profileAtom).photos).toEqual([stored[0], stored[2]]);
     await waitFor(() => expect(saveEnabled()).toBe(false));
   });
 
