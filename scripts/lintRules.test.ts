@@ -29,6 +29,12 @@ it.each([
   ['a base folder importing the composition folder', 'src/core/socket/events.ts', "import { chatCache as added } from '../app/chat';", 'import/no-restricted-paths'],
   ['a screen importing the REST client', 'src/screen/Chats/ChatItem.tsx', "import { getChats as added } from '../../core/api';", 'import/no-restricted-paths'],
   ['a component importing the REST client', 'src/component/common/flagEmoji.ts', "import { api as added } from '../../core/api/call';", 'import/no-restricted-paths'],
+  ['core importing a screen', 'src/core/chat/chatList.ts', "import * as added from '../../screen/Chats/routes';", 'import/no-restricted-paths'],
+  ['a component importing a screen', 'src/component/common/flagEmoji.ts', "import * as added from '../../screen/Chats/routes';", 'import/no-restricted-paths'],
+  ['a screen family reaching past another family\'s index', 'src/screen/Chats/ChatItem.tsx', "import { EditProfile as added } from '../EditProfile/EditProfile';", 'import/no-restricted-paths'],
+  ['a route table importing a screen past its routes file', 'src/navigation/tabTable.ts', "import { EditProfile as added } from '../screen/EditProfile/EditProfile';", 'no-restricted-imports'],
+  ['production code importing test support', 'src/core/chat/chatList.ts', "import { person as added } from '../../../test/support/devServer';", 'import/no-restricted-paths'],
+  ['production code importing the stand-in service', 'src/component/common/flagEmoji.ts', "import * as added from '../../../devserver/server';", 'import/no-restricted-paths'],
 ])('lint refuses %s', async (_name, file, addedImport, rule) => {
   expect(await rulesBrokenBy(file, addedImport)).toContain(rule);
 });
