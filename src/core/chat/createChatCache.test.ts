@@ -388,4 +388,35 @@ describe('a full store', () => {
     expect(await stored()).toEqual(['own']);
     expect(await cache.getChatsAndLastMessages()).toEqual([]);
   });
+
+  it.each([
+    ['ten messages', 1_000_000, ['m5', 'm6', 'm7', 'm8', 'm9', 'm10', 'm11', 'm12', 'own', 'm13'], false],
+    ['one message', 450_000, ['own', 'm13'], false],
+    ['no message', 60_000, ['own'], true],
+  ])('after a stored copy of %s, a refresh keeps the conversation memory holds, in date order', async (_copy, quota, copy, whole) => {
+    const { store, cache } = setup();
+    const ownUnsent = { _id: 'own', text: 'On my way', sender: ME, createdAt: '2027-01-01T00:12:30.000Z', pending: true };
+    // Memory holds the conversation from m3 on; the service has it all.
+    cache.replaceChats({ c1: chat('c1', [...Array.from({ length: 10 }, (_, i) => big(i + 3)), ownUnsent]) }, { c1: msg(12).createdAt as string });
+    await cache.chatWritesSettled();
+    memoryKeyValueStore.control.setQuota(quota);
+    await cache.receiveOtherMessage('c1', big(13), { readNow: false });
+    await cache.chatWritesSettled();
+    expect(await stored()).toEqual(copy);
+
+    // The service answers what it is asked: the messages after the chat's date, or all of them.
+    const asked = (await cache.getChatsAndLastMessages()).find((entry) => entry.chatId === 'c1');
+    expect(asked === undefined).toBe(whole);
+    const after = asked ? new Date(asked.lastReceivedMessageDate).getTime() : -Infinity;
+    const server = msgs(1, 14).filter((m) => new Date(m.createdAt!).getTime() > after);
+    const merged = (await cache.mergeChatsWithOld([chat('c1', server)]))!;
+
+    const older = whole ? ['m1', 'm2'] : [];
+    expect(ids(merged.chats.c1.messages)).toEqual([...older, ...ids(msgs(3, 12)), 'own', 'm13', 'm14']);
+    // The held copy wins over the service's.
+    expect(merged.chats.c1.messages![2 + older.length].text).toBe(big(5).text);
+    expect(merged.dates).toEqual({ c1: msg(14).createdAt });
+    // The merge leaves what the screens show as it was.
+    expect(store.get(chatsAtom).c1.messages).toHaveLength(12);
+  });
 });

@@ -12,6 +12,7 @@ import { DEFAULT_CONTENT_LANGUAGE } from './constants';
 import {
   addGiftedChatFieldsToEachMessage,
   applyContentLanguage,
+  joinInDateOrder,
   joinWithoutRepeats,
   lastMessages,
 } from './messages';
@@ -55,6 +56,8 @@ function withoutRepeatedMessages(map: ChatMap): ChatMap {
 
 /** The changes kept since `recordChanges`. */
 export interface ChangeRecording {
+  /** The chats memory held when the recording began. */
+  held: ChatMap;
   replayOn(map: ChatMap): ChatMap;
   stop(): void;
 }
@@ -153,20 +156,30 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
   }
 
   /**
-   * Folds the server's chat list (and messages parked during a refresh) into the stored cache.
-   * The result holds exactly the server's chats, each with at most its last 40 messages, and their
-   * newest dates; nothing is written: the caller puts both in place with `replaceChats`. Without a
-   * list nothing changes.
+   * Folds the server's chat list (and messages parked during a refresh) into the held chats. Each
+   * chat starts from memory (`from`: memory as a recording began, whose changes are made again on
+   * the result), which a full store's trimmed copy may fall short of, or from the stored copy while
+   * memory does not hold it (start-up). The result holds exactly the server's chats, each with at
+   * most its last 40 messages, and their newest dates; nothing is written: the caller puts both in
+   * place with `replaceChats`. Without a list nothing changes.
    */
   async function mergeChatsWithOld(
     serverChats?: ChatRecord[] | null,
     parked?: ParkedChatMessages[] | null,
-    options: { ownId?: string } = {},
+    options: { ownId?: string; from?: ChatMap } = {},
   ): Promise<ChatMerge | undefined> {
-    const stored = await readStoredChats();
     // No list: the cache is kept, and so are the dates the server needs for it.
     if (!Array.isArray(serverChats)) return undefined;
 
+    const inMemory = options.from ?? store.get(chatsAtom);
+    let stored: ChatMap | undefined;
+    const heldChat = async (chatId: string): Promise<ChatRecord | undefined> => {
+      const fromMemory = chatOf(inMemory, chatId);
+      if (isPlainObject(fromMemory)) return fromMemory;
+      stored ??= await readStoredChats();
+      const fromStorage = chatOf(stored, chatId);
+      return isPlainObject(fromStorage) ? fromStorage : undefined;
+    };
     const oldDates = await readDates();
     const dates: LastReceivedMessageDates = {};
     const result: ChatMap = {};
@@ -181,7 +194,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
       if (!isPlainObject(chat) || !isId(chat._id) || Object.hasOwn(result, chat._id)) continue;
       const entry = parked?.find((item) => item.chatId === chat._id);
       const incoming = [...addGiftedChatFieldsToEachMessage(chat), ...addGiftedChatFieldsToEachMessage(entry)];
-      const held = Object.hasOwn(stored, chat._id) && isPlainObject(stored[chat._id]) ? stored[chat._id] : undefined;
+      const held = await heldChat(chat._id);
 
       if (!held) {
         keepDate(chat._id, newestDateOf(incoming));
@@ -190,10 +203,14 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
       }
 
       language ??= await readLanguage();
+      // Copies: the language is set in place, and memory's messages are what the screens show.
       const heldMessages = Array.isArray(held.messages)
-        ? applyContentLanguage(held.messages.filter(isPlainObject) as ChatMessage[], language)
+        ? applyContentLanguage(
+            held.messages.filter(isPlainObject).map((message) => ({ ...message }) as ChatMessage),
+            language,
+          )
         : [];
-      const joined = joinWithoutRepeats(heldMessages, incoming);
+      const joined = joinInDateOrder(heldMessages, incoming);
       keepDate(chat._id, newestDateOf(joined));
       const unreadCount = Array.isArray(chat.messages)
         ? countNewMessages(heldMessages, chat.messages, options.ownId) + (held.unreadCount ?? 0)
@@ -353,6 +370,7 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     const changes: ChatChange[] = [];
     journals.add(changes);
     return {
+      held: store.get(chatsAtom),
       replayOn: (map) => withoutRepeatedMessages(changes.reduce((next, change) => change(next), map)),
       stop: () => void journals.delete(changes),
     };

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../types/chat';
-import { inMessageOrder } from './messages';
+import { inMessageOrder, joinInDateOrder } from './messages';
 
 const m = (_id: string, createdAt?: string | number): ChatMessage => ({ _id, createdAt });
 const ids = (messages: ChatMessage[]) => messages.map((message) => message._id);
@@ -21,5 +21,19 @@ describe('conversation order', () => {
     const unordered = [m('b', 2), m('a', 1)];
     inMessageOrder(unordered);
     expect(ids(unordered)).toEqual(['b', 'a']);
+  });
+});
+
+describe('joining held and incoming messages', () => {
+  const at = (minute: number) => `2027-01-01T10:${String(minute).padStart(2, '0')}:00.000Z`;
+  const pending = (_id: string, createdAt: number): ChatMessage => ({ _id, createdAt, pending: true });
+  it.each([
+    ['older incoming ones before the held', [m('c', at(3)), m('d', at(4))], [m('a', at(1)), m('b', at(2)), m('e', at(5))], ['a', 'b', 'c', 'd', 'e']],
+    ['a repeat keeps the held copy and place', [m('a', at(1)), m('b', at(2))], [m('b', at(0)), m('c', at(3))], ['a', 'b', 'c']],
+    ['equal times: the held one first', [m('b', at(1))], [m('a', at(1))], ['b', 'a']],
+    ['a pending own message stays where it stands', [m('b', at(2)), pending('own', Date.parse(at(9))), m('c', at(4))], [m('a', at(1)), m('d', at(3)), m('e', at(5))], ['a', 'b', 'own', 'd', 'c', 'e']],
+    ['an oddly dated held message stays; newer ones after it', [m('b', at(2)), m('odd', '1971-01-01T00:00:00.000Z')], [m('a', at(1)), m('c', at(3)), m('x')], ['a', 'b', 'odd', 'c', 'x']],
+  ])('%s', (_name, held, incoming, order) => {
+    expect(ids(joinInDateOrder(held, incoming))).toEqual(order);
   });
 });

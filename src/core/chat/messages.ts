@@ -63,6 +63,30 @@ const timeOf = (message: ChatMessage): number => {
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 
+/**
+ * Held messages in the order they stand, each incoming one not held (by id) put before the first
+ * held message the service dated later: a chat asked for whole brings messages older than the held
+ * ones. Equal times keep the held one first; pending own messages carry the device clock and are no
+ * landmark, they stay where they stand.
+ */
+export function joinInDateOrder(held: ChatMessage[], incoming: ChatMessage[]): ChatMessage[] {
+  const kept = joinWithoutRepeats([], held);
+  const fresh = joinWithoutRepeats(kept, incoming).slice(kept.length);
+  if (fresh.length === 0) return kept;
+  const landmarks = kept.flatMap((message, index) =>
+    message?.pending === true || timeOf(message) === Number.POSITIVE_INFINITY ? [] : [{ index, time: timeOf(message) }],
+  );
+  const before = new Map<number, ChatMessage[]>();
+  for (const message of fresh) {
+    const time = timeOf(message);
+    const index = landmarks.find((landmark) => landmark.time > time)?.index ?? kept.length;
+    const group = before.get(index);
+    if (group) group.push(message);
+    else before.set(index, [message]);
+  }
+  return [...kept.flatMap((message, index) => [...(before.get(index) ?? []), message]), ...(before.get(kept.length) ?? [])];
+}
+
 /** Older first by `createdAt`; equal times by `_id` (ids made on a device and by the service both start with their time). */
 export function compareMessages(a: ChatMessage, b: ChatMessage): number {
   const [ta, tb] = [timeOf(a), timeOf(b)];

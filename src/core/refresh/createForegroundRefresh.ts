@@ -121,7 +121,7 @@ export function createForegroundRefresh(deps: ForegroundRefreshDeps) {
     const taken = fromParticipants(takeParked(), reply?.chats);
     let merged: ChatMerge | undefined;
     try {
-      merged = await chats.mergeChatsWithOld(reply?.chats, taken);
+      merged = await chats.mergeChatsWithOld(reply?.chats, taken, { from: recording.held });
     } catch {
       // The cache stays; what was held back still arrives.
       merged = undefined;
