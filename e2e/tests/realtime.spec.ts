@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
+import { onTop } from '../visual';
 
 interface SeedPerson {
   id: string;
@@ -15,6 +16,9 @@ interface SocketControls {
   emit(event: string, ...args: unknown[]): void;
   chats(): Record<string, { messages?: { _id?: string; text?: string; sender?: string }[] }>;
   route(): { name: string; params: Record<string, unknown> | null } | null;
+  connected(): boolean;
+  dropConnection(): void;
+  restoreConnection(): void;
 }
 type TestWindow = Window & { __pellixTest: { socket: SocketControls } };
 
@@ -170,8 +174,8 @@ test('a conversation opened from New Matches shows its messages without a toast,
   await screenshot(page, testInfo, 'realtime-new-match-read-in-list');
 });
 
-test('messages of a million characters each: the conversation stays up, a send survives a reload, the stored copy is trimmed', async ({ page, devserver }, testInfo) => {
-  test.setTimeout(180_000);
+test('messages of a million characters each: the conversation stays whole through a refresh, a send survives a reload, the stored copy is trimmed', async ({ page, browser, devserver }, testInfo) => {
+  test.setTimeout(240_000);
   const ayla = await personOf(devserver, 'u-ayla');
   await signIn(page, ayla, { chatTutorialShowed: true });
   await waitForSocket(devserver, page, ayla.id);
@@ -187,29 +191,76 @@ test('messages of a million characters each: the conversation stays up, a send s
   }
   const screenArea = page.getByTestId('chat-screen');
   await expect(screenArea.getByText(/^Long letter 6:/)).toBeVisible();
+  const held = () =>
+    page.evaluate((chatId) => (window as unknown as TestWindow).__pellixTest.socket.chats()[chatId]?.messages?.map((m) => m._id) ?? [], CHAT);
+  // Writes of these maps take long on a busy machine: the stored copy is trimmed once the last one has landed.
+  await expect(async () => {
+    const storedIds = ((await storedChats(page))[CHAT]?.messages ?? []).map((m) => m._id);
+    expect(storedIds.at(-1)).toBe(ids.at(-1));
+    expect(storedIds.filter((id) => id !== undefined && ids.includes(id)).length).toBeLessThan(ids.length);
+  }).toPass({ timeout: 60_000 });
+
+  // Leo writes while Ayla's socket is closed: the refresh on her return to the app folds his message into the trimmed cache.
+  const heldBefore = await held();
+  await page.evaluate(() => (window as unknown as TestWindow).__pellixTest.socket.dropConnection());
+  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__pellixTest.socket.connected())).toBe(false);
+  const leo = await openSignedIn(browser, devserver, 'u-leo');
+  try {
+    const question = { _id: '6790a1b2c3d4e5f607182932', text: 'Are you there?', song: null, replyMessage: '', replyMessageId: '' };
+    await leo.page.evaluate(([chatId, body]) => (window as unknown as TestWindow).__pellixTest.socket.emit('message', chatId, body), [CHAT, question] as const);
+    // The service has taken it.
+    await expect
+      .poll(async () => (await devserver.log<{ kind: string; userId?: string; event?: string }[]>()).some((e) => e.kind === 'socket' && e.userId === 'u-leo' && e.event === 'message'))
+      .toBe(true);
+    expect(leo.errors).toEqual([]);
+  } finally {
+    await leo.context.close();
+  }
+  await page.evaluate(() => {
+    const visible = (value: boolean) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'visible' : 'hidden') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    visible(false);
+    visible(true);
+  });
+  const questionText = screenArea.getByText('Are you there?');
+  await onTop(questionText, { taps: false });
+  // The open conversation still holds what it showed (the newest 40), the earlier letters and the seeded talk included.
+  expect(await held()).toEqual([...heldBefore, '6790a1b2c3d4e5f607182932'].slice(-40));
+  await expect(screenArea.getByText(/^Long letter 5:/)).toBeAttached();
+  // Right above his question, the newest letter is still what is drawn.
+  await expect
+    .poll(() =>
+      questionText.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + 20, box.top - 120);
+        return (hit?.textContent ?? '').slice(0, 15);
+      }),
+    )
+    .toBe('Long letter 6: ');
+  await screenshot(page, testInfo, 'realtime-long-texts-after-refresh');
+  await page.evaluate(() => (window as unknown as TestWindow).__pellixTest.socket.restoreConnection());
+  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__pellixTest.socket.connected())).toBe(true);
 
   await page.getByTestId('chat-input').fill('Still here');
   await page.getByTestId('chat-send').click();
   await expect(screenArea.getByText('Still here')).toBeVisible();
   // The stored copy is the newest part of the conversation, without a gap, the message just sent included.
-  const held = () =>
-    page.evaluate((chatId) => (window as unknown as TestWindow).__pellixTest.socket.chats()[chatId]?.messages?.map((m) => m._id) ?? [], CHAT);
-  // Writes of these maps take long on a busy machine: the check holds once the last one has landed.
   await expect(async () => {
     const stored = (await storedChats(page))[CHAT]?.messages ?? [];
     expect(stored.at(-1)?.text).toBe('Still here');
     const storedIds = stored.map((m) => m._id);
     expect((await held()).slice(-storedIds.length)).toEqual(storedIds);
-    // Not all six fit the quota: the stored copy was trimmed rather than left at an older map.
     expect(storedIds.filter((id) => id !== undefined && ids.includes(id)).length).toBeLessThan(ids.length);
   }).toPass({ timeout: 60_000 });
   await screenshot(page, testInfo, 'realtime-long-texts');
 
+  // After a reload only the stored copy is held: what did not fit is a page away at the service.
   await page.reload();
   await page.waitForFunction(() => Boolean((window as Partial<TestWindow>).__pellixTest?.socket));
   await page.getByTestId('tab-Chats').click();
   await page.getByTestId(`chat-item-${CHAT}`).click();
-  await expect(page.getByTestId('chat-screen').getByText('Still here')).toBeVisible();
-  await expect(page.getByTestId('chat-screen').getByText(/^Long letter 6:/)).toBeVisible();
+  await onTop(page.getByTestId('chat-screen').getByText('Still here'), { taps: false });
   await screenshot(page, testInfo, 'realtime-long-texts-after-reload');
 });
