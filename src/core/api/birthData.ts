@@ -1,10 +1,9 @@
-import type { ChartRecord } from '../types/records';
 import type { BirthDataRequest } from '../types/requests';
-import { setChartReplyShape, updateBirthDataReplyShape, type UpdateBirthDataReply } from '../types/writeReplyShapes';
+import { setChartReplyShape, updateBirthDataReplyShape, type SetChartReply, type UpdateBirthDataReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
-export type { UpdateBirthDataReply } from '../types/writeReplyShapes';
+export type { SetChartReply, UpdateBirthDataReply } from '../types/writeReplyShapes';
 
 const FALLBACK_COUNTRY = 'TR';
 
@@ -24,7 +23,7 @@ const ownBirthData = (body: BirthDataRequest) => ({
   countryCode: FALLBACK_COUNTRY,
 });
 
-export const setChart = (body: BirthDataRequest): Promise<{ chart: ChartRecord }> =>
+export const setChart = (body: BirthDataRequest): Promise<SetChartReply> =>
   api.post<unknown>('/auth/set-chart', ownBirthData(body)).then(shapedReply('setChart', setChartReplyShape));
 
 export const updateBirthData = (body: BirthDataRequest): Promise<UpdateBirthDataReply> =>

@@ -2,7 +2,7 @@ import type { ChartRecord, MatchRecord } from '../types/records';
 import { matchListShape, requestListShape } from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
-import { boostConfigShape } from '../types/configShapes';
+import { boostConfigShape, type BoostConfigReply } from '../types/configShapes';
 import {
   approveSystemMatchReplyShape,
   blockReplyShape,
@@ -22,6 +22,7 @@ import { flag } from '../types/shape';
 import { chartShape } from '../types/userShape';
 import { query, segment } from './request';
 
+export type { BoostConfigReply } from '../types/configShapes';
 export type {
   ApproveSystemMatchReply,
   BlockReply,
@@ -83,7 +84,7 @@ export const getSystemMatch = (): Promise<MatchRecord> =>
 export const approveSystemMatch = (matchId: string): Promise<ApproveSystemMatchReply> =>
   api.post<unknown>('/match/approve-system-match', { matchId }).then(shapedReply('approveSystemMatch', approveSystemMatchReplyShape));
 
-export const getBoostConfig = (): Promise<{ active?: boolean }> =>
+export const getBoostConfig = (): Promise<BoostConfigReply> =>
   api.get<unknown>('/match/boost-config').then(shapedReply('boostConfig', boostConfigShape));
 
 /** An empty record: nobody boosted now. */

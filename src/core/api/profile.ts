@@ -7,12 +7,12 @@ import type {
 } from '../types/records';
 import type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
 import { filterShape, profileShape } from '../types/userShape';
-import { astrologyInfoReplyShape, photosReplyShape, type PhotosReply } from '../types/writeReplyShapes';
+import { astrologyInfoReplyShape, photosReplyShape, type AstrologyInfoReply, type PhotosReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
 export type { NotificationPreferences, SaveFilterRequest } from '../types/requests';
-export type { PhotosReply } from '../types/writeReplyShapes';
+export type { AstrologyInfoReply, PhotosReply } from '../types/writeReplyShapes';
 
 export const updateProfilePic = (profilePic: string) => api.put<unknown>('/user/profile-pic', { profilePic });
 
@@ -74,7 +74,7 @@ export const updateActivities = (body: { activities: string[] }) =>
 export const updatePreferredLanguages = (body: { languages: string[] }) =>
   api.put<unknown>('/user/update-preferred-languages', { languages: body.languages });
 
-export const updateAstrologyInfo = (body: { connectionWithAstrology: number }): Promise<{ connectionWithAstrology?: number }> =>
+export const updateAstrologyInfo = (body: { connectionWithAstrology: number }): Promise<AstrologyInfoReply> =>
   api
     .put<unknown>('/user/update-astrology-info', {
       connectionWithAstrology: body.connectionWithAstrology,

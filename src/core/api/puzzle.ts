@@ -2,16 +2,16 @@ import type { PuzzleRecord } from '../types/records';
 import type { BirthDataRequest } from '../types/requests';
 import { puzzleBirthData } from './birthData';
 import { puzzleListShape } from '../types/replies';
-import { chatPuzzleReplyShape, puzzleReplyShape, type ChatPuzzleReply } from '../types/writeReplyShapes';
+import { chatPuzzleReplyShape, puzzleReplyShape, type ChatPuzzleReply, type PuzzleReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query, segment } from './request';
 
-export type { ChatPuzzleReply } from '../types/writeReplyShapes';
+export type { ChatPuzzleReply, PuzzleReply } from '../types/writeReplyShapes';
 
 export const PAST_PUZZLES_PAGE = 10;
 
-export const zorvaPuzzle = (body: BirthDataRequest): Promise<{ puzzle?: PuzzleRecord }> =>
+export const zorvaPuzzle = (body: BirthDataRequest): Promise<PuzzleReply> =>
   api.post<unknown>('/zorva', puzzleBirthData(body)).then(shapedReply('puzzle', puzzleReplyShape));
 
 /** The match deck gives no `chatId`. */

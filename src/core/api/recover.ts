@@ -1,8 +1,17 @@
 import type { MatchRecord, RecoverLists } from '../types/records';
-import { matchListShape, recoverPageShape, recoverReplyShape, savedRecoverReplyShape } from '../types/replies';
+import {
+  matchListShape,
+  recoverPageShape,
+  recoverReplyShape,
+  savedRecoverReplyShape,
+  type RecoverReply,
+  type SavedRecoverReply,
+} from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query } from './request';
+
+export type { RecoverReply, SavedRecoverReply } from '../types/replies';
 
 /**
  * Where a passed-over person is brought back from: 1 request (or anything else), 2 system match,
@@ -21,12 +30,12 @@ export interface RecoverRequest {
   type: RecoverType;
 }
 
-export const recover = (body: RecoverRequest): Promise<{ recovered?: boolean }> =>
+export const recover = (body: RecoverRequest): Promise<RecoverReply> =>
   api
     .post<unknown>('/recover', { recoverId: body.recoverId, type: body.type })
     .then(shapedReply('recover', recoverReplyShape));
 
-export const saveRecover = (body: RecoverRequest): Promise<{ recover?: MatchRecord }> =>
+export const saveRecover = (body: RecoverRequest): Promise<SavedRecoverReply> =>
   api
     .post<unknown>('/recover/save', { recoverId: body.recoverId, type: body.type })
     .then(shapedReply('recoverSave', savedRecoverReplyShape));

@@ -1,7 +1,13 @@
-import type { ChatRecord } from '../types/chat';
-import type { MatchRecord, SoulMateRecord } from '../types/records';
+import type { MatchRecord } from '../types/records';
 import { requestShape } from '../types/recordShapes';
-import { soulMateChatReplyShape, soulMateListReplyShape, soulMatePickReplyShape } from '../types/replies';
+import {
+  soulMateChatReplyShape,
+  soulMateListReplyShape,
+  soulMatePickReplyShape,
+  type SoulMateChatReply,
+  type SoulMateListReply,
+  type SoulMatePickReply,
+} from '../types/replies';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { segment } from './request';
@@ -14,10 +20,7 @@ export const SoulMateAction = {
 } as const;
 export type SoulMateActionValue = (typeof SoulMateAction)[keyof typeof SoulMateAction];
 
-export interface SoulMateListReply {
-  data?: SoulMateRecord[];
-  meta?: { viewedAt?: string };
-}
+export type { SoulMateChatReply, SoulMateListReply, SoulMatePickReply } from '../types/replies';
 
 const decide = async (id: string, action: SoulMateActionValue) =>
   api.put<unknown>(`/match/soulmate/${segment(id)}`, { action });
@@ -31,7 +34,7 @@ export const approveSoulMate = (body: { id: string }) => decide(body.id, SoulMat
 
 export const denySoulMate = (body: { id: string }) => decide(body.id, SoulMateAction.DENY);
 
-export const getSoulMateChat = async (body: { id: string }): Promise<{ chat?: ChatRecord }> =>
+export const getSoulMateChat = async (body: { id: string }): Promise<SoulMateChatReply> =>
   api
     .get<unknown>(`/match/soulmate/${segment(body.id)}/chat`)
     .then(shapedReply('soulMateChat', soulMateChatReplyShape));
@@ -41,7 +44,7 @@ export const getSoulMateMatchRequestRecover = async (body: { id: string }): Prom
     .get<unknown>(`/match/soulmate/${segment(body.id)}/recover`)
     .then(shapedReply('soulMateRecover', requestShape));
 
-export const getSoulMateMatch = async (body: { cardIndex: number; matchId: string }): Promise<{ item?: MatchRecord }> =>
+export const getSoulMateMatch = async (body: { cardIndex: number; matchId: string }): Promise<SoulMatePickReply> =>
   api
     .get<unknown>(`/match/soul-mate/${segment(body.cardIndex)}/${segment(body.matchId)}`)
     .then(shapedReply('soulMatePick', soulMatePickReplyShape));

@@ -1,8 +1,16 @@
-import { locationEligibilityReplyShape, showRateReplyShape, showVerificationReplyShape } from '../types/replies';
+import {
+  locationEligibilityReplyShape,
+  showRateReplyShape,
+  showVerificationReplyShape,
+  type LocationEligibilityReply,
+  type ShowRateReply,
+  type ShowVerificationReply,
+} from '../types/replies';
 import { verificationReplyShape, type VerificationReply } from '../types/writeReplyShapes';
 import { api } from './call';
 import { shapedReply } from './shapedReply';
 
+export type { LocationEligibilityReply, ShowRateReply, ShowVerificationReply } from '../types/replies';
 export type { VerificationReply } from '../types/writeReplyShapes';
 
 export const verificationProcess = (body: { imageUrl: string; baseImage: string }): Promise<VerificationReply> =>
@@ -13,13 +21,13 @@ export const verificationProcess = (body: { imageUrl: string; baseImage: string 
     })
     .then(shapedReply('verification', verificationReplyShape));
 
-export const shouldUserVerificate = (): Promise<{ showVerification?: boolean }> =>
+export const shouldUserVerificate = (): Promise<ShowVerificationReply> =>
   api.get<unknown>('/user/should-verificate').then(shapedReply('shouldVerificate', showVerificationReplyShape));
 
-export const userShouldLocationBanned = (): Promise<{ shouldVerificate?: boolean }> =>
+export const userShouldLocationBanned = (): Promise<LocationEligibilityReply> =>
   api.get<unknown>('/user/eligible-location').then(shapedReply('locationEligibility', locationEligibilityReplyShape));
 
-export const shouldShowInAppReview = (): Promise<{ shouldShow?: boolean }> =>
+export const shouldShowInAppReview = (): Promise<ShowRateReply> =>
   api.get<unknown>('/user/should-show-rate').then(shapedReply('shouldShowRate', showRateReplyShape));
 
 /** The user says they left a store review; the reply is not read. */

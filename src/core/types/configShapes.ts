@@ -28,7 +28,12 @@ export const adsConfigShape: Shape<AdsConfigRecord> = record<AdsConfigRecord>({
   rewardedAndroid: flag,
 });
 
-export const boostConfigShape: Shape<{ active?: boolean }> = record<{ active?: boolean }>({ active: flag });
+export interface BoostConfigReply {
+  active?: boolean;
+}
+
+/** GET "/match/boost-config": whether boosts are offered now. */
+export const boostConfigShape: Shape<BoostConfigReply> = record<BoostConfigReply>({ active: flag });
 
 const boostShape = record<BoostRecord>({
   _id: id,

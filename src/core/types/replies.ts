@@ -87,7 +87,11 @@ export const refreshReplyShape: Shape<RefreshReply> = record<RefreshReply>({
   dailyNotification: readingShape,
 });
 
-type ChatByIdReply = { hasChat?: boolean; chat?: ChatRecord };
+export interface ChatByIdReply {
+  hasChat?: boolean;
+  chat?: ChatRecord;
+}
+
 const chatByIdFields = record<ChatByIdReply>({ hasChat: flag, chat: chatShape });
 
 /** GET "/chat/:id": a reply that has the chat must carry it. */
@@ -98,13 +102,21 @@ export const chatByIdReplyShape: Shape<ChatByIdReply> = (value, at, issues) => {
   return undefined;
 };
 
-/** GET "/chat/next-messages": a page without its list is no page. */
-export const nextMessagesReplyShape = record<{ messages?: ChatMessage[] }>({ messages: messagesShape }, ['messages']);
+export interface NextMessagesReply {
+  messages?: ChatMessage[];
+}
 
+/** GET "/chat/next-messages": a page without its list is no page. */
+export const nextMessagesReplyShape: Shape<NextMessagesReply> = record<NextMessagesReply>({ messages: messagesShape }, ['messages']);
+
+export interface SoulMateListReply {
+  data?: SoulMateRecord[];
+  meta?: { viewedAt?: string };
+}
 
 /** GET "/match/soulmate": today's list under `data`; without it there is no list. */
-export const soulMateListReplyShape = record<{ data?: SoulMateRecord[]; meta?: { viewedAt?: string } }>(
-  { data: uniqueListOf(soulMateShape), meta: record<{ viewedAt?: string }>({ viewedAt: dateText }) },
+export const soulMateListReplyShape: Shape<SoulMateListReply> = record<SoulMateListReply>(
+  { data: uniqueListOf(soulMateShape), meta: record<NonNullable<SoulMateListReply['meta']>>({ viewedAt: dateText }) },
   ['data'],
 );
 
@@ -114,11 +126,19 @@ type RecoverListName = keyof RecoverLists;
 export const recoverPageShape = (list: RecoverListName): Shape<RecoverLists> =>
   record<RecoverLists>({ deniedList: matchListShape, removedList: matchListShape }, [list]);
 
+export interface RecoverReply {
+  recovered?: boolean;
+}
+
 /** POST "/recover": whether the person came back; a reply that does not say is no answer. */
-export const recoverReplyShape = record<{ recovered?: boolean }>({ recovered: flag }, ['recovered']);
+export const recoverReplyShape: Shape<RecoverReply> = record<RecoverReply>({ recovered: flag }, ['recovered']);
+
+export interface SavedRecoverReply {
+  recover?: MatchRecord;
+}
 
 /** POST "/recover/save": the entry for the denied list, found there by its ids. */
-export const savedRecoverReplyShape = record<{ recover?: MatchRecord }>({ recover: recoverEntryShape }, ['recover']);
+export const savedRecoverReplyShape: Shape<SavedRecoverReply> = record<SavedRecoverReply>({ recover: recoverEntryShape }, ['recover']);
 
 /** People per life line, under the line's name or under "<line>LineCount". */
 export type LineCountsRecord = Partial<Record<AstroLine | `${AstroLine}LineCount`, number>>;
@@ -141,20 +161,40 @@ export interface BannedReply {
 /** GET "/user/banned". */
 export const bannedReplyShape = record<BannedReply>({ isBanned: flag, banId: text, duration: dateText, type: text });
 
+export interface SoulMateChatReply {
+  chat?: ChatRecord;
+}
+
 /** GET "/match/soulmate/:id/chat": the chat opened by an approval, when there is one. */
-export const soulMateChatReplyShape = record<{ chat?: ChatRecord }>({ chat: chatShape });
+export const soulMateChatReplyShape: Shape<SoulMateChatReply> = record<SoulMateChatReply>({ chat: chatShape });
+
+export interface SoulMatePickReply {
+  item?: MatchRecord;
+}
 
 /** GET "/match/soul-mate/:cardIndex/:matchId": the person behind the picked card. */
-export const soulMatePickReplyShape = record<{ item?: MatchRecord }>({ item: requestShape }, ['item']);
+export const soulMatePickReplyShape: Shape<SoulMatePickReply> = record<SoulMatePickReply>({ item: requestShape }, ['item']);
+
+export interface ShowVerificationReply {
+  showVerification?: boolean;
+}
 
 /** GET "/user/should-verificate". */
-export const showVerificationReplyShape = record<{ showVerification?: boolean }>({ showVerification: flag });
+export const showVerificationReplyShape: Shape<ShowVerificationReply> = record<ShowVerificationReply>({ showVerification: flag });
+
+export interface LocationEligibilityReply {
+  shouldVerificate?: boolean;
+}
 
 /** GET "/user/eligible-location". */
-export const locationEligibilityReplyShape = record<{ shouldVerificate?: boolean }>({ shouldVerificate: flag });
+export const locationEligibilityReplyShape: Shape<LocationEligibilityReply> = record<LocationEligibilityReply>({ shouldVerificate: flag });
+
+export interface ShowRateReply {
+  shouldShow?: boolean;
+}
 
 /** GET "/user/should-show-rate". */
-export const showRateReplyShape = record<{ shouldShow?: boolean }>({ shouldShow: flag });
+export const showRateReplyShape: Shape<ShowRateReply> = record<ShowRateReply>({ shouldShow: flag });
 
 /** A profile visitor: the visitors list finds its entries by `userId`. */
 const visitorShape = record<VisitorRecord>(

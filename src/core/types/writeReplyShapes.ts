@@ -8,8 +8,12 @@ import { madePuzzleShape } from './replies';
 import { dateText, filledText, flag, id, listOf, num, record, text, type Shape } from './shape';
 import { birthInfoShape, chartShape } from './userShape';
 
+export interface PuzzleReply {
+  puzzle?: PuzzleRecord;
+}
+
 /** POST "/zorva". */
-export const puzzleReplyShape = record<{ puzzle?: PuzzleRecord }>({ puzzle: madePuzzleShape }, ['puzzle']);
+export const puzzleReplyShape: Shape<PuzzleReply> = record<PuzzleReply>({ puzzle: madePuzzleShape }, ['puzzle']);
 
 export interface ChatPuzzleReply {
   puzzle?: PuzzleRecord;
@@ -25,8 +29,12 @@ export const chatPuzzleReplyShape: Shape<ChatPuzzleReply> = record<ChatPuzzleRep
   ['puzzle'],
 );
 
+export interface SetChartReply {
+  chart: ChartRecord;
+}
+
 /** POST "/auth/set-chart": the chart it exists to hand back. */
-export const setChartReplyShape = record<{ chart: ChartRecord }>({ chart: chartShape }, ['chart']);
+export const setChartReplyShape: Shape<SetChartReply> = record<SetChartReply>({ chart: chartShape }, ['chart']);
 
 const LINE_NAMES = ['loveLine', 'careerLine', 'friendshipLine', 'travelLine', 'reincarnationLine'] as const;
 
@@ -53,8 +61,12 @@ export const updateBirthDataReplyShape: Shape<UpdateBirthDataReply> = record<Upd
   ),
 });
 
+export interface AdviceReply {
+  message?: ChatMessage;
+}
+
 /** PUT "/user/get-advice": the tip is a message of the chat, shaped like every other. */
-export const adviceReplyShape = record<{ message?: ChatMessage }>({ message: messageShape }, ['message']);
+export const adviceReplyShape: Shape<AdviceReply> = record<AdviceReply>({ message: messageShape }, ['message']);
 
 /** POST "/chat/{open,close}-{read-receipt,activity-status}". */
 export const chatPrivacyReplyShape: Shape<ChatPrivacyReply> = record<ChatPrivacyReply>({
@@ -75,8 +87,12 @@ export const photosReplyShape: Shape<PhotosReply> = record<PhotosReply>({
   profile: record<NonNullable<PhotosReply['profile']>>({ photos: listOf(text) }),
 });
 
+export interface AstrologyInfoReply {
+  connectionWithAstrology?: number;
+}
+
 /** PUT "/user/update-astrology-info". */
-export const astrologyInfoReplyShape = record<{ connectionWithAstrology?: number }>({ connectionWithAstrology: num });
+export const astrologyInfoReplyShape: Shape<AstrologyInfoReply> = record<AstrologyInfoReply>({ connectionWithAstrology: num });
 
 /** POST "/auth/change-mail", "/auth/change-phone": the address now held, which becomes the user's. */
 export const changedAddressShape: Shape<string> = filledText;
