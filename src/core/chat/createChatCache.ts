@@ -171,7 +171,8 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     // No list: the cache is kept, and so are the dates the server needs for it.
     if (!Array.isArray(serverChats)) return undefined;
 
-    const inMemory = options.from ?? store.get(chatsAtom);
+    // Shaped like the stored copy: a held message that broke the screen must not outlive the reload.
+    const inMemory = saneChatMap(options.from ?? store.get(chatsAtom));
     let stored: ChatMap | undefined;
     const heldChat = async (chatId: string): Promise<ChatRecord | undefined> => {
       const fromMemory = chatOf(inMemory, chatId);
