@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
-import { boostedAtom, type BoostState } from '../../core/state/boost';
+import { boostedAtom } from '../../core/state/boost';
+import type { BoostRecord } from '../../core/types/configShapes';
 import { BOOST_RING_FILL_MS, BoostRing } from './BoostRing';
 
-function renderRing(boost: BoostState) {
+function renderRing(boost: BoostRecord) {
   const store = createStore();
   store.set(boostedAtom, boost);
   const onPress = jest.fn();

@@ -4,6 +4,7 @@ import {
   recoverPageShape,
   recoverReplyShape,
   savedRecoverReplyShape,
+  type RecoverListName,
   type RecoverReply,
   type SavedRecoverReply,
 } from '../types/replies';
@@ -11,14 +12,13 @@ import { api } from './call';
 import { shapedReply } from './shapedReply';
 import { query } from './request';
 
-export type { RecoverReply, SavedRecoverReply } from '../types/replies';
+export type { RecoverListName, RecoverReply, SavedRecoverReply } from '../types/replies';
 
 /**
  * Where a passed-over person is brought back from: 1 request (or anything else), 2 system match,
  * 3 Explore (or a denied soulmate), 4 removed match, 5 boosted match, 6 soulmate recover list.
  */
 export type RecoverType = 1 | 2 | 3 | 4 | 5 | 6;
-export type RecoverListName = 'deniedList' | 'removedList';
 
 /** Page size of the recover lists. */
 const RECOVER_PAGE = 20;

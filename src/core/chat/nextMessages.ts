@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import type { ChatMessage } from '../types/chat';
+import type { NextMessagesReply } from '../types/replies';
 import { translate } from '../i18n/translate';
 import { updateChat } from './chatMapUpdates';
 import { PAGE_LOAD_FAILED_KEY } from './constants';
@@ -17,7 +18,7 @@ export interface NextMessagesRequest {
 export type FetchOlderMessages = (body: {
   chatId: string;
   oldestMessageId: string;
-}) => Promise<{ messages?: ChatMessage[] } | null | undefined>;
+}) => Promise<NextMessagesReply | null | undefined>;
 
 /**
  * Write-only paging action: loads the page before the oldest held message and puts it in front

@@ -1,5 +1,5 @@
 import type { RecoverListName } from '../api/recover';
-import type { MatchRecord } from '../types/records';
+import type { MatchRecord, RecoverLists } from '../types/records';
 import { RECOVER_FETCH_LIMIT, RECOVER_INITIAL_FETCH_LIMIT } from './constants';
 
 export type { RecoverListName };
@@ -8,7 +8,7 @@ export type ListRecovers = (body: {
   limit: number;
   skip: number;
   list: RecoverListName;
-}) => Promise<Partial<Record<RecoverListName, MatchRecord[]>> | null | undefined>;
+}) => Promise<RecoverLists | null | undefined>;
 
 export interface RecoverPage {
   matches: MatchRecord[];

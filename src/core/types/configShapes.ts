@@ -15,10 +15,13 @@ export interface AdsConfigRecord {
   rewardedAndroid?: boolean;
 }
 
+/** The user's own boost: the boost status reply, or what a started boost sets. */
 export interface BoostRecord {
+  /** The boost's id; hiding the profile from Explore ends it by this id. */
   _id?: string;
   activeBetween?: { start?: string; end?: string };
   thumbnailText?: string;
+  /** How many times more the profile is seen while the boost runs, when the service tells it. */
   viewMultiplier?: number;
 }
 

@@ -120,7 +120,8 @@ export const soulMateListReplyShape: Shape<SoulMateListReply> = record<SoulMateL
   ['data'],
 );
 
-type RecoverListName = keyof RecoverLists;
+/** The two recover lists, by the name a page is asked for. */
+export type RecoverListName = keyof RecoverLists;
 
 /** GET "/recover": a page carries the list it was asked for. */
 export const recoverPageShape = (list: RecoverListName): Shape<RecoverLists> =>
