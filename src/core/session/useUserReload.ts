@@ -1,10 +1,9 @@
-import { useQuery } from '../query/library';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { translate } from '../i18n';
-import { signedInKey } from '../query/keys';
+import { useSignedInQuery } from '../query/useSignedInQuery';
 import { reloadUser } from './reloadUser';
 
 /** Attempts after the first failure, 1, 2 and 4 s apart: the query cache's own doubling delay. */
@@ -20,13 +19,15 @@ function retryOrSay(failures: number): boolean {
 
 /**
  * GET "/user" on demand, for a screen that holds nothing of the user. Sent only by `reload`; taps
- * while it runs join the call out. The last failure shows its message, then is thrown while the
- * screen draws, so the boundary above it shows its restart (the message stands above that).
+ * while it runs join the call out. The last failure shows its message and leaves the screen as it
+ * was, so its own retry can be tapped again.
  */
 export function useUserReload() {
   const store = useStore();
-  const query = useQuery({
-    queryKey: signedInKey(undefined, 'FETCH_PROFILE'),
+  // Keyed under the held id, empty while nothing is held (the case this reload is for): a sign-out
+  // drops the entry like any read of the signed-in person.
+  const query = useSignedInQuery({
+    key: ['FETCH_PROFILE'],
     queryFn: async () => {
       await reloadUser(store);
       return true;
@@ -34,7 +35,6 @@ export function useUserReload() {
     enabled: false,
     retry: retryOrSay,
     retryDelay: userReloadDelay,
-    throwOnError: true,
     gcTime: 0,
   });
   const { refetch } = query;

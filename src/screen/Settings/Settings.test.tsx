@@ -137,23 +137,24 @@ describe('settings hub', () => {
     expect(flashes()).toEqual([]);
   });
 
-  it('after four failed attempts, 1, 2 and 4 s apart, says so once and hands over to the restart screen, a double tap included', async () => {
-    // React reports the failure the boundary catches on the console.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      await withoutUser();
-      devServer().state().failures.push({ method: 'GET', path: '/user', status: 500, body: {}, left: 4 });
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('settings-reload'));
-        fireEvent.press(screen.getByTestId('settings-reload'));
-      });
-      await screen.findByTestId('restart-screen');
-      expect(userReads()).toHaveLength(4);
-      expect(paused).toEqual([1000, 2000, 4000]);
-      await waitFor(() => expect(flashes()).toEqual([flash('anErrorOccuredWhileLoadingProfileInfo', 'danger')]));
-    } finally {
-      quiet.mockRestore();
-    }
+  it('after four failed attempts, 1, 2 and 4 s apart, says so once and keeps its retry on the screen, a double tap included', async () => {
+    await withoutUser();
+    devServer().state().failures.push({ method: 'GET', path: '/user', status: 500, body: {}, left: 4 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-reload'));
+      fireEvent.press(screen.getByTestId('settings-reload'));
+    });
+    await waitFor(() => expect(flashes()).toEqual([flash('anErrorOccuredWhileLoadingProfileInfo', 'danger')]));
+    await settle();
+    expect(userReads()).toHaveLength(4);
+    expect(paused).toEqual([1000, 2000, 4000]);
+    expect(screen.queryByTestId('restart-screen')).toBeNull();
+    expect(flashes()).toHaveLength(1);
+
+    await press('settings-reload');
+    await screen.findByTestId('settings-screen');
+    expect(userReads()).toHaveLength(5);
+    expect(flashes()).toHaveLength(1);
   });
 });
 

@@ -21,8 +21,8 @@ export function useSettingsHub() {
   const profile = useAtomValue(profileAtom);
   const resetToWelcome = useResetToWelcome();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  // Retried by the query cache; after the last attempt its message shows and the screen throws to
-  // the restart screen.
+  // Retried by the query cache; after the last attempt its message shows and the fallback stays to
+  // be tapped again.
   const { reload, reloading } = useUserReload();
 
   // One sign-out at a time; it always ends on Welcome.
