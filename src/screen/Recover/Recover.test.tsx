@@ -132,6 +132,22 @@ describe('the soulmate recover screen', () => {
     await waitFor(() => expect(skips()).toEqual(['0', '12', '0', '12']));
   });
 
+  it('shows a soulmate once when the next page repeats one the list already holds', async () => {
+    await signedIn();
+    const book = devServer().state().recoverBook(ayla.id);
+    const [first] = book.soulmate;
+    const held = Array.from({ length: 12 }, (_, i) => ({ ...first, _id: `soulmate-recover-${i}` }));
+    // The list moved on the service between the pages: the next one starts with the last held.
+    book.soulmate = [...held, held[11], { ...first, _id: 'soulmate-recover-12' }];
+    renderOnScreen(<RecoverSoulMate />, { store: appStore });
+    const ids = () => (screen.getByTestId('soulmate-recover-list').props.data as { _id: string }[]).map((e) => e._id);
+    await screen.findByTestId('soulmate-recover-list');
+    await waitFor(() => expect(ids()).toHaveLength(12));
+    fireEvent(screen.getByTestId('soulmate-recover-list'), 'endReached');
+    await waitFor(() => expect(ids()).toContain('soulmate-recover-12'));
+    expect(ids()).toEqual(Array.from({ length: 13 }, (_, i) => `soulmate-recover-${i}`));
+  });
+
   it('a raised reload request reloads once and is cleared', async () => {
     await signedIn();
     renderOnScreen(<RecoverSoulMate />, { store: appStore });
