@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,6 +53,19 @@ describe('request sorting', () => {
     expect(appStore.get(profileAtom).preferences?.sorting?.key).toBe('byLatestDesc');
     const dates = appStore.get(matchRequestsAtom).map((r) => r.createdAt ?? '');
     expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it('two taps on Apply in one frame save the order once', async () => {
+    open('byRatioDesc');
+    fireEvent.press(screen.getByTestId('sort-option-1'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('match-sort-apply'));
+      fireEvent.press(screen.getByTestId('match-sort-apply'));
+    });
+    await waitFor(() => expect(appStore.get(matchRequestsAtom).length).toBe(14));
+    const log = devServer().state().log.filter((e) => e.kind === 'http');
+    expect(log.filter((e) => e.path === '/user/update-sorting-preferences')).toHaveLength(1);
+    expect(log.filter((e) => e.path === '/match/get-match-requests')).toHaveLength(1);
   });
 
   it('says when the reload failed and retries it without saving again', async () => {

@@ -1,9 +1,8 @@
-import { useMutation } from '../query/library';
-import { useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { getChats } from '../api';
 import { translate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { appStore } from '../state/store';
 import { userAtom } from '../state/user';
 import { mergeChatsWithOld, replaceChats } from './chat';
@@ -21,19 +20,10 @@ async function reloadChats(): Promise<void> {
 
 /** The reload of the whole chat list, one at a time (a second tap in the same frame included); a failure says so. */
 export function useReloadChats(onReloaded: () => void) {
-  const running = useRef(false);
-  const mutation = useMutation({
+  const { send, sending } = useLockedMutation({
     mutationFn: reloadChats,
     onSuccess: onReloaded,
     onError: () => showMessage({ message: translate('anErrorOccurredTryAgainLater'), type: 'danger' }),
-    onSettled: () => {
-      running.current = false;
-    },
   });
-  const reload = () => {
-    if (running.current) return;
-    running.current = true;
-    mutation.mutate();
-  };
-  return { reload, reloading: mutation.isPending };
+  return { reload: () => send(undefined), reloading: sending };
 }

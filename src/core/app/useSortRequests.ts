@@ -1,8 +1,8 @@
-import { useMutation } from '../query/library';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
 import { getMatchRequests, updateSortingPreferences } from '../api';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { profileAtom } from '../state/user';
 import type { SortingKey } from '../types/records';
 import { matchManager } from './match';
@@ -28,7 +28,7 @@ export function useSortRequests(onDone: () => void) {
   const saved = useAtomValue(profileAtom).preferences?.sorting?.key;
   const setProfile = useSetAtom(profileAtom);
   const [reloadFailed, setReloadFailed] = useState(false);
-  const reload = useMutation({
+  const reload = useLockedMutation({
     mutationFn: reloadRequests,
     onSuccess: () => {
       setReloadFailed(false);
@@ -36,19 +36,20 @@ export function useSortRequests(onDone: () => void) {
     },
     onError: () => setReloadFailed(true),
   });
-  const save = useMutation({
+  // Locked from the tap: the reload takes its own lock before the save's is let go, so Apply stays off between them.
+  const save = useLockedMutation({
     mutationFn: (sortingKey: SortingKey) => updateSortingPreferences({ sortingKey }),
     onSuccess: (profile) => {
       setProfile(profile);
-      reload.mutate();
+      reload.send(undefined);
     },
   });
   return {
     saved,
-    apply: (key: SortingKey) => save.mutate(key),
-    retryReload: () => reload.mutate(),
-    busy: save.isPending || reload.isPending,
-    saveFailed: save.isError,
+    apply: (key: SortingKey) => save.send(key),
+    retryReload: () => reload.send(undefined),
+    busy: save.sending || reload.sending,
+    saveFailed: save.failed,
     reloadFailed,
   };
 }

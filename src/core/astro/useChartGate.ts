@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { checkUserMapVisible, errorCodeOf, setMapVisibility } from '../api';
 import { translate } from '../i18n';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { closeDialog, showDialog } from '../state/dialog';
 import { appStore } from '../state/store';
 import type { TextDialogFields } from '../state/ui';
@@ -26,7 +27,7 @@ export function showChartFailure(error?: unknown): void {
  * so; a failed check says so too.
  */
 export function useChartGate(look: OwnChartQuestion) {
-  const showOwn = useMutation({
+  const showOwn = useLockedMutation({
     mutationFn: () => setMapVisibility({ visible: true }),
     onSuccess: () => {
       appStore.set(profileAtom, (profile) => ({ ...profile, isMapVisible: true }));
@@ -35,7 +36,7 @@ export function useChartGate(look: OwnChartQuestion) {
     // The own chart stays hidden; the next press asks again.
     onError: () => showChartFailure(),
   });
-  const { mutate: sendShowOwn } = showOwn;
+  const { send: sendShowOwn } = showOwn;
   const { mutateAsync: check } = useMutation({ mutationFn: (userId: string) => checkUserMapVisible(userId) });
 
   const askToShowOwn = useCallback(() => {
@@ -43,7 +44,7 @@ export function useChartGate(look: OwnChartQuestion) {
       ...look(translate('needToOpenMapIfWantUseTelescope')),
       onResult: (yes: boolean) => {
         closeDialog(appStore, shown);
-        if (yes) sendShowOwn();
+        if (yes) sendShowOwn(undefined);
       },
     });
   }, [look, sendShowOwn]);
@@ -65,5 +66,5 @@ export function useChartGate(look: OwnChartQuestion) {
     [askToShowOwn, check],
   );
 
-  return { mayOpen, askToShowOwn, showingOwn: showOwn.isPending };
+  return { mayOpen, askToShowOwn, showingOwn: showOwn.sending };
 }

@@ -11,9 +11,10 @@ import { filterAtom, userAtom } from '../state';
 import { appStorage } from '../storage/appStorage';
 import { globalFilterRequest } from './globalFilterRequest';
 
-/** The caller's save of the match filter (on the match screen, its save-filter mutation). */
+/** The caller's save of the match filter (on the match screen, its locked save); `sending` draws the switch off. */
 export interface FilterSaveMutation {
-  mutate: (request: SaveFilterRequest) => void;
+  send: (request: SaveFilterRequest) => void;
+  sending?: boolean;
 }
 
 interface Options {
@@ -59,7 +60,7 @@ export function useGlobalSwitch({ mutation, setState }: Options) {
     }
     const request = globalFilterRequest(filter);
     if (filter.global !== true) void analytics.logEvent('switch_global', { userId: user._id });
-    mutation?.mutate(request);
+    mutation?.send(request);
   }, [store, mutation, setState]);
 
 

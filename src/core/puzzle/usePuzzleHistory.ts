@@ -1,4 +1,3 @@
-import { useMutation } from '../query/library';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -6,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { getPastPuzzles, PAST_PUZZLES_PAGE, removePuzzle } from '../api';
 import { translate } from '../i18n';
 import { useEndOfListPaging } from '../query/useEndOfListPaging';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { puzzlesAtom } from '../state/puzzles';
 import type { AppStore } from '../state/store';
 import type { PuzzleRecord } from '../types/records';
@@ -47,7 +47,7 @@ export function usePuzzleHistory() {
     isLast: (page: { last: boolean }) => page.last,
   });
 
-  const removal = useMutation({
+  const removal = useLockedMutation({
     mutationFn: (id: string) => removePuzzle(id),
     onSuccess: (_reply, id) => {
       served.current ??= servedCount(store);
@@ -56,12 +56,12 @@ export function usePuzzleHistory() {
     },
     onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRemovingPuzzle') }),
   });
-  const { mutateAsync } = removal;
+  const { sendAsync } = removal;
   const remove = useCallback(
     async (puzzle: PuzzleRecord) => {
-      if (typeof puzzle._id === 'string') await mutateAsync(puzzle._id).catch(() => undefined);
+      if (typeof puzzle._id === 'string') await sendAsync(puzzle._id).catch(() => undefined);
     },
-    [mutateAsync],
+    [sendAsync],
   );
 
   return {
@@ -69,7 +69,7 @@ export function usePuzzleHistory() {
     ended: paging.finished,
     paging: paging.loading,
     pageFailed: paging.error !== null,
-    removing: removal.isPending,
+    removing: removal.sending,
     loadMore: paging.loadMore,
     remove,
   };

@@ -8,12 +8,15 @@ import { calls, renderRoute, settle, withSettingsServer } from '../../../test/su
 import { useAddressChange } from '../account/useAddressChange';
 import { useComplaint } from '../chat/actions/useComplaint';
 import { useRemoveMatch } from '../app/chatMatchActions';
+import { usePrivacySwitch } from '../app/usePrivacySwitch';
+import { useGlobalFilterSave } from '../filter';
+import { globalFilterRequest } from '../filter/globalFilterRequest';
 import { useBioSave } from '../profile/useBioSave';
 import { useNameSave } from '../profile/useNameSave';
 import { storedSwitches, usePersonalInfoSave, type Switches } from '../profile/usePersonalInfoSave';
 import { matchManager } from '../app/match';
 import { useSoulMatePick } from '../soulmate/useSoulMatePick';
-import { appStore } from '../state';
+import { appStore, filterAtom } from '../state';
 
 withSettingsServer();
 
@@ -80,6 +83,22 @@ const writes: [string, Write, RegExp][] = [
       return (tap) => (tap === 0 ? sendCode('ayla.new@example.com') : approve('ayla.new@example.com', '123456'));
     },
     /^POST \/auth\/(send-mail|change-mail)$/,
+  ],
+  [
+    'the country / Global switch of the match screen',
+    () => {
+      const { send } = useGlobalFilterSave(matchManager);
+      return () => send(globalFilterRequest(appStore.get(filterAtom)));
+    },
+    /^POST \/user\/save-filter$/,
+  ],
+  [
+    'a privacy switch of a chat',
+    () => {
+      const { send } = usePrivacySwitch('chat-ayla-leo', 'u-ayla');
+      return () => send({ which: 'readReceipt', on: false });
+    },
+    /^POST \/chat\/close-read-receipt$/,
   ],
 ];
 

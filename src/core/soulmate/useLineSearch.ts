@@ -1,4 +1,3 @@
-import { useMutation } from '../query/library';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
@@ -8,6 +7,7 @@ import { filterRequestOf, saveFilterAndExplore, type ExploreLists } from '../fil
 import { translate } from '../i18n';
 import { useAppNavigate } from '../navigation/useAppNavigate';
 import { analytics } from '../platform/analytics';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { filterAtom, userAtom } from '../state/user';
 import type { AstroLine } from '../types/records';
 
@@ -19,17 +19,23 @@ export function useLineSearch(lists: ExploreLists) {
   const store = useStore();
   const navigate = useAppNavigate();
 
-  const { mutate: runSearch, isPending: searching } = useMutation({
+  const search = useLockedMutation({
     mutationFn: (request: SaveFilterRequest) => saveFilterAndExplore(request, lists),
     onSuccess: () => navigate('Match'),
     onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRefreshingExplore') }),
   });
 
-  const { mutate: beVisible, isPending: turningVisible } = useMutation({
-    mutationFn: () => setGlobalVisibility({ visible: true }),
-    onSuccess: () => store.set(userAtom, (user) => ({ ...user, extra: { ...user.extra, visibleInGlobal: true } })),
-    onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileUpdatingShuffleVisibility') }),
-  });
+  // One lock for both: the search needs the visibility, so neither goes while the other is out.
+  const visibility = useLockedMutation(
+    {
+      mutationFn: () => setGlobalVisibility({ visible: true }),
+      onSuccess: () => store.set(userAtom, (user) => ({ ...user, extra: { ...user.extra, visibleInGlobal: true } })),
+      onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileUpdatingShuffleVisibility') }),
+    },
+    search,
+  );
+  const { send: runSearch } = search;
+  const { send: sendVisible } = visibility;
 
   const start = useCallback(
     (line: AstroLine) => {
@@ -40,9 +46,11 @@ export function useLineSearch(lists: ExploreLists) {
     [runSearch, store],
   );
 
+  const beVisible = useCallback(() => sendVisible(undefined), [sendVisible]);
+
   return {
     start,
     beVisible,
-    waiting: searching || turningVisible,
+    waiting: search.sending,
   };
 }

@@ -30,8 +30,8 @@ export function usePrivacySwitches(chatId: string, userId: string) {
 
   /** Asks first; the switch keeps the stored state until the service confirms. */
   const ask = (which: PrivacySwitch) => (on: boolean) => {
-    // One switch request at a time: a second flip waits for the first reply.
-    if (mutation.isPending) return;
+    // No question while a flip is still out; the lock refuses a second send too.
+    if (mutation.sending) return;
     const { icon, question } = QUESTIONS[which][on ? 'on' : 'off'];
     showDialog({
       icon: createElement(Ionicons, { name: icon, size: wp(15), color: colors.DARK_BLUE }),
@@ -39,7 +39,7 @@ export function usePrivacySwitches(chatId: string, userId: string) {
       textStyle: { color: colors.DARK_BLUE },
       onResult: (confirmed) => {
         closeDialog();
-        if (confirmed) mutation.mutate({ which, on });
+        if (confirmed) mutation.send({ which, on });
       },
     });
   };

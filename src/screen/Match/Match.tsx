@@ -1,4 +1,3 @@
-import { useMutation } from '../../core/query/library';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -10,7 +9,7 @@ import { SpotlightTourProvider } from '../../component/tour';
 import { useTutorialTour } from '../../component/tutorial/useTutorialTour';
 import { useBoostExpiry } from '../../core/boost/useBoostExpiry';
 import { matchManager } from '../../core/app/match';
-import { saveFilterAndExplore, type SaveFilterRequest } from '../../core/filter';
+import { useGlobalFilterSave } from '../../core/filter';
 import { useInterval } from '../../core/screenEffects/useInterval';
 import { useTranslate } from '../../core/i18n';
 import { useAppNavigate } from '../../core/navigation';
@@ -62,10 +61,7 @@ function MatchNonMemorized() {
   const rating = useRatingPrompt(deck);
   const { tourRef, finish } = useTutorialTour(startMatchTutorialAtom, 'newMatchTutorialShowed');
   const steps = useMemo(() => deckTourSteps(() => void finish()), [finish]);
-  const globalSave = useMutation({
-    mutationFn: (request: SaveFilterRequest) => saveFilterAndExplore(request, matchManager),
-    onError: () => undefined,
-  });
+  const globalSave = useGlobalFilterSave(matchManager);
 
   const left = useCallback(() => <RecoverButton color="#FFF" onPress={() => navigate('Recover')} />, [navigate]);
   const right = useCallback(() => <FilterButton />, []);
@@ -80,7 +76,7 @@ function MatchNonMemorized() {
   return (
     <SpotlightTourProvider ref={tourRef} steps={steps} overlayOpacity={0.8}>
       <NewPage headerLeftComponent={left} headerRightComponent={right} purpleCircles fixedHeader globalHeader mutation={globalSave} setState={setGlobalTutorial}>
-        <Deck searching={globalSave.isPending} />
+        <Deck searching={globalSave.sending} />
         <GlobalTutorialModal isVisible={globalTutorial} closeModal={() => setGlobalTutorial(false)} />
         <RatingModal
           isVisible={rating.isVisible}

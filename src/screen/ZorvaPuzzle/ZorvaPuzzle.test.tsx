@@ -116,6 +116,19 @@ describe('the history', () => {
     await waitFor(() => expect(rowIds()).toEqual([`puzzle-row-${kept}`]));
     expect(calls()).toEqual([`DELETE /zorva/${kept}`, `DELETE /zorva/${gone}`]);
   });
+
+  it('two taps on the delete of a row in one frame send one deletion', async () => {
+    appStore.set(puzzlesAtom, firstPage.slice(0, 2));
+    const [gone, kept] = firstPage.slice(0, 2).map((p) => p._id!);
+    renderPuzzles();
+    const remove = await screen.findByTestId(`puzzle-row-${gone}-remove`);
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await waitFor(() => expect(rowIds()).toEqual([`puzzle-row-${kept}`]));
+    expect(calls()).toEqual([`DELETE /zorva/${gone}`]);
+  });
 });
 
 describe('a new puzzle', () => {

@@ -10,7 +10,7 @@ import { countryFlagText } from './countryFlag';
 const TRACK = '#DFD3EC';
 
 /** The country / Global track; the raised pill is the current mode of the filter. */
-export function GlobalToggle({ onPress }: { onPress: () => void }) {
+export function GlobalToggle({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
   const t = useTranslate();
   const filter = useAtomValue(filterAtom);
   const user = useAtomValue(userAtom);
@@ -21,9 +21,10 @@ export function GlobalToggle({ onPress }: { onPress: () => void }) {
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
+      disabled={disabled}
       style={styles.track}
       accessibilityRole="switch"
-      accessibilityState={{ checked: global }}
+      accessibilityState={{ checked: global, disabled }}
       testID="global-toggle"
     >
       <View style={[styles.pill, !global && styles.raised]} testID="global-toggle-country">

@@ -148,7 +148,7 @@ describe('Global toggle', () => {
     const setState = jest.fn();
     const rendered = renderOnScreen(
       <>
-        <NewHeader globalHeader mutation={{ mutate }} setState={setState} />
+        <NewHeader globalHeader mutation={{ send: mutate }} setState={setState} />
         <FlashMessage position="top" />
       </>,
     );

@@ -184,7 +184,7 @@ function GlobalSwitch({ mutation, setState }: { mutation?: FilterSaveMutation | 
   const { modalOpen, switchMode, beVisible, closeModal, onModalHide } = useGlobalSwitch({ mutation, setState });
   return (
     <>
-      <GlobalToggle onPress={() => void switchMode()} />
+      <GlobalToggle onPress={() => void switchMode()} disabled={mutation?.sending === true} />
       <DangerModal
         isVisible={modalOpen}
         title={t('youMustBeVisibleGlobally')}

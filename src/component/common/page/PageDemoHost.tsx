@@ -38,7 +38,7 @@ function MatchLikePage() {
       fixedHeader
       purpleCircles
       globalHeader
-      mutation={{ mutate: (request) => saves.push(request) }}
+      mutation={{ send: (request) => saves.push(request) }}
       headerLeftComponent={() => <Ionicons name="refresh" size={wp(8)} color={colors.WHITE} />}
       headerRightComponent={() => <Ionicons name="options" size={wp(8)} color={colors.WHITE} />}
       styleOverrides={{ childrenContainer: styles.whiteBox }}

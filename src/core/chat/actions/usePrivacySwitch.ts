@@ -1,5 +1,4 @@
 // The two per-partner privacy switches: sent, confirmed by the reply, then stored and announced.
-import { useMutation } from '../../query/library';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -12,6 +11,7 @@ import {
   type ChatPrivacyReply,
 } from '../../api';
 import { useTranslate, type TranslationKey } from '../../i18n';
+import { useLockedMutation } from '../../query/useLockedMutation';
 import { emitOrQueue } from '../../socket/emitOrQueue';
 import { appStore, errorStorageAtom, withErrorRecord } from '../../state';
 import { updateChat } from '../chatMapUpdates';
@@ -57,7 +57,8 @@ export interface PrivacyRequest {
 /** Sets one switch of the chat; the stored state changes only once the reply confirms it. */
 export function usePrivacySwitch(chatId: string, userId: string, updateChats: (change: (current: ChatMap) => ChatMap) => void) {
   const t = useTranslate();
-  return useMutation({
+  // One switch request at a time: a second flip waits for the first reply.
+  return useLockedMutation({
     mutationFn: ({ which, on }: PrivacyRequest) => RULES[which][on ? 'on' : 'off'].call(chatId),
     onSuccess: (reply, { which, on }) => {
       const rule = RULES[which][on ? 'on' : 'off'];
