@@ -327,7 +327,6 @@ const CASES: Case[] = [
   ['searchCityNewAuth', 'GET', '/auth/search-city-new', (op) => op('Ist')],
   ['searchCityNewNoAuth', 'GET', '/auth/search-city-new-no-auth', (op) => op('Ist')],
   ['searchCityNoAuth', 'GET', '/auth/search-city', (op) => op('Ist')],
-  ['searchCity', 'GET', '/user/search-city', (op) => op('Ist')],
   ['getAdsConfig', 'GET', '/auth/ads-config', (op) => op()],
   // the plain IP-address echo
   ['getIpAddress', 'GET', '/ip/', (op) => op()],

@@ -9,11 +9,10 @@ import { shapedReply } from './shapedReply';
 const MIN_CITY_SEARCH = 2;
 
 /** Nothing is sent below two characters. */
-function citySearch<T>(path: string, door?: { name: string; shape: Shape<T> }) {
+function citySearch<T>(path: string, door: { name: string; shape: Shape<T> }) {
   return async (text: string): Promise<T | undefined> => {
     if (charCount(text) < MIN_CITY_SEARCH) return undefined;
-    const reply = api.get<unknown>(`${path}${query([['q', text]])}`);
-    return door ? reply.then(shapedReply(door.name, door.shape)) : (reply as Promise<T>);
+    return api.get<unknown>(`${path}${query([['q', text]])}`).then(shapedReply(door.name, door.shape));
   };
 }
 
@@ -25,5 +24,3 @@ export const searchCityNewAuth = citySearch<CityRecord[]>('/auth/search-city-new
 export const searchCityNewNoAuth = citySearch<CityRecord[]>('/auth/search-city-new-no-auth', cities);
 /** Place texts (city and country) for the preferred location. */
 export const searchCityNoAuth = citySearch<string[]>('/auth/search-city', { name: 'placeSearch', shape: placeListShape });
-/** Not used by the app. */
-export const searchCity = citySearch<unknown>('/user/search-city');
