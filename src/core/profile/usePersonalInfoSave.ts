@@ -1,12 +1,12 @@
-import { useIsMutating, useMutation } from '../query/library';
 import { useStore } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { explore, saveFilter, setGlobalVisibility, setMapVisibility, setShuffleVisibility } from '../api';
 import { globalFilterRequest } from '../filter/globalFilterRequest';
 import { translate } from '../i18n';
 import type { MatchManager } from '../match/createMatchManager';
+import { useLockedMutation } from '../query/useLockedMutation';
 import { boostedAtom, closeDialog, filterAtom, profileAtom, showDialog, userAtom } from '../state';
 
 export interface Switches {
@@ -28,8 +28,6 @@ export function storedSwitches(store: ReturnType<typeof useStore>) {
   };
 }
 
-const SAVING = ['personalInformation'];
-
 // The screen stays open, so a taken change is said.
 const visibilityUpdated = () => showMessage({ message: translate('visibleInShuffleUpdated'), type: 'success' });
 
@@ -46,46 +44,6 @@ export function usePersonalInfoSave(
   lists: Pick<MatchManager, 'insertMatches'>,
 ) {
   const store = useStore();
-  // Each switch is its own write; the page is busy while any of them is out.
-  const { mutateAsync: showInExplore } = useMutation({ mutationKey: SAVING, mutationFn: setShuffleVisibility });
-  const { mutateAsync: showChart } = useMutation({ mutationKey: SAVING, mutationFn: setMapVisibility });
-  const { mutateAsync: showGlobally } = useMutation({ mutationKey: SAVING, mutationFn: setGlobalVisibility });
-  const running = useIsMutating({ mutationKey: SAVING });
-  // Counted at the send: the count above is drawn a frame late, and a second press in between
-  // would send the same changes again.
-  const out = useRef(0);
-  const track = useCallback(<T,>(call: Promise<T>) => {
-    out.current += 1;
-    return call.finally(() => {
-      out.current -= 1;
-    });
-  }, []);
-
-  const sendExplore = useCallback(
-    (visible: boolean, boost: string | false) =>
-      void track(showInExplore({ visible, boost })).then(
-        () => {
-          store.set(profileAtom, (p) => ({ ...p, visibleInShuffle: visible }));
-          // The boost ends with the visibility, once the service has taken it.
-          if (boost) store.set(boostedAtom, false);
-          visibilityUpdated();
-        },
-        failed,
-      ),
-    [store, showInExplore, track],
-  );
-
-  const sendChart = useCallback(
-    (visible: boolean) =>
-      void track(showChart({ visible })).then(
-        () => {
-          store.set(profileAtom, (p) => ({ ...p, isMapVisible: visible }));
-          showMessage({ message: translate('shareMyBirthMapUpdated'), type: 'success' });
-        },
-        () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
-      ),
-    [store, showChart, track],
-  );
 
   const resetGlobalFilter = useCallback(async () => {
     const filter = await saveFilter({ ...globalFilterRequest(store.get(filterAtom)), global: false });
@@ -94,8 +52,53 @@ export function usePersonalInfoSave(
     if (Array.isArray(list)) lists.insertMatches({ matches: list, to: 'shuffle' });
   }, [store, lists]);
 
+  // Each switch is its own write with its own lock, taken at the press: a second press before
+  // the busy page is drawn sends none of them again. The page is busy while any of them is out.
+  const exploreWrite = useLockedMutation({
+    mutationFn: setShuffleVisibility,
+    onSuccess: (_reply, { visible, boost }) => {
+      store.set(profileAtom, (p) => ({ ...p, visibleInShuffle: visible }));
+      // The boost ends with the visibility, once the service has taken it.
+      if (boost) store.set(boostedAtom, false);
+      visibilityUpdated();
+    },
+    onError: failed,
+  });
+  const chartWrite = useLockedMutation({
+    mutationFn: setMapVisibility,
+    onSuccess: (_reply, { visible }) => {
+      store.set(profileAtom, (p) => ({ ...p, isMapVisible: visible }));
+      showMessage({ message: translate('shareMyBirthMapUpdated'), type: 'success' });
+    },
+    onError: () => showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
+  });
+  const globalWrite = useLockedMutation({
+    mutationFn: ({ visible }: { visible: boolean }) => {
+      // Hidden from other countries, the worldwide filter goes back to the country; its own failure is said apart.
+      if (!visible && store.get(filterAtom).global) {
+        void resetGlobalFilter().catch(() => showMessage({ message: translate('anErrorOccured'), type: 'danger' }));
+      }
+      return setGlobalVisibility({ visible });
+    },
+    onSuccess: (_reply, { visible }) => {
+      store.set(userAtom, (u) => ({ ...u, extra: { ...u.extra, visibleInGlobal: visible } }));
+      visibilityUpdated();
+    },
+    onError: failed,
+  });
+  const { send: sendExploreWrite } = exploreWrite;
+  const { send: sendChartWrite } = chartWrite;
+  const { send: sendGlobal } = globalWrite;
+  const loading = exploreWrite.sending || chartWrite.sending || globalWrite.sending;
+
+  const sendExplore = useCallback(
+    (visible: boolean, boost: string | false) => sendExploreWrite({ visible, boost }),
+    [sendExploreWrite],
+  );
+  const sendChart = useCallback((visible: boolean) => sendChartWrite({ visible }), [sendChartWrite]);
+
   const save = useCallback(() => {
-    if (out.current > 0) return;
+    if (loading) return;
     const w = working;
     const stored = storedSwitches(store);
     const user = store.get(userAtom);
@@ -126,19 +129,7 @@ export function usePersonalInfoSave(
     }
 
     if (w.global !== stored.global) {
-      const visible = w.global;
-      void track(showGlobally({ visible })).then(
-        () => {
-          store.set(userAtom, (u) => ({ ...u, extra: { ...u.extra, visibleInGlobal: visible } }));
-          visibilityUpdated();
-        },
-        failed,
-      );
-      if (!visible && store.get(filterAtom).global) {
-        void resetGlobalFilter().catch(() =>
-          showMessage({ message: translate('anErrorOccured'), type: 'danger' }),
-        );
-      }
+      sendGlobal({ visible: w.global });
     }
 
     if (w.chart !== stored.chart) {
@@ -160,7 +151,7 @@ export function usePersonalInfoSave(
         store,
       );
     }
-  }, [working, store, sendExplore, sendChart, resetGlobalFilter, setWorking, showGlobally, track]);
+  }, [loading, working, store, sendExplore, sendChart, setWorking, sendGlobal]);
 
-  return { save, loading: running > 0 };
+  return { save, loading };
 }
