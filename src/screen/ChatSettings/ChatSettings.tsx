@@ -24,7 +24,7 @@ export function ChatSettings() {
   const userId = params.userId ?? '';
   const otherUserId = params.otherUserId ?? '';
   const chat = useAtomValue(chatsAtom)[chatId];
-  const { readInformation, onlineInformation } = usePrivacySwitches(chatId, userId);
+  const { readInformation, onlineInformation, switching } = usePrivacySwitches(chatId, userId);
   const { removeMatch, removing } = useRemoveMatch();
   const report = useReportAndBlock({ chatId, userId, otherUserId, photo: params.profile?.thumbnail ?? params.profile?.profilePic });
   const { checkPuzzle, creatingPuzzle } = useChatPuzzle(chatId, otherUserId, chatCache);
@@ -57,6 +57,7 @@ export function ChatSettings() {
         desc={t('publishReadReceiptInformation')}
         isOn={!chat?.hasClosedReadReceipt}
         onToggle={readInformation}
+        disabled={switching}
         testID="settings-read-receipt"
       />
       <SettingsItem
@@ -65,6 +66,7 @@ export function ChatSettings() {
         desc={t('publishActivityStatusInformation')}
         isOn={!chat?.hasClosedActivityStatus}
         onToggle={onlineInformation}
+        disabled={switching}
         testID="settings-activity-status"
       />
       <Text style={styles.heading}>{t('matchSettings')}</Text>

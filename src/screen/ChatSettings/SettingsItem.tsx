@@ -11,13 +11,15 @@ export interface SettingsItemProps {
   onToggle?: (next: boolean) => void;
   onPress?: () => void;
   isOn?: boolean;
+  /** The switch drawn off while its change is out. */
+  disabled?: boolean;
   buttonText?: string;
   testID?: string;
 }
 
 const noop = () => undefined;
 
-function SettingsItemView({ title, desc, showToggle, showButton, onToggle = noop, onPress = noop, isOn, buttonText, testID }: SettingsItemProps) {
+function SettingsItemView({ title, desc, showToggle, showButton, onToggle = noop, onPress = noop, isOn, disabled, buttonText, testID }: SettingsItemProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
@@ -25,7 +27,7 @@ function SettingsItemView({ title, desc, showToggle, showButton, onToggle = noop
         <Text style={styles.desc}>{desc ?? ''}</Text>
       </View>
       {showToggle ? (
-        <Toggle isOn={isOn} onToggle={onToggle} testID={testID && `${testID}-toggle`} />
+        <Toggle isOn={isOn} onToggle={onToggle} disabled={disabled} testID={testID && `${testID}-toggle`} />
       ) : showButton ? (
         <Touchable onPress={onPress} style={styles.button} testID={testID && `${testID}-button`}>
           <Text style={styles.buttonText}>{buttonText}</Text>

@@ -44,5 +44,5 @@ export function usePrivacySwitches(chatId: string, userId: string) {
     });
   };
 
-  return { readInformation: ask('readReceipt'), onlineInformation: ask('activityStatus') };
+  return { readInformation: ask('readReceipt'), onlineInformation: ask('activityStatus'), switching: mutation.sending };
 }
