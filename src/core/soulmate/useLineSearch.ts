@@ -20,7 +20,11 @@ export function useLineSearch(lists: ExploreLists) {
   const navigate = useAppNavigate();
 
   const search = useLockedMutation({
-    mutationFn: (request: SaveFilterRequest) => saveFilterAndExplore(request, lists),
+    mutationFn: (request: SaveFilterRequest) => {
+      // Counted once the search goes, not for a tap the lock refused.
+      void analytics.logEvent('switch_global', { userId: store.get(userAtom)._id }).catch(() => undefined);
+      return saveFilterAndExplore(request, lists);
+    },
     onSuccess: () => navigate('Match'),
     onError: () => showMessage({ type: 'danger', message: translate('anErrorOccuredWhileRefreshingExplore') }),
   });
@@ -39,9 +43,7 @@ export function useLineSearch(lists: ExploreLists) {
 
   const start = useCallback(
     (line: AstroLine) => {
-      const request = { ...filterRequestOf(store.get(filterAtom)), global: true, commonLines: [line] };
-      void analytics.logEvent('switch_global', { userId: store.get(userAtom)._id }).catch(() => undefined);
-      runSearch(request);
+      runSearch({ ...filterRequestOf(store.get(filterAtom)), global: true, commonLines: [line] });
     },
     [runSearch, store],
   );
