@@ -221,6 +221,11 @@ async function stopsMoving(locator: Locator) {
   });
 }
 
+async function drawnAtItsMiddle(locator: Locator): Promise<boolean> {
+  const hits = await hitsAt(locator, [[0.5, 0.15], [0.5, 0.5], [0.5, 0.85]], true);
+  return hits.every((hit) => hit.ok);
+}
+
 async function inWindow(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const size = page.viewportSize();
@@ -248,7 +253,8 @@ export async function scrollTo(
   const cdp = how === 'touch' ? await page.context().newCDPSession(page) : null;
   try {
     for (let step = 0; step < (options.steps ?? 30); step += 1) {
-      if (await inWindow(page, locator)) break;
+      // Inside the window is not enough: a strip pinned to the window's foot (e.g. a page's button) may still cover it.
+      if ((await inWindow(page, locator)) && (await drawnAtItsMiddle(locator))) break;
       if (cdp) {
         // A finger dragged up through the browser's input pipeline: touch events, then its own scrolling.
         const lift = Math.round(size.height / 3);
