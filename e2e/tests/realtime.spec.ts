@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page, Request } from '@playwright/test';
 
 import { expect, openApp, screenshot, secondPerson, test, type Devserver } from '../harness';
 import { onTop } from '../visual';
@@ -88,10 +88,28 @@ test('a message from a matched person shows the chat toast and lands in the stor
   await expect.poll(async () => (await storedChats(page))[CHAT]?.messages?.at(-1)?._id).toBe(message._id);
 });
 
+/** How many of the page's requests are still out. */
+function requestsOut(page: Page): () => number {
+  const out = new Set<Request>();
+  page.on('request', (request) => out.add(request));
+  page.on('requestfinished', (request) => out.delete(request));
+  page.on('requestfailed', (request) => out.delete(request));
+  return () => out.size;
+}
+
 test('"banned" signs the user out to Welcome with the ban', async ({ page, devserver }, testInfo) => {
+  const out = requestsOut(page);
   const ayla = await personOf(devserver, 'u-ayla');
   await signIn(page, ayla);
   await waitForSocket(devserver, page, ayla.id);
+  // The sign-out ends the token at the service: a start-up read still out would come back refused.
+  await expect
+    .poll(async () => {
+      const before = out();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      return before + out();
+    })
+    .toBe(0);
 
   await devserver.emit(ayla.id, 'banned', [{ banId: 'ban-e2e-1', type: 'USER_POLICIES', duration: '2027-06-01T00:00:00.000Z' }]);
 
