@@ -171,11 +171,13 @@ export function createChatCache({ store, storage }: ChatCacheDeps) {
     // No list: the cache is kept, and so are the dates the server needs for it.
     if (!Array.isArray(serverChats)) return undefined;
 
-    // Shaped like the stored copy: a held message that broke the screen must not outlive the reload.
-    const inMemory = saneChatMap(options.from ?? store.get(chatsAtom));
+    const inMemory = options.from ?? store.get(chatsAtom);
     let stored: ChatMap | undefined;
     const heldChat = async (chatId: string): Promise<ChatRecord | undefined> => {
-      const fromMemory = chatOf(inMemory, chatId);
+      // Shaped like the stored copy, one listed chat at a time: a held message that broke the screen
+      // must not outlive the reload.
+      const held = chatOf(inMemory, chatId);
+      const fromMemory = held && chatOf(saneChatMap({ [chatId]: held }), chatId);
       if (isPlainObject(fromMemory)) return fromMemory;
       stored ??= await readStoredChats();
       const fromStorage = chatOf(stored, chatId);
